@@ -1,0 +1,62 @@
+// The stand-in back end: answers the app's API from a seeded in-memory store and serves the web build.
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { clearLog, requestLog } from './log';
+import { routeModules } from './routes/index';
+import { resetStore } from './store';
+import { pages } from './pages';
+
+export function createServer(): Hono {
+  const app = new Hono();
+  const api = new Hono();
+
+  api.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((v, k) => {
+      if (['authorization', 'accept', 'content-type'].includes(k)) headers[k] = v;
+    });
+    const form: Record<string, string> = {};
+    const type = headers['content-type'] ?? '';
+    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+      const body = await c.req.raw.clone().formData();
+      body.forEach((v, k) => {
+        form[k] = typeof v === 'string' ? v : `[file ${v.name} ${v.type}]`;
+      });
+    }
+    await next();
+    requestLog.push({ method: c.req.method, path: url.pathname.replace(/^\/api/, ''), query: url.search, headers, form, status: c.res.status });
+  });
+  for (const add of routeModules) add(api);
+  api.all('*', (c) => c.json({ message: 'Not found' }, 404));
+
+  app.get('/__log', (c) => c.json(requestLog));
+  app.post('/__reset', (c) => {
+    resetStore();
+    clearLog();
+    return c.json({ ok: true });
+  });
+  app.route('/api', api);
+  pages(app);
+
+  const dist = path.resolve(process.env.WEB_DIST ?? path.join(__dirname, '..', 'dist'));
+  if (existsSync(dist)) {
+    const root = path.relative(process.cwd(), dist) || '.';
+    app.use('/*', serveStatic({ root }));
+    app.get('*', serveStatic({ root, path: 'index.html' }));
+  } else {
+    app.get('/', (c) => c.text('The web build is missing: run `npm run web` first.', 503));
+  }
+  return app;
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 8080);
+  serve({ fetch: createServer().fetch, port, hostname: '127.0.0.1' }, () => {
+    console.log(`Velmora is running at http://127.0.0.1:${port}`);
+  });
+}

@@ -1,0 +1,12 @@
+const preset = require('jest-expo/android/jest-preset.js');
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|i18n-js|make-plural))',
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+};

@@ -1,0 +1,4 @@
+export const AppNameRecord = {
+  name: 'OrvessaCandidateApp',
+  displayName: 'Velmora',
+} as const;

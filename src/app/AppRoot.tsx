@@ -1,0 +1,44 @@
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { fontMap } from '../kit/fonts';
+import { AlertHost, showPlainAlert } from '../platform/alert';
+import { IntroScreen } from './IntroScreen';
+import { NoConnectionScreen } from './NoConnectionScreen';
+import { RootNavigator } from './RootNavigator';
+import { useStartup } from './useStartup';
+
+/** An alert with one "OK" that does nothing else and cannot be dismissed by tapping outside it. */
+function showAlert(title: string, message: string) {
+  showPlainAlert(title, message);
+}
+
+export function AppRoot() {
+  useFonts(fontMap);
+  const start = useStartup(showAlert);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        {start.checkedSignIn ? (
+          <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
+            <RootNavigator
+              key={start.navigatorKey}
+              signedIn={start.signedIn}
+              stage={start.regStatus}
+              openedByNotification={start.isOpenedUsingNotification}
+            />
+          </SafeAreaView>
+        ) : (
+          <IntroScreen canSkip={start.completedLoad} onSkip={start.skip} />
+        )}
+        {/* The navigator stays mounted beneath, so what the candidate typed is still there. */}
+        {start.isConnection ? null : <NoConnectionScreen />}
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

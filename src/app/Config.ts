@@ -1,0 +1,47 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Build-time settings from app.config.ts (`extra`). Defaults match the stand-in back end.
+type Extra = {
+  apiBaseUrl?: string;
+  blogBaseUrl?: string;
+  demo?: boolean;
+  linkedInClientId?: string;
+  linkedInClientSecret?: string;
+  linkedInRedirectUri?: string;
+  linkedInBaseUrl?: string;
+  androidStoreId?: string;
+  iosStoreId?: string;
+  supportChatUrl?: string;
+  supportEmail?: string;
+  privacyUrl?: string;
+};
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+const text = (value: string | undefined, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
+// Unset URLs point at the stand-in back end: the page's own origin in a browser.
+const LOCAL =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
+
+export const Config = {
+  API_BASE_URL: withoutTrailingSlash(text(extra.apiBaseUrl, `${LOCAL}/api`)),
+  BLOG_BASE_URL: withoutTrailingSlash(text(extra.blogBaseUrl, `${LOCAL}/blog`)),
+  DEMO: extra.demo === true,
+} as const;
+
+export const Settings = {
+  linkedInClientId: text(extra.linkedInClientId, 'local-linkedin-client'),
+  linkedInClientSecret: text(extra.linkedInClientSecret, ''),
+  linkedInRedirectUri: text(extra.linkedInRedirectUri, `${LOCAL}/linkedin/callback`),
+  linkedInBaseUrl: withoutTrailingSlash(text(extra.linkedInBaseUrl, `${LOCAL}/linkedin`)),
+  androidStoreId: text(extra.androidStoreId, 'com.velmora.candidate'),
+  iosStoreId: text(extra.iosStoreId, '0000000000'),
+  supportChatUrl: text(extra.supportChatUrl, `${LOCAL}/support-chat`),
+  supportEmail: text(extra.supportEmail, 'support@velmora.example'),
+  privacyUrl: text(extra.privacyUrl, `${LOCAL}/privacy`),
+} as const;

@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { goBack, navigate, navigationRef } from './navigation';
+import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+
+// The navigator is tested on its own: every route shows the placeholder naming it.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { screenFor: () => PlaceholderScreen };
+});
+
+/** The chain of route names from the root to the focused screen. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+const start = async (props: RootNavigatorProps) => {
+  render(<RootNavigator {...props} />);
+  await act(async () => {});
+};
+
+const go = async (name: Parameters<typeof navigate>[0], params?: Record<string, unknown>) => {
+  await act(async () => navigate(name, params));
+};
+
+describe('start member', () => {
+  test.each<[RootNavigatorProps, string[]]>([
+    [{ signedIn: false, stage: '3' }, ['Auth', 'Dashboard']],
+    [{ signedIn: true, stage: '8' }, ['RCertificates', 'Certificates']],
+    [{ signedIn: true, stage: '9' }, ['HomeStack', 'Home', 'DashboardLogined']],
+    [{ signedIn: true, stage: null }, ['HomeStack', 'Home', 'DashboardLogined']],
+    [{ signedIn: true, stage: '9', openedByNotification: true }, ['NotifHomeStack', 'NotificationStack', 'Notification']],
+    [{ signedIn: true, stage: '3', openedByNotification: true }, ['REducation', 'Education']],
+    [{ signedIn: true, stage: '10' }, ['RMobile']],
+    [{ signedIn: true, stage: '2' }, ['RDetailedInfo', 'DetailedInfoExp']],
+  ])('%p opens %p', async (props, path) => {
+    await start(props);
+    expect(focusedPath()).toEqual(path);
+    expect(screen.getByTestId(`placeholder-${path[path.length - 1]}`)).toBeTruthy();
+  });
+});
+
+describe('moving by bare route name', () => {
+  test('Logout from a tab switches the root to the guest stack', async () => {
+    await start({ signedIn: true, stage: '9' });
+    await go('Profile');
+    expect(focusedPath()).toEqual(['HomeStack', 'MyProfilStack', 'Profile']);
+    await go('Logout');
+    expect(focusedPath()).toEqual(['Auth', 'Logout']);
+  });
+
+  test('a route of another tab switches to that tab, with its params', async () => {
+    await start({ signedIn: true, stage: '9' });
+    await go('JobListByCategory', { link: 'oil' });
+    expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobListByCategory']);
+    await go('CJobSingle', { id: 7 });
+    expect(focusedPath()).toEqual(['HomeStack', 'Home', 'CJobSingle']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7 });
+  });
+
+  test('a tab name switches tab within the notification copy of the tabs', async () => {
+    await start({ signedIn: true, stage: '9', openedByNotification: true });
+    await go('ChatStack');
+    expect(focusedPath()).toEqual(['NotifHomeStack', 'ChatStack', 'chatUserList']);
+    await go('HomeStack');
+    expect(focusedPath()).toEqual(['HomeStack', 'Home', 'DashboardLogined']);
+  });
+
+  test('moving to the member on screen changes nothing', async () => {
+    await start({ signedIn: true, stage: '9' });
+    await go('JobListing');
+    await go('HomeStack');
+    expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobListing']);
+  });
+});
+
+describe('switch semantics', () => {
+  test('Back never returns across members', async () => {
+    await start({ signedIn: true, stage: '9' });
+    await go('REducation');
+    expect(navigationRef.canGoBack()).toBe(false);
+    await act(async () => goBack());
+    expect(focusedPath()).toEqual(['REducation', 'Education']);
+  });
+
+  test('Back inside a member still works', async () => {
+    await start({ signedIn: false });
+    await go('Register');
+    await act(async () => goBack());
+    expect(focusedPath()).toEqual(['Auth', 'Dashboard']);
+  });
+
+  test('the state of a member left behind is dropped', async () => {
+    await start({ signedIn: true, stage: '9' });
+    await go('JobListing');
+    await go('JobSingle', { id: 3 });
+    await go('Auth');
+    expect(screen.queryByTestId('placeholder-JobSingle')).toBeNull();
+    await go('HomeStack');
+    expect(focusedPath()).toEqual(['HomeStack', 'Home', 'DashboardLogined']);
+    await go('Applications');
+    expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobListing']);
+  });
+});

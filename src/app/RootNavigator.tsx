@@ -1,0 +1,121 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { navigationRef } from './navigation';
+import { regStageRoute } from './regStageRoute';
+import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, TABS, WIZARD_STACKS, type RootMember, type ScreenRoute, type TabName, type WizardStackMember } from './routeTable';
+import { screenFor } from './screens';
+import { createSwitchNavigator } from './SwitchNavigator';
+
+const Root = createSwitchNavigator();
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+const ACTIVE_TINT = '#f37021';
+const INACTIVE_TINT = '#c7c7cc';
+
+const TAB_ICONS: Record<TabName, { source: ImageSourcePropType; height: number }> = {
+  Home: { source: require('../../assets/img/icons-8-a-home.png'), height: 20 },
+  Applications: { source: require('../../assets/img/icons-8-paper.png'), height: 19 },
+  ChatStack: { source: require('../../assets/img/icons-8-chat.png'), height: 20 },
+  NotificationStack: { source: require('../../assets/img/icons-8-appointment-reminders.png'), height: 20 },
+  MyProfilStack: { source: require('../../assets/img/icons-8-male-user.png'), height: 20 },
+};
+
+function StackOf({ routes }: { routes: readonly ScreenRoute[] }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={routes[0]}>
+      {routes.map((route) => (
+        <Stack.Screen key={route} name={route} component={screenFor(route)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// One component per stack keeps the screen `component` props stable across renders.
+const AuthStack = () => <StackOf routes={AUTH_ROUTES} />;
+const TAB_STACKS: Record<TabName, () => React.JSX.Element> = {
+  Home: () => <StackOf routes={TAB_ROUTES.Home} />,
+  Applications: () => <StackOf routes={TAB_ROUTES.Applications} />,
+  ChatStack: () => <StackOf routes={TAB_ROUTES.ChatStack} />,
+  NotificationStack: () => <StackOf routes={TAB_ROUTES.NotificationStack} />,
+  MyProfilStack: () => <StackOf routes={TAB_ROUTES.MyProfilStack} />,
+};
+const WIZARD: Record<WizardStackMember, () => React.JSX.Element> = Object.fromEntries(
+  (Object.keys(WIZARD_STACKS) as WizardStackMember[]).map((member) => [
+    member,
+    () => <StackOf routes={WIZARD_STACKS[member]} />,
+  ]),
+) as Record<WizardStackMember, () => React.JSX.Element>;
+
+function TabIcon({ tab, color }: { tab: TabName; color: string }) {
+  const icon = TAB_ICONS[tab];
+  return (
+    <Image
+      source={icon.source}
+      resizeMode="contain"
+      style={[styles.icon, { height: icon.height, tintColor: color === '' ? 'transparent' : color }]}
+    />
+  );
+}
+
+function MainTabs({ initialTab }: { initialTab: TabName }) {
+  return (
+    <Tabs.Navigator
+      initialRouteName={initialTab}
+      safeAreaInsets={{ top: 0, bottom: 0 }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ color }) => <TabIcon tab={route.name as TabName} color={color} />,
+      })}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const HomeTabs = () => <MainTabs initialTab="Home" />;
+const NotifTabs = () => <MainTabs initialTab="NotificationStack" />;
+const RMobileScreen = screenFor('RMobile');
+
+const MEMBER_COMPONENTS: Record<RootMember, React.ComponentType> = {
+  Auth: AuthStack,
+  HomeStack: HomeTabs,
+  NotifHomeStack: NotifTabs,
+  RMobile: RMobileScreen,
+  ...WIZARD,
+};
+
+export type RootNavigatorProps = { signedIn?: boolean; stage?: string | null; openedByNotification?: boolean };
+
+/** The first member: the guest stack when signed out, else the member of the stored stage. */
+export function startMember({ signedIn = false, stage = null, openedByNotification = false }: RootNavigatorProps): RootMember {
+  return signedIn ? regStageRoute(stage, openedByNotification) : 'Auth';
+}
+
+export function RootNavigator(props: RootNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator initialRouteName={startMember(props)}>
+        {ROOT_MEMBERS.map((member) => (
+          <Root.Screen key={member} name={member} component={MEMBER_COMPONENTS[member]} />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** A new navigator, with fresh navigation state, starting where the three values say. */
+export function createRootNavigator(signedIn = false, stage: string | null = null, openedByNotification = false) {
+  return <RootNavigator signedIn={signedIn} stage={stage} openedByNotification={openedByNotification} />;
+}
+
+const styles = StyleSheet.create({ icon: { width: 20 } });

@@ -1,0 +1,93 @@
+import { fakeSecure } from '../platform/__fakes__/secureStore';
+import { fakeKeyValue } from '../platform/__fakes__/storage';
+import {
+  getAccessToken,
+  getTokenLanguageRegStage,
+  getTokenNUserId,
+  removeAccessToken,
+  setAccessToken,
+  setAccessTokenNUserId,
+} from './SessionStorage';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('SessionStorage', () => {
+  test('reading the token when nothing is stored yields null, not an empty text', async () => {
+    await expect(getAccessToken()).resolves.toBeNull();
+  });
+
+  test('a sign-in stores numbers as text, with the token only in the secure store', async () => {
+    await setAccessTokenNUserId('tok-1', 42, 10);
+    await expect(getAccessToken()).resolves.toBe('tok-1');
+    expect(fakeKeyValue.data.get('userId')).toBe('42');
+    expect(fakeKeyValue.data.get('regStage')).toBe('10');
+    expect([...fakeKeyValue.data.values()]).not.toContain('tok-1');
+    expect(fakeSecure.data.get('accToken')).toBe('tok-1');
+  });
+
+  test('a user id or stage without a text form is left out; the token is still stored', async () => {
+    await setAccessTokenNUserId('tok-2', null, undefined);
+    await expect(getTokenNUserId()).resolves.toEqual([
+      ['@accToken', 'tok-2'],
+      ['userId', null],
+    ]);
+    expect(fakeKeyValue.data.has('regStage')).toBe(false);
+  });
+
+  test('a read issued right after a write sees it, across both stores', async () => {
+    setAccessToken('3', 'regStage');
+    setAccessTokenNUserId('tok-3', 7, '4');
+    const pairs = await getTokenLanguageRegStage();
+    expect(pairs).toEqual([
+      ['@accToken', 'tok-3'],
+      ['lang', null],
+      ['regStage', '4'],
+    ]);
+  });
+
+  test('removeAccessToken ends with every key gone', async () => {
+    await setAccessTokenNUserId('tok', 1, '9');
+    for (const [k, v] of [
+      ['lang', 'ar'],
+      ['appleUserName', 'Sam'],
+      ['demo', 'false'],
+    ]) {
+      await setAccessToken(v, k);
+    }
+    await removeAccessToken();
+    await flush();
+    await getAccessToken('lang'); // queued behind the clear
+    expect(fakeKeyValue.data.size).toBe(0);
+    expect(fakeSecure.data.size).toBe(0);
+  });
+
+  describe('with a store that fails', () => {
+    beforeEach(() => {
+      fakeKeyValue.setFailing(true);
+      fakeSecure.setFailing(true);
+    });
+
+    test('setters still complete successfully', async () => {
+      await expect(setAccessToken('x', 'demo')).resolves.toBeUndefined();
+      await expect(setAccessTokenNUserId('t', 1, '2')).resolves.toBeUndefined();
+    });
+
+    test('the multi-gets yield nothing at all', async () => {
+      await expect(getTokenLanguageRegStage()).resolves.toBeNull();
+      await expect(getTokenNUserId()).resolves.toBeNull();
+    });
+
+    test('a single read passes the failure on', async () => {
+      await expect(getAccessToken()).rejects.toThrow('secure store failure');
+      await expect(getAccessToken('lang')).rejects.toThrow('storage failure');
+    });
+
+    test('removal completes and later operations still run', async () => {
+      await expect(removeAccessToken()).resolves.toBeUndefined();
+      fakeKeyValue.setFailing(false);
+      fakeSecure.setFailing(false);
+      await setAccessToken('en', 'lang');
+      await expect(getAccessToken('lang')).resolves.toBe('en');
+    });
+  });
+});

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import { authScreens } from '../auth/screens';
+import { jobScreens } from '../jobs/screens';
+import { messageScreens } from '../messages/screens';
+import { cvScreens } from '../cv/screens';
+import { accountScreens } from '../account/screens';
+import { infoScreens } from '../info/screens';
+import { wizardScreens } from '../wizard/screens';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenRoute } from './routeTable';
+
+export type ScreenTable = Partial<Record<ScreenRoute, ComponentType>>;
+
+const built: ScreenTable = {
+  ...authScreens,
+  ...jobScreens,
+  ...messageScreens,
+  ...cvScreens,
+  ...accountScreens,
+  ...infoScreens,
+  ...wizardScreens,
+};
+
+/** The screen of a route; a route whose screen is not built yet shows the placeholder. */
+export function screenFor(route: ScreenRoute): ComponentType {
+  return built[route] ?? PlaceholderScreen;
+}

@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenRoute } from '../app/routeTable';
+
+/** The screens of this folder, by the routes they are registered under. */
+export const infoScreens: Partial<Record<ScreenRoute, ComponentType>> = {};

@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+import { Asset } from 'expo-asset';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type VideoSource = number | string | { uri?: string; default?: string };
+
+type Props = { source: VideoSource; style?: StyleProp<ViewStyle>; testID?: string };
+
+function sourceUrl(source: VideoSource): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'string') return source;
+  if (typeof source === 'object' && source) return source.uri ?? source.default;
+  return undefined;
+}
+
+/** Browsers refuse autoplay with sound until the user has interacted: fall back to muted. */
+export function CoverVideo({ source, style, testID }: Props) {
+  const ref = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.play().catch(() => {
+      el.muted = true;
+      el.play().catch(() => {});
+    });
+  }, []);
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <video ref={ref} src={sourceUrl(source)} playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
