@@ -1,5 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Every platform module is replaced by its in-memory fake; a test of a real module unmocks it.
+const FAKED = [
+  'storage',
+  'secureStore',
+  'connectivity',
+  'push',
+  'direction',
+  'restart',
+  'video',
+  'alert',
+  'share',
+  'haptics',
+  'deviceLocale',
+] as const;
+
 jest.mock('./src/platform/storage', () => require('./src/platform/__fakes__/storage'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/__fakes__/secureStore'));
 jest.mock('./src/platform/connectivity', () => require('./src/platform/__fakes__/connectivity'));
@@ -7,14 +21,19 @@ jest.mock('./src/platform/push', () => require('./src/platform/__fakes__/push'))
 jest.mock('./src/platform/direction', () => require('./src/platform/__fakes__/direction'));
 jest.mock('./src/platform/restart', () => require('./src/platform/__fakes__/restart'));
 jest.mock('./src/platform/video', () => require('./src/platform/__fakes__/video'));
+jest.mock('./src/platform/alert', () => require('./src/platform/__fakes__/alert'));
+jest.mock('./src/platform/share', () => require('./src/platform/__fakes__/share'));
 jest.mock('./src/platform/haptics', () => require('./src/platform/__fakes__/haptics'));
+jest.mock('./src/platform/deviceLocale', () => require('./src/platform/__fakes__/deviceLocale'));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 beforeEach(() => {
-  require('./src/platform/__fakes__/storage').fakeKeyValue.reset();
-  require('./src/platform/__fakes__/secureStore').fakeSecure.reset();
-  require('./src/platform/__fakes__/connectivity').fakeConnectivity.reset();
-  require('./src/platform/__fakes__/push').fakePush.reset();
-  require('./src/platform/__fakes__/direction').fakeDirection.reset();
-  require('./src/platform/__fakes__/restart').fakeRestart.reset();
-  require('./src/platform/__fakes__/haptics').fakeHaptics.reset();
+  for (const name of FAKED) {
+    const fake = require(`./src/platform/__fakes__/${name}`);
+    for (const value of Object.values(fake)) {
+      const resettable = value as { reset?: () => void } | null;
+      if (resettable && typeof resettable === 'object' && typeof resettable.reset === 'function') resettable.reset();
+    }
+  }
 });

@@ -1,9 +1,9 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontMap } from '../kit/fonts';
-import { AlertHost, showPlainAlert } from '../platform/alert';
+import { AlertHost, showAlert as showPlatformAlert } from '../platform/alert';
 import { IntroScreen } from './IntroScreen';
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { RootNavigator } from './RootNavigator';
@@ -11,7 +11,7 @@ import { useStartup } from './useStartup';
 
 /** An alert with one "OK" that does nothing else and cannot be dismissed by tapping outside it. */
 function showAlert(title: string, message: string) {
-  showPlainAlert(title, message);
+  showPlatformAlert(title, message, [{ text: 'OK' }], { cancelable: false });
 }
 
 export function AppRoot() {
@@ -19,7 +19,7 @@ export function AppRoot() {
   const start = useStartup(showAlert);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.fill}>
         {start.checkedSignIn ? (
           <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>

@@ -22,7 +22,7 @@ export function IntroScreen({ canSkip, onSkip }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.layout_bg_color },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.layout_bg_color },
   pill: {
     position: 'absolute',
     right: 24,

@@ -16,7 +16,7 @@ export function NoConnectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { ...StyleSheet.absoluteFill },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 200, height: 100, marginBottom: 20 },
   text: { color: '#ffffff', textAlign: 'center', marginTop: 4 },

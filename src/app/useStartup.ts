@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { preferredLocaleTags } from '../platform/deviceLocale';
 import { forceDirection, isRTL } from '../platform/direction';
 import {
   onForegroundMessage,
@@ -11,7 +10,7 @@ import {
 } from '../platform/push';
 import { restartApp } from '../platform/restart';
 import { subscribeConnectivity } from '../platform/connectivity';
-import { setLocale } from '../i18n/Translator';
+import { initialLocaleFromDevice, setLocale } from '../i18n/Translator';
 import { getTokenLanguageRegStage, TOKEN_KEY, valueOf } from './SessionStorage';
 
 export const PERMISSION_DELAY_MS = 5000;
@@ -46,7 +45,7 @@ async function readSession(): Promise<Session> {
  */
 function effectiveLanguage(stored: string | null): string | null {
   if (stored !== null) return stored;
-  return preferredLocaleTags()[0] === 'ar' ? 'ar' : null;
+  return initialLocaleFromDevice() === 'ar' ? 'ar' : null;
 }
 
 /** Forces the direction the language needs and restarts when the layout disagrees with it. */
@@ -70,8 +69,6 @@ export function useStartup(showAlert: (title: string, message: string) => void):
     navigatorKey: 0,
   });
   const completedLoad = useRef(false);
-  const showAlertRef = useRef(showAlert);
-  showAlertRef.current = showAlert;
 
   const endIntro = useCallback(() => setState((s) => (s.checkedSignIn ? s : { ...s, checkedSignIn: true })), []);
 
@@ -81,7 +78,7 @@ export function useStartup(showAlert: (title: string, message: string) => void):
     // Push and connectivity listeners, and the delayed permission request.
     const unsubscribeMessages = onForegroundMessage((message: PushMessage) => {
       if (message.notification) {
-        showAlertRef.current(message.notification.title ?? '', message.notification.body ?? '');
+        showAlert(message.notification.title ?? '', message.notification.body ?? '');
       }
     });
     const unsubscribeConnectivity = subscribeConnectivity((connected) =>
@@ -145,7 +142,7 @@ export function useStartup(showAlert: (title: string, message: string) => void):
       clearTimeout(introTimer);
       if (loadCheck) clearInterval(loadCheck);
     };
-  }, [endIntro]);
+  }, [endIntro, showAlert]);
 
   const skip = useCallback(() => {
     if (completedLoad.current) endIntro();

@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+/** A fresh seeded store and request log before each journey. */
+export async function resetBackend(page: Page): Promise<void> {
+  await page.request.post('/__reset');
+}
+
+/** Stores a session as a signed-in candidate's device would hold it, before the app loads. */
+export async function storeSession(page: Page, values: { token?: string; regStage?: string; lang?: string; demo?: string }) {
+  await page.addInitScript((v) => {
+    if (v.token !== undefined) localStorage.setItem('velmora.secure.accToken', v.token);
+    if (v.regStage !== undefined) localStorage.setItem('regStage', v.regStage);
+    if (v.lang !== undefined) localStorage.setItem('lang', v.lang);
+    if (v.demo !== undefined) localStorage.setItem('demo', v.demo);
+  }, values);
+}
+
+/** Opens the app and ends the intro with "Skip". */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+}
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  form: Record<string, string>;
+  status: number;
+};
+
+export async function requestLog(page: Page): Promise<LoggedRequest[]> {
+  const reply = await page.request.get('/__log');
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as LoggedRequest[];
+}
