@@ -1,0 +1,58 @@
+import { I18n } from 'i18n-js';
+
+import { preferredLocaleTags } from '../platform/deviceLocale';
+import { StringsAr } from './StringsAr';
+import { StringsEn, type StringKey } from './StringsEn';
+
+export type { StringKey };
+
+/** The languages the app is written in. */
+export type AppLocale = 'en' | 'ar';
+
+/**
+ * The app language for a device's first preferred locale tag. Only the bare tag "ar" means
+ * Arabic: a regional Arabic tag ("ar-AE", "ar-EG") starts the app in English, as does no tag.
+ */
+export function localeForDeviceTag(tag: string | null | undefined): AppLocale {
+  return tag === 'ar' ? 'ar' : 'en';
+}
+
+/**
+ * The app language the device asks for. The root component uses it to decide whether the
+ * layout should be forced right to left; the translator itself never touches the direction.
+ */
+export function initialLocaleFromDevice(): AppLocale {
+  return localeForDeviceTag(preferredLocaleTags()[0]);
+}
+
+const i18n = new I18n({ en: StringsEn, ar: StringsAr });
+i18n.defaultLocale = 'en';
+// A key the Arabic table lacks shows its English label rather than a "missing" marker.
+i18n.enableFallback = true;
+// Until the root component has read the stored language, labels follow the device.
+i18n.locale = initialLocaleFromDevice();
+
+/** Switches the labels to the stored language; anything but "ar", none included, is English. */
+export function setLocale(lang: string | null | undefined): void {
+  i18n.locale = lang === 'ar' ? 'ar' : 'en';
+}
+
+export function getLocale(): AppLocale {
+  return i18n.locale === 'ar' ? 'ar' : 'en';
+}
+
+/** The label of `key` in the current language. */
+export function t(key: StringKey): string {
+  return i18n.t(key);
+}
+
+/** The same functions as one object, with `locale` as a readable and settable property. */
+export const Translator = {
+  t,
+  get locale(): AppLocale {
+    return getLocale();
+  },
+  set locale(lang: string | null | undefined) {
+    setLocale(lang);
+  },
+};

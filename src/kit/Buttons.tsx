@@ -1,0 +1,261 @@
+import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { t } from '../i18n/Translator';
+import { isRTL } from '../platform/direction';
+import { lightTap } from '../platform/haptics';
+import { kitImages } from './images';
+import { LoaderForButton } from './Loader';
+import { colors, shades } from './Theme';
+import { Typography } from './Typography';
+
+// Every button gives the light tap first and only then calls back; a press it refuses gives none.
+function tapThen(run: () => void): () => void {
+  return () => {
+    lightTap();
+    run();
+  };
+}
+
+type BidButtonProps<B> = {
+  text?: string;
+  /** Called with `bid`, so one handler can serve several buttons. */
+  onPress?: (bid: B) => void;
+  disabled?: boolean;
+  bid?: B;
+  NoBorderRadius?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type ButtonPrimaryProps<B> = BidButtonProps<B> & { loading?: boolean };
+
+/** The main call to action: orange, full width, with a long arrow; it shows a spinner while working. */
+export function ButtonPrimary<B = number>({
+  text = 'Button Primary',
+  onPress,
+  disabled = false,
+  bid = 0 as B,
+  NoBorderRadius = false,
+  loading = false,
+  style,
+  testID,
+}: ButtonPrimaryProps<B>) {
+  const refused = disabled || loading;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-disabled={refused}
+      aria-busy={loading}
+      disabled={refused}
+      activeOpacity={0.8}
+      onPress={refused ? undefined : tapThen(() => onPress?.(bid))}
+      style={[
+        styles.primary,
+        NoBorderRadius && styles.square,
+        disabled && { backgroundColor: shades.disabled_button },
+        style,
+      ]}
+    >
+      {loading ? (
+        <LoaderForButton />
+      ) : (
+        <>
+          <Text style={[Typography.h3_A_Bold, styles.whiteText]} numberOfLines={1}>
+            {text}
+          </Text>
+          <Image
+            testID="button-arrow"
+            source={kitImages.longArrowRight}
+            resizeMode="contain"
+            style={[styles.arrow, isRTL() && styles.mirrored]}
+          />
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+type TextButtonProps<B> = BidButtonProps<B> & { textStyle?: StyleProp<TextStyle> };
+
+/** A slim orange button with centred text. */
+export function ButtonSecondary<B = undefined>({
+  text = 'Button Secondary',
+  onPress,
+  disabled = false,
+  bid,
+  NoBorderRadius = false,
+  style,
+  textStyle,
+  testID,
+}: TextButtonProps<B>) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-disabled={disabled}
+      disabled={disabled}
+      activeOpacity={0.8}
+      onPress={disabled ? undefined : tapThen(() => onPress?.(bid as B))}
+      style={[styles.secondary, NoBorderRadius && styles.square, disabled && styles.dimmed, style]}
+    >
+      <Text style={[Typography.h4_B_SemiBold, styles.whiteText, textStyle]} numberOfLines={1}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A slim outlined button, white with orange edge and text. */
+export function ButtonTertiary<B = undefined>({
+  text = 'Button Tertiary',
+  onPress,
+  disabled = false,
+  bid,
+  NoBorderRadius = false,
+  style,
+  textStyle,
+  testID,
+}: TextButtonProps<B>) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-disabled={disabled}
+      disabled={disabled}
+      activeOpacity={0.8}
+      onPress={disabled ? undefined : tapThen(() => onPress?.(bid as B))}
+      style={[styles.tertiary, NoBorderRadius && styles.square, disabled && styles.dimmed, style]}
+    >
+      <Text style={[Typography.h5_A_Medium, styles.orangeText, textStyle]} numberOfLines={1}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+type PlainButtonProps = { text?: string; onPress?: () => void; disabled?: boolean; testID?: string };
+
+/** The menu icon with its label that opens a list's filters. */
+export function ButtonFilter({ text, onPress, disabled = false, testID }: PlainButtonProps) {
+  const label = text ?? t('filter');
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      activeOpacity={0.7}
+      onPress={disabled ? undefined : tapThen(() => onPress?.())}
+      style={styles.filter}
+    >
+      <Image source={kitImages.menu} style={styles.menuIcon} resizeMode="contain" />
+      <Text style={[Typography.h4_A_Bold, styles.orangeText]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A small orange pill that sends a form. */
+export function ButtonMRSubmit({
+  text,
+  onPress,
+  disabled = false,
+  style,
+  testID,
+}: PlainButtonProps & { style?: StyleProp<ViewStyle> }) {
+  const label = text ?? t('submit');
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      activeOpacity={0.8}
+      onPress={disabled ? undefined : tapThen(() => onPress?.())}
+      style={[styles.pill, disabled && styles.dimmed, style]}
+    >
+      <Text style={[Typography.h4_A_Medium, styles.whiteText]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The floating "Chat now" button in the lower right corner that opens the support chat. */
+export function ChatButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
+  return (
+    <TouchableOpacity
+      testID={testID ?? 'chat-button'}
+      accessibilityRole="button"
+      accessibilityLabel="Chat now"
+      activeOpacity={0.8}
+      onPress={tapThen(() => onPress?.())}
+      style={styles.chat}
+    >
+      <Text style={Typography.h1_A_Bold}> Chat now</Text>
+      <Image source={kitImages.chatBot} style={styles.chatBot} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  primary: {
+    width: '100%',
+    height: 48,
+    borderRadius: 5,
+    backgroundColor: colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  secondary: {
+    width: '100%',
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  tertiary: {
+    width: '100%',
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    marginTop: 10,
+    marginBottom: 20,
+  },
+  square: { borderRadius: 0 },
+  dimmed: { opacity: 0.7 },
+  whiteText: { color: colors.white },
+  orangeText: { color: colors.primary },
+  arrow: { width: 30, height: 15 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  filter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  menuIcon: { width: 18, height: 18, marginEnd: 6, tintColor: colors.primary },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  chat: {
+    position: 'absolute',
+    bottom: 50,
+    right: 25,
+    zIndex: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  chatBot: { width: 42, height: 42, tintColor: colors.primary },
+});

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { capitalizeWords, isChosen, type ChoiceValue, type DropdownItem } from './choice';
+import { kitImages } from './images';
+import { colors, FFA_Regular, shades, screen_h_padding } from './Theme';
+import { Typography } from './Typography';
+
+type DropdownProps = {
+  value?: ChoiceValue | null;
+  items?: DropdownItem[] | null;
+  onValueChange?: (value: ChoiceValue) => void;
+  /** Shown dimmed while no item matches `value`. */
+  placeholder?: string;
+  /** Names the field for screen readers and tests; defaults to the placeholder. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/**
+ * A select-list field: it shows the label of the chosen item and opens the list of items in a
+ * dialog, the same on phones and in the browser. Picking an item reports that item's value.
+ */
+export function Dropdown({ value, items, onValueChange, placeholder, accessibilityLabel, testID }: DropdownProps) {
+  const [open, setOpen] = useState(false);
+  const entries = Array.isArray(items) ? items : [];
+  const current = entries.find((item) => isChosen(item.value, value));
+
+  const pick = (item: DropdownItem) => {
+    setOpen(false);
+    onValueChange?.(item.value);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityValue={{ text: current?.label ?? '' }}
+        aria-expanded={open}
+        aria-disabled={entries.length === 0}
+        disabled={entries.length === 0}
+        onPress={() => setOpen(true)}
+        style={styles.frame}
+      >
+        <Text style={[styles.label, !current && styles.placeholder]} numberOfLines={1}>
+          {current ? current.label : (placeholder ?? '')}
+        </Text>
+        <Image source={kitImages.chevronDown} style={styles.chevron} resizeMode="contain" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.sheet} accessibilityRole="menu">
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {entries.map((item) => {
+                const chosen = item === current;
+                return (
+                  <Pressable
+                    key={String(item.value)}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={item.label}
+                    aria-selected={chosen}
+                    onPress={() => pick(item)}
+                    style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                  >
+                    <Text style={[styles.label, chosen && styles.chosenLabel]}>{item.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+type DropdownMyCvProps = Omit<DropdownProps, 'placeholder'> & {
+  /** Read-only CV view shows this text instead of the picker. */
+  editable?: boolean;
+  displayValue?: string | null;
+};
+
+/** The CV's picker: a `Dropdown` while editing, else the display text with capitalised words. */
+export function DropdownMyCv({ editable = false, displayValue = '', ...dropdown }: DropdownMyCvProps) {
+  if (editable) return <Dropdown {...dropdown} />;
+  const text = typeof displayValue === 'string' ? displayValue : String(displayValue ?? '');
+  return <Text style={[Typography.h4_C_SemiBold, styles.display]}>{capitalizeWords(text)}</Text>;
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: shades.frame_border,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  label: { flex: 1, fontFamily: FFA_Regular, fontSize: 16, color: colors.black },
+  placeholder: { color: colors.dark_gray },
+  chosenLabel: { color: colors.primary },
+  chevron: { width: 14, height: 14, marginStart: 8, tintColor: colors.dark_gray },
+  backdrop: {
+    flex: 1,
+    backgroundColor: shades.overlay,
+    justifyContent: 'center',
+    paddingHorizontal: screen_h_padding,
+  },
+  sheet: {
+    maxHeight: '70%',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  itemPressed: { backgroundColor: colors.gray },
+  display: { color: colors.gray_text },
+});

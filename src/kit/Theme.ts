@@ -1,0 +1,54 @@
+// The app's palette, side padding and font families: the one source every screen draws from.
+
+export const colors = {
+  black: '#000000',
+  white: '#ffffff',
+  primary: '#f37021',
+  gray: '#f0f0f0',
+  dark_gray: '#787e8c',
+  gray_text: '#303030',
+  light_gray_text: '#8e8e93',
+  layout_bg_color: '#2e2e2e',
+} as const;
+
+/** Fixed colours of single widgets, kept here so no widget spells out its own. */
+export const shades = {
+  disabled_button: '#bdbdbd',
+  linkedin_blue: '#0074AE',
+  brand_text: '#4B4F57',
+  screen_bg: '#F1F1F1',
+  overlay: 'rgba(0,0,0,0.5)',
+  option_border: 'rgba(208, 208, 208, 0.5)',
+  frame_border: '#cccccc',
+  hairline: '#dddddd',
+  error: '#ff0000',
+  shadow: '#000000',
+} as const;
+
+export const screen_h_padding = 22;
+
+// Family names as registered with expo-font (see fonts.ts).
+export const FFA_Regular = 'Roboto-Regular';
+export const FFA_Medium = 'Roboto-Medium';
+export const FFA_Medium_Italic = 'Roboto-MediumItalic';
+export const FFA_Bold = 'Roboto-Bold';
+export const FFB_SemiBold = 'Montserrat-SemiBold';
+export const FFB_Bold = 'Montserrat-Bold';
+export const FFC_Medium = 'AvenirNext-Medium';
+export const FFC_SemiBold = 'AvenirNext-DemiBold';
+
+export const Theme = {
+  colors,
+  shades,
+  screen_h_padding,
+  FFA_Regular,
+  FFA_Medium,
+  FFA_Medium_Italic,
+  FFA_Bold,
+  FFB_SemiBold,
+  FFB_Bold,
+  FFC_Medium,
+  FFC_SemiBold,
+} as const;
+
+export default Theme;
