@@ -12,6 +12,11 @@ const FAKED = [
   'share',
   'haptics',
   'deviceLocale',
+  'linking',
+  'gradient',
+  'storeVersion',
+  'webView',
+  'appleAuth',
 ] as const;
 
 jest.mock('./src/platform/storage', () => require('./src/platform/__fakes__/storage'));
@@ -25,6 +30,11 @@ jest.mock('./src/platform/alert', () => require('./src/platform/__fakes__/alert'
 jest.mock('./src/platform/share', () => require('./src/platform/__fakes__/share'));
 jest.mock('./src/platform/haptics', () => require('./src/platform/__fakes__/haptics'));
 jest.mock('./src/platform/deviceLocale', () => require('./src/platform/__fakes__/deviceLocale'));
+jest.mock('./src/platform/linking', () => require('./src/platform/__fakes__/linking'));
+jest.mock('./src/platform/gradient', () => require('./src/platform/__fakes__/gradient'));
+jest.mock('./src/platform/storeVersion', () => require('./src/platform/__fakes__/storeVersion'));
+jest.mock('./src/platform/webView', () => require('./src/platform/__fakes__/webView'));
+jest.mock('./src/platform/appleAuth', () => require('./src/platform/__fakes__/appleAuth'));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

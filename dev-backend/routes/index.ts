@@ -1,6 +1,10 @@
 import type { Hono } from 'hono';
 
+import { authRoutes } from './auth';
+import { registerRoutes } from './register';
+import { jobRoutes } from './jobs';
+
 /** Each module adds the endpoints of its screens to the API. */
 export type RouteModule = (api: Hono) => void;
 
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [authRoutes, registerRoutes, jobRoutes];

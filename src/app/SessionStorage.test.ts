@@ -7,6 +7,7 @@ import {
   removeAccessToken,
   setAccessToken,
   setAccessTokenNUserId,
+  storeLanguage,
 } from './SessionStorage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -59,6 +60,24 @@ describe('SessionStorage', () => {
     await getAccessToken('lang'); // queued behind the clear
     expect(fakeKeyValue.data.size).toBe(0);
     expect(fakeSecure.data.size).toBe(0);
+  });
+
+  test('storeLanguage completes once "lang" is written, after the writes issued before it', async () => {
+    setAccessToken('false', 'demo');
+    await storeLanguage('ar');
+    expect(fakeKeyValue.data.get('demo')).toBe('false');
+    expect(fakeKeyValue.data.get('lang')).toBe('ar');
+  });
+
+  test('storeLanguage passes a failed write on and later operations still run', async () => {
+    fakeKeyValue.setFailing(true);
+    await expect(storeLanguage('en')).rejects.toThrow();
+    fakeKeyValue.setFailing(false);
+    await expect(getTokenLanguageRegStage()).resolves.toEqual([
+      ['@accToken', null],
+      ['lang', null],
+      ['regStage', null],
+    ]);
   });
 
   describe('with a store that fails', () => {

@@ -66,6 +66,14 @@ export async function setAccessTokenNUserId(token: string, userId: unknown, regS
   );
 }
 
+/**
+ * Stores the chosen language under "lang" and completes once it is written. Unlike the
+ * setters above it passes a failed write on, so the language switch can tell the user.
+ */
+export function storeLanguage(lang: 'ar' | 'en'): Promise<void> {
+  return enqueue(() => keyValueStore.setItem('lang', lang));
+}
+
 /** The stored text, or null when the key is absent. A storage failure is passed on. */
 export function getAccessToken(key: string = TOKEN_KEY): Promise<string | null> {
   return enqueue(() => readKey(key));

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../app/routeTable';
+import { DashboardScreen } from './DashboardScreen';
+import { LogoutScreen } from './LogoutScreen';
+import { RegisterScreen } from './RegisterScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
-export const authScreens: Partial<Record<ScreenRoute, ComponentType>> = {};
+export const authScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+  Dashboard: DashboardScreen,
+  Logout: LogoutScreen,
+  Register: RegisterScreen,
+};

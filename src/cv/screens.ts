@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../app/routeTable';
+import { MyResumeScreen } from './MyResumeScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
-export const cvScreens: Partial<Record<ScreenRoute, ComponentType>> = {};
+export const cvScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+  // One screen in the jobs tab and in the account tab; each route keeps its own state.
+  MyResume: MyResumeScreen,
+  PMyResume: MyResumeScreen,
+};

@@ -21,8 +21,16 @@ export const shades = {
   option_border: 'rgba(208, 208, 208, 0.5)',
   frame_border: '#cccccc',
   hairline: '#dddddd',
+  section_rule: '#ebebeb',
   error: '#ff0000',
   shadow: '#000000',
+  modal_close_icon: '#cecece',
+  modal_busy_layer: 'rgba(255,255,255,0.5)',
+  web_page_close: '#ffa353',
+  circle_menu_disc: 'rgba(255, 82, 45, 0.2)',
+  circle_menu_from: '#FF512D',
+  circle_menu_to: '#FFA159',
+  bookmark_star: '#FFDF00',
 } as const;
 
 export const screen_h_padding = 22;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
@@ -95,7 +95,13 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const top = alerts[alerts.length - 1];
-  return top ? <AlertDialog key={top.id} alert={top} /> : null;
+  // In a modal of its own, so an alert raised from an open sheet (itself a modal) lies over it
+  // and takes the sheet's focus trap while it shows.
+  return top ? (
+    <Modal visible transparent animationType="none">
+      <AlertDialog key={top.id} alert={top} />
+    </Modal>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, requestLog, resetBackend, storeSession } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+const storedValue = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The landing of a device that has had its first visit. */
+async function openLanding(page: Page) {
+  await storeSession(page, { demo: 'false' });
+  await openApp(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+async function openSignInSheet(page: Page) {
+  // The sign-in entry is selected at the start: its title beside the ring opens the sheet.
+  await page.getByTestId('circle-menu-title').click();
+  await expect(page.getByText('Sign in to continue')).toBeVisible();
+}
+
+test('the first visit plays the video; Skip shows the landing, and the next visit goes straight to it', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('demo')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toHaveCount(0);
+  await page.getByTestId('demo-skip').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByText('SIGN IN / SIGN UP')).toBeVisible();
+
+  // The visit is remembered when the video's 9 seconds are up, skipped or not.
+  await expect.poll(() => storedValue(page, 'demo'), { timeout: 12_000 }).toBe('false');
+  await openApp(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('demo')).toHaveCount(0);
+});
+
+test('a second visit goes straight to the landing', async ({ page }) => {
+  await openLanding(page);
+  await expect(page.getByTestId('demo')).toHaveCount(0);
+  await expect(page.getByTestId('language-switch')).toBeVisible();
+
+  // An upward drag of a little over one step brings the last entry to the label.
+  const ring = await page.getByTestId('circle-menu').boundingBox();
+  if (!ring) throw new Error('the circle menu has no box');
+  await page.mouse.move(ring.x + 120, ring.y + 200);
+  await page.mouse.down();
+  for (let step = 1; step <= 7; step += 1) await page.mouse.move(ring.x + 120, ring.y + 200 - step * 10);
+  await page.mouse.up();
+  await expect(page.getByText('OIL AND GAS JOBS')).toBeVisible();
+
+  // A press on an entry opens what it stands for, wherever the ring has turned.
+  await page.getByTestId('circle-menu-entry-3').click();
+  await expect(page.getByText('Sign in to continue')).toBeVisible();
+});
+
+test('the language switch restarts the app in Arabic, right to left, and back', async ({ page }) => {
+  await openLanding(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+  await page.getByTestId('language-switch').click();
+  // The restart plays the intro again.
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await storedValue(page, 'lang')).toBe('ar');
+  await expect(page.getByTestId('language-switch')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('SIGN IN / SIGN UP')).toHaveCount(0);
+
+  await page.getByTestId('language-switch').click();
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  expect(await storedValue(page, 'lang')).toBe('en');
+  await expect(page.getByText('SIGN IN / SIGN UP')).toBeVisible();
+});
+
+test('a guest signs in by e-mail and reaches the signed-in tabs', async ({ page }) => {
+  await openLanding(page);
+  await openSignInSheet(page);
+  await page.getByPlaceholder('Username').fill('sara@velmora.example');
+  await page.getByPlaceholder('Password').fill('Secret123');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toHaveCount(0);
+  const login = (await requestLog(page)).find((r) => r.path === '/candidate/login');
+  expect(login?.form).toEqual({ email: 'sara@velmora.example', password: 'Secret123' });
+});
+
+test('a wrong password shows "Failed" with the server\'s message', async ({ page }) => {
+  await openLanding(page);
+  await openSignInSheet(page);
+  await page.getByPlaceholder('Username').fill('sara@velmora.example');
+  await page.getByPlaceholder('Password').fill('wrong-password');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText('Failed', { exact: true })).toBeVisible();
+  await expect(alert.getByText('Invalid email or password.')).toBeVisible();
+  const login = (await requestLog(page)).find((r) => r.path === '/candidate/login');
+  expect(login?.status).toBe(401);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // The form keeps its values and can be sent again.
+  await expect(page.getByPlaceholder('Username')).toHaveValue('sara@velmora.example');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+});
+
+test('a new candidate registers and is taken to the step the reply names', async ({ page }) => {
+  await openLanding(page);
+  await openSignInSheet(page);
+  await page.getByText('Register Now', { exact: true }).click();
+  await expect(page.getByTestId('register')).toBeVisible();
+
+  await page.getByPlaceholder('Name', { exact: true }).fill('Nadia Saleh');
+  await page.getByPlaceholder('email', { exact: true }).fill('nadia@velmora.example');
+  await page.getByPlaceholder('Password', { exact: true }).fill('Secret_12');
+  await page.getByPlaceholder('Confirm Password').fill('Secret_12');
+  await page.getByTestId('register-continue').click();
+  await expect(page.getByText('Please tick the box.')).toBeVisible();
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('register-continue').click();
+
+  // A new account starts at mobile verification.
+  await expect(page.getByTestId('placeholder-RMobile')).toBeVisible();
+  const sent = (await requestLog(page)).find((r) => r.path === '/candidate/register');
+  expect(sent?.form).toEqual({ name: 'Nadia Saleh', email: 'nadia@velmora.example', password: 'Secret_12', repeat_password: 'Secret_12' });
+  expect(sent?.status).toBe(200);
+});
+
+test('an e-mail already registered is refused with the server\'s message', async ({ page }) => {
+  await openLanding(page);
+  await openSignInSheet(page);
+  await page.getByText('Register Now', { exact: true }).click();
+  await expect(page.getByTestId('register')).toBeVisible();
+  await page.getByPlaceholder('Name', { exact: true }).fill('Sara Again');
+  await page.getByPlaceholder('email', { exact: true }).fill('sara@velmora.example');
+  await page.getByPlaceholder('Password', { exact: true }).fill('Secret_12');
+  await page.getByPlaceholder('Confirm Password').fill('Secret_12');
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('register-continue').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText('Failed', { exact: true })).toBeVisible();
+  await expect(alert.getByText('The email has already been taken.')).toBeVisible();
+});

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, InputText } from '../kit';
+
+const eyeImages = {
+  show: require('../../assets/img/pass-show.png') as ImageSourcePropType,
+  hide: require('../../assets/img/pass-hide.png') as ImageSourcePropType,
+};
+
+type PasswordInputProps = {
+  value: string;
+  placeholder?: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  errorFlag?: boolean;
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A password field whose text stays hidden until the eye icon at its end is pressed. */
+export function PasswordInput({ style, ...field }: PasswordInputProps) {
+  const [hidePass, setHidePass] = useState(true);
+  return (
+    <View style={style}>
+      <InputText {...field} secured={hidePass} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidePass ? 'Show password' : 'Hide password'}
+        hitSlop={10}
+        onPress={() => setHidePass((hidden) => !hidden)}
+        style={styles.eye}
+      >
+        <Image source={hidePass ? eyeImages.show : eyeImages.hide} style={styles.eyeIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { position: 'absolute', top: 14, end: 14 },
+  eyeIcon: { width: 20, height: 20, tintColor: colors.dark_gray },
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { navigate, navigationRef } from '../app/navigation';
+import { RootNavigator } from '../app/RootNavigator';
+import { fakeDirection } from '../platform/__fakes__/direction';
+import { readResumeJumpParams } from './MyResumeScreen';
+
+// My CV inside the real navigator; every other route shows its placeholder.
+jest.mock('../app/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
+  const { cvScreens } = jest.requireActual('../cv/screens');
+  return { screenFor: (route: string) => cvScreens[route] ?? PlaceholderScreen };
+});
+
+// The sections are not built yet; this stand-in records when a tab's content is created and dropped.
+const mockSectionLife: string[] = [];
+jest.mock('./ResumeTabPlaceholder', () => ({
+  ResumeTabPlaceholder: ({ title }: { title: string }) => mockSection(title),
+}));
+
+function mockSection(title: string) {
+  return <RecordedSection title={title} />;
+}
+
+function RecordedSection({ title }: { title: string }) {
+  useEffect(() => {
+    mockSectionLife.push(`create ${title}`);
+    return () => {
+      mockSectionLife.push(`drop ${title}`);
+    };
+  }, [title]);
+  return <Text testID="resume-tab-placeholder">{title}</Text>;
+}
+
+beforeEach(() => {
+  mockSectionLife.length = 0;
+});
+
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+const start = async () => {
+  render(<RootNavigator signedIn stage="9" />);
+  await act(async () => {});
+};
+const go = async (name: Parameters<typeof navigate>[0], params?: Record<string, unknown>) => {
+  await act(async () => navigate(name, params));
+};
+const press = async (name: string, role: 'button' | 'tab' = 'button') => {
+  await act(async () => fireEvent.press(screen.getByRole(role, { name })));
+};
+const selectedTabs = () => screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+const shownSection = () => screen.queryByTestId('resume-tab-placeholder')?.props.children;
+
+const TAB_TITLES = ['Basic Details', 'Education', 'Experience', 'Projects', 'Attachments', 'Skills', 'Certificates'];
+
+describe('the params My CV is opened with', () => {
+  test.each<[unknown, { activeId: number; goBackPage: boolean }]>([
+    [undefined, { activeId: 0, goBackPage: false }],
+    [{ activeId: 4 }, { activeId: 4, goBackPage: false }],
+    [{ defBack: true, activeId: 2 }, { activeId: 2, goBackPage: true }],
+    [{ activeId: 'four', defBack: 'yes' }, { activeId: 0, goBackPage: false }],
+  ])('%j are held as %j', (params, held) => {
+    expect(readResumeJumpParams(params)).toEqual(held);
+  });
+});
+
+describe('opening My CV and its back arrow', () => {
+  test('from the home menu, without params: Basic Details, and back moves to Home', async () => {
+    await start();
+    await go('MyResume');
+    expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'MyResume']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(TAB_TITLES);
+    expect(selectedTabs()).toEqual(['Basic Details']);
+    expect(shownSection()).toBe('Basic Details');
+    await press('Back');
+    expect(focusedPath()).toEqual(['HomeStack', 'Home', 'DashboardLogined']);
+  });
+
+  test('from the job listing with activeId 4: Attachments at once, and back skips the listing for Home', async () => {
+    await start();
+    await go('JobListing');
+    await go('MyResume', { activeId: 4 });
+    expect(selectedTabs()).toEqual(['Attachments']);
+    expect(shownSection()).toBe('Attachments');
+    await press('Back');
+    expect(focusedPath()).toEqual(['HomeStack', 'Home', 'DashboardLogined']);
+  });
+
+  test('from the account screen with defBack: back returns to the account screen', async () => {
+    await start();
+    await go('Profile');
+    await go('PMyResume', { defBack: true, activeId: 5 });
+    expect(focusedPath()).toEqual(['HomeStack', 'MyProfilStack', 'PMyResume']);
+    expect(selectedTabs()).toEqual(['Skills']);
+    await press('Back');
+    expect(focusedPath()).toEqual(['HomeStack', 'MyProfilStack', 'Profile']);
+  });
+
+  test('the home emblem moves to Home', async () => {
+    await start();
+    await go('Profile');
+    await go('PMyResume', { defBack: true });
+    await press('Home');
+    expect(focusedPath()).toEqual(['HomeStack', 'Home', 'DashboardLogined']);
+  });
+
+  test('the back arrow turns in a right-to-left layout', async () => {
+    fakeDirection.rtl = true;
+    await start();
+    await go('MyResume');
+    expect(screen.getByTestId('resume-back-icon')).toHaveStyle({ transform: [{ rotate: '180deg' }] });
+  });
+});
+
+describe('tabs', () => {
+  test.each([7, -1, 2.5])('activeId %p marks no tab and shows no section until a tab is pressed', async (activeId) => {
+    await start();
+    await go('MyResume', { activeId });
+    expect(selectedTabs()).toEqual([]);
+    expect(shownSection()).toBeUndefined();
+    await press('Projects', 'tab');
+    expect(selectedTabs()).toEqual(['Projects']);
+    expect(shownSection()).toBe('Projects');
+  });
+
+  test('only the active section exists; another tab drops it, the same tab keeps it', async () => {
+    await start();
+    await go('MyResume');
+    expect(mockSectionLife).toEqual(['create Basic Details']);
+
+    await press('Basic Details', 'tab');
+    expect(mockSectionLife).toEqual(['create Basic Details']);
+
+    await press('Education', 'tab');
+    expect(selectedTabs()).toEqual(['Education']);
+    expect(screen.getAllByTestId('resume-tab-placeholder')).toHaveLength(1);
+
+    await press('Basic Details', 'tab');
+    expect(mockSectionLife).toEqual([
+      'create Basic Details',
+      'drop Basic Details',
+      'create Education',
+      'drop Education',
+      'create Basic Details',
+    ]);
+  });
+
+  test('reaching an existing My CV again keeps the tab it was left on', async () => {
+    await start();
+    await go('MyResume');
+    await press('Certificates', 'tab');
+    await go('Home');
+    await go('MyResume', { activeId: 4 });
+    expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'MyResume']);
+    expect(selectedTabs()).toEqual(['Certificates']);
+  });
+});

@@ -1,0 +1,107 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { asFlag, asNumber, asRecord } from '../api';
+import { navigate } from '../app/navigation';
+import { t } from '../i18n/Translator';
+import { ContentWrapper, HomeEmblemButton, Layout } from '../kit';
+import { colors, screen_h_padding } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
+import { isRTL } from '../platform/direction';
+import { cvImages } from './images';
+import { RESUME_SECTIONS } from './resumeSections';
+import { ResumeTabPlaceholder } from './ResumeTabPlaceholder';
+import { TabMenu, TabMenuWrapper, TabPanel } from './ResumeTabs';
+
+/** How other screens open My CV. */
+export type ResumeJumpParams = {
+  /** The tab shown first: 0 basic details … 6 certificates; 0 when absent. */
+  activeId?: number;
+  /** true: the back arrow returns to the screen that opened My CV; otherwise it moves to `Home`. */
+  defBack?: boolean;
+};
+
+/** The params as the screen holds them; anything missing or mistyped takes its default. */
+export function readResumeJumpParams(params: unknown): { activeId: number; goBackPage: boolean } {
+  const record = asRecord(params) ?? {};
+  return { activeId: asNumber(record.activeId) ?? 0, goBackPage: asFlag(record.defBack) };
+}
+
+function ResumeHeader({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <Image
+          testID="resume-back-icon"
+          source={cvImages.backArrow}
+          resizeMode="contain"
+          style={[styles.backIcon, isRTL() && styles.turned]}
+        />
+        <Text style={[Typography.h3_A_Bold, styles.title]} accessibilityRole="header" numberOfLines={1}>
+          {t('myResumeTitle')}
+        </Text>
+      </TouchableOpacity>
+      <HomeEmblemButton />
+    </View>
+  );
+}
+
+/** The CV, one section at a time under a strip of seven tabs. */
+export function MyResumeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  // Read once: reaching an existing My CV again keeps the tab the candidate left it on.
+  const [{ activeId: initialTab, goBackPage }] = useState(() => readResumeJumpParams(route.params));
+  const [activeId, setActiveId] = useState(initialTab);
+
+  const handleTabPress = (id: number) => {
+    if (id !== activeId) setActiveId(id);
+  };
+
+  const onBack = () => {
+    if (goBackPage && navigation.canGoBack()) navigation.goBack();
+    else navigate('Home');
+  };
+
+  return (
+    <Layout>
+      <ResumeHeader onBack={onBack} />
+      <ContentWrapper>
+        <TabMenuWrapper>
+          {RESUME_SECTIONS.map((section, index) => (
+            <TabMenu key={section.titleKey} id={index} text={t(section.titleKey)} activeId={activeId} onPress={handleTabPress} />
+          ))}
+        </TabMenuWrapper>
+        <View style={styles.panels}>
+          {RESUME_SECTIONS.map(({ titleKey, Content }, index) => (
+            <TabPanel key={titleKey} id={index} activeId={activeId}>
+              {Content ? <Content navigation={navigation} /> : <ResumeTabPlaceholder title={t(titleKey)} />}
+            </TabPanel>
+          ))}
+        </View>
+      </ContentWrapper>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 65,
+    marginHorizontal: screen_h_padding,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginEnd: 10 },
+  backIcon: { width: 20, height: 14, tintColor: colors.white, marginEnd: 12 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  title: { color: colors.white, flexShrink: 1 },
+  panels: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import type { StringKey } from '../i18n/Translator';
+
+/** What My CV hands each section: its navigation, for the moves a section makes itself. */
+export type ResumeTabProps = { navigation: NavigationProp<ParamListBase> };
+
+export type ResumeSection = {
+  titleKey: StringKey;
+  /** The section's content; a section not built yet shows the shared placeholder. */
+  Content?: ComponentType<ResumeTabProps>;
+};
+
+/** The CV's sections in the order of the tab strip; a tab's index is its place here. */
+export const RESUME_SECTIONS: readonly ResumeSection[] = [
+  { titleKey: 'basicdetails' },
+  { titleKey: 'education' },
+  { titleKey: 'experience' },
+  { titleKey: 'projects' },
+  { titleKey: 'attachments' },
+  { titleKey: 'skills' },
+  { titleKey: 'certificates' },
+];

@@ -1,0 +1,324 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+
+import {
+  asFlag,
+  asText,
+  dataObject,
+  getFormData,
+  handleError,
+  NoReplyText,
+  request,
+  shareJob,
+  showPlainAlert,
+  totalOf,
+  type ApiOutcome,
+} from '../api';
+import { getAccessToken } from '../app/SessionStorage';
+import { navigate } from '../app/navigation';
+import { t } from '../i18n/Translator';
+import { ButtonFilter, colors, ContentWrapper, FFA_Medium, Layout, Loader, screen_h_padding, shades, Typography, type ChoiceValue } from '../kit';
+import { isRTL } from '../platform/direction';
+import { filterOptionsOf, NO_FILTER_OPTIONS, type JobFilterOptions } from './filterOptions';
+import { JobFilterSheet } from './JobFilterSheet';
+import { jobImages } from './jobImages';
+import type { JobId } from './JobListCard';
+import { clearedCriteria, jobListRequest, NO_CRITERIA, type JobListCriteria } from './jobListRequest';
+import { JobListRow, type JobCardActions } from './JobListRow';
+import { PromoCarousel, type ProfileStatus } from './PromoCarousel';
+import { jobListItemsOf, shareTitleOf, type JobListingParams, type JobListItem } from './types';
+import { useCityOptions } from './useCityOptions';
+import { usePagedList, type PageOutcome } from './usePagedList';
+
+type ParamValues = Required<Record<keyof JobListingParams, string>>;
+
+// A number and its decimal text are the same param: 3 and "3" pick the same option.
+const paramText = (value: unknown): string => asText(value);
+
+function paramValues(params: unknown): ParamValues {
+  const p = (params ?? {}) as Record<string, unknown>;
+  return {
+    query: paramText(p.query),
+    skill: paramText(p.skill),
+    location: paramText(p.location),
+    experience: paramText(p.experience),
+  };
+}
+
+const EMPTY_PARAMS: ParamValues = { query: '', skill: '', location: '', experience: '' };
+
+/** The criteria the params select; everything else starts empty. */
+export function criteriaFromParams(params: ParamValues): JobListCriteria {
+  return {
+    ...NO_CRITERIA,
+    query: params.query,
+    qsSkiill: params.skill,
+    filterCountry: params.location,
+    filterExperience: params.experience,
+  };
+}
+
+/** Whether two sets of params ask for different lists (3 and "3" are the same). */
+export function paramsDiffer(a: ParamValues, b: ParamValues): boolean {
+  return a.query !== b.query || a.skill !== b.skill || a.location !== b.location || a.experience !== b.experience;
+}
+
+const failedLoad = (): PageOutcome<JobListItem> => ({ ok: false, report: () => showPlainAlert(NoReplyText.listLoad) });
+
+const isOk = (o: ApiOutcome): o is Extract<ApiOutcome, { kind: 'ok' }> => o.kind === 'ok';
+
+/** The job search of a signed-in candidate: search box, promo cards, filter and the job list. */
+export function JobListingScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+
+  const tokenRef = useRef('');
+  const [openedWith] = useState(() => paramValues(route.params));
+  const [criteria, setCriteriaState] = useState<JobListCriteria>(() => criteriaFromParams(openedWith));
+  // The params the criteria were last set from. A focus compares the params with these, not with
+  // the criteria, so a country or experience picked in the filter survives a look at a job.
+  const appliedParams = useRef(openedWith);
+  // Loads read the criteria here: a load started right after a change must see the change.
+  const criteriaRef = useRef(criteria);
+  const setCriteria = useCallback((next: JobListCriteria) => {
+    criteriaRef.current = next;
+    setCriteriaState(next);
+  }, []);
+
+  const [searchKey, setSearchKey] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [status, setStatus] = useState<ProfileStatus | null>(null);
+  const [options, setOptions] = useState<JobFilterOptions>(NO_FILTER_OPTIONS);
+  // The status and the filter options come with the first load; until they have, with every
+  // first page, so a failed first load does not leave the filter empty for good.
+  const extrasLoaded = useRef(false);
+
+  const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
+    const token = tokenRef.current;
+    const listing = request(jobListRequest(criteriaRef.current, page, token));
+    if (page !== 0 || extrasLoaded.current) {
+      const outcome = await listing;
+      return isOk(outcome) ? { ok: true, items: jobListItemsOf(outcome.body.data), total: totalOf(outcome.body) } : failedLoad();
+    }
+    const [list, statusReply, filterReply] = await Promise.all([
+      listing,
+      request({ method: 'GET', path: '/candidate/account/profileVerificatonStatus', headers: { form: 'rawToken', token } }),
+      request({ method: 'GET', path: '/vjob/getFilterOptions', headers: { form: 'rawToken', token } }),
+    ]);
+    if (!isOk(list) || !isOk(statusReply) || !isOk(filterReply)) return failedLoad();
+    extrasLoaded.current = true;
+    setStatus({
+      completed: asFlag(statusReply.body.completedStatus),
+      percentage: asText(statusReply.body.percentage),
+      videoUploaded: asFlag(statusReply.body.videoStatus),
+    });
+    setOptions(filterOptionsOf(dataObject(filterReply.body)));
+    return { ok: true, items: jobListItemsOf(list.body.data), total: totalOf(list.body) };
+  }, []);
+
+  const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
+  const { reload } = list;
+  const itemsRef = useRef<readonly JobListItem[]>([]);
+  useEffect(() => {
+    itemsRef.current = list.items;
+  }, [list.items]);
+
+  const readToken = useCallback(() => tokenRef.current, []);
+  const { locationData, askForCities } = useCityOptions(readToken);
+
+  const started = useRef(false);
+  const onFocus = useCallback(async () => {
+    const own = navigation.getState()?.routes.find((r) => r.key === route.key);
+    const params = paramValues(own?.params);
+    navigation.setParams(EMPTY_PARAMS as never);
+
+    if (!started.current) {
+      // The criteria were set from these same params when the screen was made.
+      started.current = true;
+      try {
+        tokenRef.current = (await getAccessToken()) ?? '';
+      } catch {
+        tokenRef.current = '';
+      }
+      reload('loader');
+      return;
+    }
+    if (!paramsDiffer(params, appliedParams.current)) return;
+    // The list shown stays until the new one replaces it; the search box keeps its text.
+    appliedParams.current = params;
+    setCriteria(criteriaFromParams(params));
+    reload('none');
+  }, [navigation, route.key, reload, setCriteria]);
+
+  useFocusEffect(
+    useCallback(() => {
+      onFocus();
+    }, [onFocus]),
+  );
+
+  const search = () => {
+    setModalVisible(false);
+    setCriteria({ ...criteriaRef.current, jobTitle: searchKey });
+    reload('both');
+  };
+
+  const applyFilter = () => {
+    setModalVisible(false);
+    setSearchKey('');
+    reload('both');
+  };
+
+  const cancelFilter = () => {
+    setModalVisible(false);
+    setCriteria({ ...criteriaRef.current, jobTitle: '' });
+  };
+
+  const clearFilter = () => {
+    // The list kind stays, and so do the city entries of the country picked before.
+    setCriteria(clearedCriteria(criteriaRef.current.query));
+    reload('loader');
+  };
+
+  const changeCountry = (country: ChoiceValue) => {
+    if (String(country) === String(criteriaRef.current.filterCountry)) return;
+    askForCities(country);
+    setCriteria({ ...criteriaRef.current, filterCountry: country });
+  };
+
+  const actions = useMemo<JobCardActions>(
+    () => ({
+      onOpen: (id: JobId) => navigate('JobSingle', { id }),
+      onShare: (id: JobId) => {
+        const job = itemsRef.current.find((j) => String(j.id) === String(id));
+        if (job) shareJob({ link: job.shareLink, share_title: shareTitleOf(job) });
+      },
+      onBookmark: async (id: JobId) => {
+        setSaving(true);
+        const outcome = await request({
+          method: 'POST',
+          path: '/candidate/job/saveJob',
+          headers: { form: 'bearer', token: tokenRef.current },
+          body: getFormData({ job_id: id }),
+        });
+        if (outcome.kind === 'error') {
+          handleError(outcome, { variant: 'standard', endLoading: () => setSaving(false) });
+          return;
+        }
+        setSaving(false);
+        // The star follows the saved state that the first page reloads with.
+        if (outcome.kind !== 'no-reply') reload('none');
+      },
+    }),
+    [reload],
+  );
+
+  const renderItem = useCallback<ListRenderItem<JobListItem>>(
+    ({ item }) => <JobListRow item={item} actions={actions} />,
+    [actions],
+  );
+
+  const showLoader = list.loading || saving;
+
+  return (
+    <Layout>
+      <ImageBackground source={jobImages.listingHeaderBg} style={styles.header} resizeMode="cover">
+        <View style={styles.searchRow}>
+          <TextInput
+            testID="job-search"
+            style={[styles.search, { textAlign: isRTL() ? 'right' : 'left' }]}
+            value={searchKey}
+            onChangeText={setSearchKey}
+            placeholder={t('searchHere')}
+            placeholderTextColor={colors.white}
+            returnKeyType="search"
+            onSubmitEditing={search}
+            onBlur={search}
+          />
+          <Pressable
+            testID="notification-bell"
+            accessibilityRole="button"
+            accessibilityLabel={t('notification')}
+            hitSlop={8}
+            onPress={() => navigate('NotificationStack')}
+          >
+            <Image source={jobImages.bell} style={styles.bell} resizeMode="contain" />
+            <View style={styles.bellDot} />
+          </Pressable>
+        </View>
+        <PromoCarousel status={status} waiting={list.loading} />
+      </ImageBackground>
+      <ContentWrapper>
+        <View style={styles.countLine}>
+          <Text style={[Typography.h3_A_Bold, styles.count]} testID="job-count">
+            {`${t('weFound1')} ${list.total} ${t('weFound2')}`}
+          </Text>
+          <ButtonFilter testID="open-filter" onPress={() => setModalVisible(true)} />
+        </View>
+        {showLoader ? (
+          <Loader />
+        ) : (
+          <FlatList
+            testID="job-list"
+            {...list.listProps}
+            renderItem={renderItem}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </ContentWrapper>
+      <JobFilterSheet
+        visible={modalVisible}
+        criteria={criteria}
+        options={options}
+        locationData={locationData}
+        onChange={(patch) => setCriteria({ ...criteriaRef.current, ...patch })}
+        onCountryChange={changeCountry}
+        onApply={applyFilter}
+        onCancel={cancelFilter}
+        onClear={clearFilter}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 12, paddingBottom: 18 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: screen_h_padding,
+    marginBottom: 14,
+  },
+  search: {
+    flex: 1,
+    height: 42,
+    marginEnd: 14,
+    paddingHorizontal: 14,
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: colors.white,
+    color: colors.white,
+    fontFamily: FFA_Medium,
+    fontSize: 14,
+  },
+  bell: { width: 24, height: 24 },
+  bellDot: {
+    position: 'absolute',
+    top: 0,
+    right: 1,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: shades.error,
+  },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: screen_h_padding,
+    paddingVertical: 12,
+  },
+  count: { color: colors.gray_text },
+  listContent: { paddingHorizontal: screen_h_padding, paddingBottom: 24 },
+});

@@ -1,0 +1,23 @@
+import { format, isValid, parse, parseISO } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+
+// The calendar day the server wrote, without letting the device's time zone move it:
+// "2021-03-05 23:30:00" and "2021-03-05T23:30:00Z" both show as the 5th.
+const LEADING_DAY = /^(\d{4}-\d{2}-\d{2})/;
+
+function dayOf(createdAt: string): Date | null {
+  const leading = LEADING_DAY.exec(createdAt.trim());
+  const date = leading ? parse(leading[1], 'yyyy-MM-dd', new Date(2000, 0, 1)) : parseISO(createdAt.trim());
+  return isValid(date) ? date : null;
+}
+
+/**
+ * The posted date of a job card: "05-Mar-2021" (English month) left to right, "05-03-2021"
+ * right to left. A text that holds no date shows as nothing.
+ */
+export function jobCardDate(createdAt: unknown, rtl: boolean): string {
+  if (typeof createdAt !== 'string') return '';
+  const day = dayOf(createdAt);
+  if (day === null) return '';
+  return rtl ? format(day, 'dd-MM-yyyy') : format(day, 'dd-MMM-yyyy', { locale: enUS });
+}

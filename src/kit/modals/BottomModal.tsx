@@ -1,0 +1,107 @@
+import { useEffect, type ReactNode } from 'react';
+import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, shades } from '../Theme';
+import { Typography } from '../Typography';
+import { BusyLayer, HeaderCloseIcon } from './ModalParts';
+import { useSwipeDown } from './useSwipeDown';
+
+export const DEFAULT_BOTTOM_MODAL_HEIGHT = 340;
+
+export type BottomModalProps = {
+  /** The screen owns this: the sheet shows exactly while it is true. */
+  visible: boolean;
+  modalHeading?: string;
+  /** The sheet's height; 340 when not given. */
+  modalHeight?: number;
+  /** Lays a translucent layer over the content that takes its touches. */
+  loading?: boolean;
+  /** The close icon and a tap on the dimmed backdrop. */
+  onClose?: () => void;
+  /** A completed downward swipe of the sheet. */
+  onSwipeComplete?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A white sheet attached to the bottom edge with a heading, a close icon and scrolling content.
+ * It does nothing of its own on the system back request: the screen decides what closes it.
+ */
+export function BottomModal({
+  visible,
+  modalHeading = '',
+  modalHeight = DEFAULT_BOTTOM_MODAL_HEIGHT,
+  loading = false,
+  onClose,
+  onSwipeComplete,
+  children,
+  testID,
+}: BottomModalProps) {
+  const swipe = useSwipeDown(onSwipeComplete);
+  const { reset } = swipe;
+  useEffect(() => {
+    if (visible) reset();
+  }, [visible, reset]);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+      {/* Padding keeps the sheet above the keyboard; it measures itself, so it never shifts twice. */}
+      <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} style={styles.fill}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : 'bottom-modal-backdrop'}
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={() => onClose?.()}
+        />
+        <Animated.View
+          testID={testID}
+          style={[styles.sheet, { height: modalHeight, transform: [{ translateY: swipe.offset }] }]}
+          {...swipe.handlers}
+        >
+          <View style={styles.header}>
+            <Text style={[Typography.h3_B_Bold, styles.heading]} accessibilityRole="header">
+              {modalHeading}
+            </Text>
+            <HeaderCloseIcon onPress={onClose} />
+          </View>
+          <View style={styles.fill}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              onScroll={swipe.onScroll}
+              scrollEventThrottle={16}
+              pointerEvents={loading ? 'none' : 'auto'}
+              aria-busy={loading}
+              contentContainerStyle={styles.content}
+            >
+              {children}
+            </ScrollView>
+            {loading ? <BusyLayer /> : null}
+          </View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: shades.overlay },
+  sheet: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 25,
+    paddingTop: 22,
+    paddingBottom: 12,
+  },
+  heading: { flex: 1, color: colors.gray_text },
+  content: { paddingHorizontal: 25, paddingBottom: 20 },
+});

@@ -1,0 +1,102 @@
+import { useContext, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { t } from '../../i18n/Translator';
+import { ButtonSecondary } from '../Buttons';
+import { colors, screen_h_padding } from '../Theme';
+import { Typography } from '../Typography';
+import { BusyLayer, HeaderCloseIcon } from './ModalParts';
+
+export type FullModalProps = {
+  /** The screen owns this: the form shows exactly while it is true. */
+  visible: boolean;
+  modalHeading?: string;
+  /** Lays a translucent layer over the content that takes its touches. */
+  loading?: boolean;
+  /** The footer's "Apply". */
+  onSubmit?: () => void;
+  /** The footer's "Cancel". */
+  onCancel?: () => void;
+  /** The close icon in the header. */
+  onClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A white form sheet over the whole screen, inside the safe area, with "Cancel" and "Apply" in
+ * its footer. It has no swipe and does nothing of its own on the system back request.
+ */
+export function FullModal({
+  visible,
+  modalHeading = '',
+  loading = false,
+  onSubmit,
+  onCancel,
+  onClose,
+  children,
+  testID,
+}: FullModalProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+
+  return (
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+      {/* iOS keeps the focused field visible through the scroll view's keyboard insets; Android
+          shrinks the sheet above the keyboard and scrolls to the focused field itself. */}
+      <KeyboardAvoidingView
+        testID={testID}
+        behavior="padding"
+        enabled={Platform.OS === 'android'}
+        style={[styles.sheet, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+      >
+        <View style={styles.header}>
+          <Text style={[Typography.h3_B_Bold, styles.heading]} accessibilityRole="header">
+            {modalHeading}
+          </Text>
+          <HeaderCloseIcon onPress={onClose} />
+        </View>
+        <View style={styles.body}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+            pointerEvents={loading ? 'none' : 'auto'}
+            aria-busy={loading}
+            contentContainerStyle={styles.content}
+          >
+            {children}
+          </ScrollView>
+          {loading ? <BusyLayer /> : null}
+        </View>
+        <View style={styles.footer}>
+          <ButtonSecondary text={t('cancel')} NoBorderRadius style={styles.footerButton} onPress={() => onCancel?.()} />
+          <ButtonSecondary text={t('apply')} NoBorderRadius style={styles.footerButton} onPress={() => onSubmit?.()} />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: screen_h_padding,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+  },
+  heading: { flex: 1, color: colors.gray_text },
+  body: { flex: 1 },
+  content: { paddingHorizontal: screen_h_padding, paddingVertical: 16 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.gray,
+    paddingHorizontal: screen_h_padding,
+    paddingVertical: 10,
+  },
+  footerButton: { width: '48%', height: 45 },
+});

@@ -1,0 +1,166 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { Config, Settings } from '../../app/Config';
+import { fakeHaptics } from '../../platform/__fakes__/haptics';
+import { fakeWebView } from '../../platform/__fakes__/webView';
+import { BlogModal, BottomModal, ChatModal, FullModal } from './index';
+import { SWIPE_THRESHOLD } from './useSwipeDown';
+
+const touch = (pageY: number, pageX = 100) => ({ nativeEvent: { pageX, pageY } });
+
+/** Plays a drag on the sheet as the responder system delivers it, from y 100 down by `dy`. */
+function dragDown(sheet: ReturnType<typeof screen.getByTestId>, dy: number) {
+  fireEvent(sheet, 'startShouldSetResponderCapture', touch(100));
+  const claimed: unknown = fireEvent(sheet, 'moveShouldSetResponderCapture', touch(100 + dy));
+  if (claimed === true) {
+    fireEvent(sheet, 'responderGrant', touch(100));
+    fireEvent(sheet, 'responderMove', touch(100 + dy));
+    fireEvent(sheet, 'responderRelease', touch(100 + dy));
+  }
+  return claimed === true;
+}
+
+describe('BottomModal', () => {
+  test('without a height it is 340 high; with one, that high', () => {
+    const { rerender } = render(<BottomModal visible testID="sheet" modalHeading="Quick Search" />);
+    expect(screen.getByTestId('sheet')).toHaveStyle({ height: 340 });
+    rerender(<BottomModal visible testID="sheet" modalHeight={220} />);
+    expect(screen.getByTestId('sheet')).toHaveStyle({ height: 220 });
+  });
+
+  test('shows its heading and content only while visible', () => {
+    const { rerender } = render(
+      <BottomModal visible modalHeading="Sign in to continue">
+        <Text>inside</Text>
+      </BottomModal>,
+    );
+    expect(screen.getByRole('header', { name: 'Sign in to continue' })).toBeOnTheScreen();
+    expect(screen.getByText('inside')).toBeOnTheScreen();
+    rerender(
+      <BottomModal visible={false} modalHeading="Sign in to continue">
+        <Text>inside</Text>
+      </BottomModal>,
+    );
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  test('while loading the content takes no presses; once done it does', () => {
+    const onPress = jest.fn();
+    const content = (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Go" onPress={onPress}>
+        <Text>Go</Text>
+      </TouchableOpacity>
+    );
+    const { rerender } = render(<BottomModal visible loading>{content}</BottomModal>);
+    expect(screen.getByTestId('modal-busy-layer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<BottomModal visible loading={false}>{content}</BottomModal>);
+    expect(screen.queryByTestId('modal-busy-layer')).toBeNull();
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the close icon taps, then calls onClose; the backdrop calls onClose', () => {
+    const onClose = jest.fn(() => expect(fakeHaptics.taps).toBe(1));
+    render(<BottomModal visible testID="sheet" onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    onClose.mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    { drag: 'a swipe past the threshold', dy: SWIPE_THRESHOLD + 10, calls: 1 },
+    { drag: 'a short drag', dy: SWIPE_THRESHOLD - 30, calls: 0 },
+  ])('$drag calls onSwipeComplete $calls time(s)', ({ dy, calls }) => {
+    const onSwipeComplete = jest.fn();
+    const onClose = jest.fn();
+    render(<BottomModal visible testID="sheet" onSwipeComplete={onSwipeComplete} onClose={onClose} />);
+    expect(dragDown(screen.getByTestId('sheet'), dy)).toBe(true);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(calls);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('an upward drag, or a downward one over scrolled-down content, is left to the content', () => {
+    const onSwipeComplete = jest.fn();
+    render(
+      <BottomModal visible testID="sheet" onSwipeComplete={onSwipeComplete}>
+        <Text>long content</Text>
+      </BottomModal>,
+    );
+    const sheet = screen.getByTestId('sheet');
+    expect(dragDown(sheet, -200)).toBe(false);
+
+    fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), {
+      nativeEvent: { contentOffset: { x: 0, y: 120 }, contentSize: { width: 300, height: 900 }, layoutMeasurement: { width: 300, height: 300 } },
+    });
+    expect(dragDown(sheet, 200)).toBe(false);
+    expect(onSwipeComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('FullModal', () => {
+  test('"Cancel", "Apply" and the close icon each call their own handler', () => {
+    const onCancel = jest.fn();
+    const onSubmit = jest.fn();
+    const onClose = jest.fn();
+    render(<FullModal visible modalHeading="Add Skill" onCancel={onCancel} onSubmit={onSubmit} onClose={onClose} />);
+    expect(screen.getByRole('header', { name: 'Add Skill' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect([onCancel.mock.calls.length, onSubmit.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0, 0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect([onCancel.mock.calls.length, onSubmit.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1, 0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect([onCancel.mock.calls.length, onSubmit.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  test('while loading the fields take no presses', () => {
+    const onPress = jest.fn();
+    render(
+      <FullModal visible loading>
+        <TouchableOpacity onPress={onPress}>
+          <Text>field</Text>
+        </TouchableOpacity>
+      </FullModal>,
+    );
+    fireEvent.press(screen.getByText('field'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('web page overlays', () => {
+  test('BlogModal shows the page of the id under the blog base address', () => {
+    render(<BlogModal visible id="post/345" onClose={jest.fn()} />);
+    expect(fakeWebView.current).toBe(`${Config.BLOG_BASE_URL}/post/345`);
+  });
+
+  test.each([
+    ['a query', 'post/12?x=1', 'post/12%3Fx%3D1'],
+    ['dot segments', 'post/../../admin', 'post/admin'],
+  ])('BlogModal keeps an id with %s under the base', (_case, id, path) => {
+    render(<BlogModal visible id={id} />);
+    expect(fakeWebView.current).toBe(`${Config.BLOG_BASE_URL}/${path}`);
+  });
+
+  test('ChatModal shows the support chat page and loads it afresh each time it is shown', () => {
+    const { rerender } = render(<ChatModal visible onClose={jest.fn()} />);
+    rerender(<ChatModal visible={false} onClose={jest.fn()} />);
+    expect(fakeWebView.current).toBeUndefined();
+    rerender(<ChatModal visible onClose={jest.fn()} />);
+    expect(fakeWebView.loaded).toEqual([Settings.supportChatUrl, Settings.supportChatUrl]);
+  });
+
+  test('the round close button taps, then calls onClose', () => {
+    const onClose = jest.fn(() => expect(fakeHaptics.taps).toBe(1));
+    render(<ChatModal visible onClose={onClose} />);
+    const closers = screen.getAllByRole('button', { name: 'Close' });
+    fireEvent.press(closers[closers.length - 1]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,39 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { WebPage } from '../../platform/webView';
+import { colors, shades } from '../Theme';
+import { RoundCloseButton } from './ModalParts';
+
+type WebPageModalProps = {
+  visible: boolean;
+  onClose?: () => void;
+  uri: string;
+  /** Space above the page, in points; the close button floats over it. */
+  pageTop?: number;
+  testID?: string;
+};
+
+/**
+ * A page of a web site over the whole screen with a round close button over its top start
+ * corner. The back request, a tap beside the page and the button all call `onClose`. The page
+ * is loaded afresh each time the overlay is shown.
+ */
+export function WebPageModal({ visible, onClose, uri, pageTop = 0, testID }: WebPageModalProps) {
+  const close = () => onClose?.();
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+      <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+      <View style={[styles.sheet, { paddingTop: pageTop }]}>
+        <WebPage uri={uri} testID={testID} style={styles.page} />
+      </View>
+      <RoundCloseButton onPress={onClose} style={styles.close} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: shades.overlay },
+  sheet: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  close: { position: 'absolute', top: 35, start: 10, zIndex: 10 },
+});

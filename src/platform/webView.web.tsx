@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../kit/Theme';
+
+// The browser shows the page in an iframe. A frame only tells its address while it shows a page
+// of the app's own origin (the stand-in pages); for any other page the requested address is
+// all that is reported, once, when it starts loading.
+
+export type WebPageState = { url: string; loading: boolean; title: string; canGoBack: boolean };
+
+export type WebPageProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadStart?: (page: WebPageState) => void;
+  onNavigationStateChange?: (page: WebPageState) => void;
+  /** Browsers give a frame no private mode of its own; accepted for the native view's sake. */
+  privateMode?: boolean;
+  sharedCookies?: boolean;
+  showLoader?: boolean;
+};
+
+function frameAddress(frame: HTMLIFrameElement | null): { url: string; title: string } | null {
+  try {
+    const doc = frame?.contentWindow?.document;
+    const url = frame?.contentWindow?.location.href;
+    return url && url !== 'about:blank' ? { url, title: doc?.title ?? '' } : null;
+  } catch {
+    return null; // another origin: its address is not ours to read
+  }
+}
+
+export function WebPage({ uri, style, testID, onLoadStart, onNavigationStateChange, showLoader = true }: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const lastUrl = useRef<string | null>(null);
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loaded = loadedUri === uri;
+  const callbacks = useRef({ onLoadStart, onNavigationStateChange });
+  useEffect(() => {
+    callbacks.current = { onLoadStart, onNavigationStateChange };
+  });
+
+  useEffect(() => {
+    lastUrl.current = uri;
+    const page = { url: uri, loading: true, title: '', canGoBack: false };
+    callbacks.current.onLoadStart?.(page);
+    callbacks.current.onNavigationStateChange?.(page);
+  }, [uri]);
+
+  const onLoad = () => {
+    setLoadedUri(uri);
+    const shown = frameAddress(frame.current);
+    const url = shown?.url ?? lastUrl.current ?? uri;
+    const page = { url, loading: false, title: shown?.title ?? '', canGoBack: false };
+    if (url !== lastUrl.current) {
+      lastUrl.current = url;
+      callbacks.current.onLoadStart?.({ ...page, loading: true });
+    }
+    callbacks.current.onNavigationStateChange?.(page);
+  };
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={uri}
+        onLoad={onLoad}
+        title={testID ?? 'web page'}
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+      {showLoader && !loaded ? (
+        <View style={styles.loader} pointerEvents="none">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+export type HtmlDocumentProps = {
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Not called in the browser: a followed link opens in a new tab by itself. */
+  onOpenLink?: (url: string) => void;
+};
+
+/**
+ * An HTML document the app was handed, in a sandboxed frame: no scripts, no way to move the app's
+ * page. Links open in a new browser tab.
+ */
+export function HtmlDocument({ html, style, testID }: HtmlDocumentProps) {
+  const document = html.replace(/<head>/i, '<head><base target="_blank">');
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <iframe
+        srcDoc={document}
+        sandbox="allow-popups allow-popups-to-escape-sandbox"
+        referrerPolicy="no-referrer"
+        title={testID ?? 'document'}
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}
