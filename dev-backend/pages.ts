@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import { html } from 'hono/html';
 
 export function pages(app: Hono): void {
-  app.get('/blog/:id', (c) => c.html(html`<!doctype html><html><body><h1>Velmora blog</h1><p>Post ${c.req.param('id')}</p></body></html>`));
+  app.get('/blog/*', (c) => c.html(html`<!doctype html><html><body><h1>Velmora blog</h1><p>Post ${c.req.path.slice('/blog/'.length)}</p></body></html>`));
   app.get('/privacy', (c) => c.html('<!doctype html><html><body><h1>Privacy policy</h1><p>How Velmora handles your data.</p></body></html>'));
   app.get('/support-chat', (c) => c.html('<!doctype html><html><body><h1>Velmora support</h1><p>How can we help?</p></body></html>'));
 }

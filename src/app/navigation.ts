@@ -22,18 +22,15 @@ export function navigateAction(name: RouteName, params?: RouteParams) {
   const where = locateRoute(name);
   switch (where.kind) {
     case 'member':
-      return CommonActions.navigate({ name: where.member, params });
+      return CommonActions.navigate(where.member, params);
     case 'tab':
-      return CommonActions.navigate({ name: tabsMember(), params: { screen: where.tab, params } });
+      return CommonActions.navigate(tabsMember(), { screen: where.tab, params });
     case 'auth':
-      return CommonActions.navigate({ name: 'Auth', params: { screen: where.route, params } });
+      return CommonActions.navigate('Auth', { screen: where.route, params });
     case 'wizard':
-      return CommonActions.navigate({ name: where.member, params: { screen: where.route, params } });
+      return CommonActions.navigate(where.member, { screen: where.route, params });
     case 'tabRoute':
-      return CommonActions.navigate({
-        name: tabsMember(),
-        params: { screen: where.tab, params: { screen: where.route, params } },
-      });
+      return CommonActions.navigate(tabsMember(), { screen: where.tab, params: { screen: where.route, params } });
   }
 }
 
