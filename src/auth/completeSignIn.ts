@@ -42,8 +42,9 @@ async function uploadPushToken(token: string): Promise<void> {
  * Ends a successful sign-in: stores the session, starts the push-token upload and moves to the
  * root member that the candidate's registration stage names. Waits for nothing.
  *
- * A reply without `user_info` or a session token changes nothing. Without an id or a stage the
- * session is not stored; without a stage there is no move, so the calling screen stays usable.
+ * A reply without `user_info` or a session token changes nothing. An id or a stage that is missing
+ * is left out of the store but the token is kept, so the screens reached next have a session;
+ * without a stage there is no move, so the calling screen stays usable.
  */
 export function completeSignIn(body: ApiEnvelope): void {
   const userInfo = asRecord(body.user_info);
@@ -53,7 +54,7 @@ export function completeSignIn(body: ApiEnvelope): void {
 
   const userId = storedText(userInfo.id);
   const stage = storedText(userInfo.reg_stage);
-  if (userId !== null && stage !== null) void setAccessTokenNUserId(token, userId, stage);
+  void setAccessTokenNUserId(token, userId, stage);
 
   // The token of the reply itself: the store's copy may not be written yet.
   updateFcm(token);
