@@ -24,23 +24,27 @@ async function listRequests(page: Page) {
 }
 
 /**
- * Turns the ring as a candidate does, one entry per downward drag of 60, until `title` stands
- * at the selection point, then presses its label. The ring keeps its turn while the home stays.
+ * Turns the ring as a candidate does, one entry per drag of 60 (downward brings the next
+ * entries, upward the previous ones), until `title` stands at the selection point, then presses
+ * its label. The ring keeps its turn while the home stays.
  */
-async function chooseFromRing(page: Page, title: string) {
+async function chooseFromRing(page: Page, title: string, direction: 1 | -1) {
   const area = await page.getByTestId('circle-menu').boundingBox();
   if (!area) throw new Error('the circle menu is not on screen');
   const label = page.getByTestId('circle-menu-title');
-  const x = area.x + area.width * 0.75;
-  const y = area.y + area.height * 0.3;
+  // Near the ring's centre, over the emblem: no entry passes there while the ring turns.
+  const x = area.x + 24;
+  const y = area.y + area.height * 0.4;
   for (let turns = 0; turns < 10 && (await label.textContent()) !== title.toUpperCase(); turns += 1) {
     const before = await label.textContent();
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x, y + 30, { steps: 5 });
-    await page.mouse.move(x, y + 60, { steps: 5 });
+    await page.mouse.move(x, y + direction * 30, { steps: 5 });
+    await page.mouse.move(x, y + direction * 60, { steps: 5 });
     await page.mouse.up();
     await expect(label).not.toHaveText(before ?? '');
+    // The ring springs to the entry; a drag begun before it rests is not always taken.
+    await page.waitForTimeout(1000);
   }
   await expect(label).toHaveText(title.toUpperCase());
   await label.click();
@@ -60,17 +64,17 @@ test('the home menu leads to the jobs, the trending jobs and My CV', async ({ pa
   expect(options[0]).toMatchObject({ method: 'GET', status: 200 });
   expect(options[0].headers).toMatchObject({ accept: 'application/json', authorization: 'seed-token-sara' });
 
-  await chooseFromRing(page, 'Jobs');
+  await chooseFromRing(page, 'Jobs', -1);
   await expect(jobListing(page)).toBeVisible();
   await expect.poll(async () => (await listRequests(page)).map((r) => r.path)).toContain('/vjob/getJobs');
 
   await backHome(page);
-  await chooseFromRing(page, 'Trending Jobs');
+  await chooseFromRing(page, 'Trending Jobs', 1);
   await expect(jobListing(page)).toBeVisible();
   await expect.poll(async () => (await listRequests(page)).map((r) => r.path)).toContain('/vjob/getTrendingJobs');
 
   await backHome(page);
-  await chooseFromRing(page, 'My CV');
+  await chooseFromRing(page, 'My CV', -1);
   await expect(page.getByRole('tab', { name: 'Basic Details' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('resume-tab-placeholder')).toContainText('Basic Details');
   await page.getByRole('tab', { name: 'Education' }).click();

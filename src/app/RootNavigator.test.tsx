@@ -109,3 +109,25 @@ describe('switch semantics', () => {
     expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobListing']);
   });
 });
+
+describe('returning to a route already in its stack', () => {
+  test('moving to a route lower in the stack goes back to it, with the new params', async () => {
+    await start({ signedIn: true, stage: '9' });
+    await go('JobListing');
+    await go('JobSingle', { id: 3 });
+    await go('MyResume', { activeId: 4 });
+    await go('JobListing', { query: 'trending' });
+    const tabs = navigationRef.getRootState()?.routes[0].state as unknown as { routes: { name: string; state?: { routes: { name: string; params?: unknown }[] } }[] };
+    const applications = tabs.routes.find((r) => r.name === 'Applications')?.state?.routes ?? [];
+    expect(applications.map((r) => r.name)).toEqual(['JobListing']);
+    expect(applications[0].params).toEqual({ query: 'trending' });
+  });
+
+  test('the guest stack returns to the landing rather than opening it again', async () => {
+    await start({ signedIn: false });
+    await go('Register');
+    await go('Dashboard');
+    const auth = navigationRef.getRootState()?.routes[0].state as unknown as { routes: { name: string }[] };
+    expect(auth.routes.map((r) => r.name)).toEqual(['Dashboard']);
+  });
+});

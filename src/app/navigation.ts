@@ -17,20 +17,24 @@ function tabsMember(): RootMember {
   return currentMember() === 'NotifHomeStack' ? 'NotifHomeStack' : 'HomeStack';
 }
 
-/** The nested navigate action that reaches `name` from the root, wherever it lives. */
+/**
+ * The nested navigate action that reaches `name` from the root, wherever it lives. A route that is
+ * already in its stack is returned to (`pop`), as the app's screens expect, rather than opened twice.
+ */
 export function navigateAction(name: RouteName, params?: RouteParams) {
   const where = locateRoute(name);
+  const nested = (screen: string, inner?: RouteParams) => ({ screen, params: inner, pop: true });
   switch (where.kind) {
     case 'member':
-      return CommonActions.navigate(where.member, params);
+      return CommonActions.navigate(where.member, params, { pop: true });
     case 'tab':
-      return CommonActions.navigate(tabsMember(), { screen: where.tab, params });
+      return CommonActions.navigate(tabsMember(), nested(where.tab, params), { pop: true });
     case 'auth':
-      return CommonActions.navigate('Auth', { screen: where.route, params });
+      return CommonActions.navigate('Auth', nested(where.route, params), { pop: true });
     case 'wizard':
-      return CommonActions.navigate(where.member, { screen: where.route, params });
+      return CommonActions.navigate(where.member, nested(where.route, params), { pop: true });
     case 'tabRoute':
-      return CommonActions.navigate(tabsMember(), { screen: where.tab, params: { screen: where.route, params } });
+      return CommonActions.navigate(tabsMember(), nested(where.tab, nested(where.route, params)), { pop: true });
   }
 }
 

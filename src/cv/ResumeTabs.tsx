@@ -35,6 +35,7 @@ export function TabMenu({ id, text, onPress, activeId }: TabMenuProps) {
       accessibilityRole="tab"
       accessibilityLabel={text}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onPress(id)}
       style={[styles.tab, active && styles.activeTab]}
     >
