@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SkipPill } from '../kit/SkipPill';
 import { colors } from '../kit/Theme';
-import { Typography } from '../kit/Typography';
 import { CoverVideo } from '../platform/video';
 
 type Props = { canSkip: boolean; onSkip: () => void };
@@ -11,29 +11,11 @@ export function IntroScreen({ canSkip, onSkip }: Props) {
   return (
     <View style={styles.fill} testID="intro">
       <CoverVideo source={require('../../assets/video/animation.mp4')} style={styles.fill} testID="intro-video" />
-      {canSkip ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={onSkip} style={styles.pill} testID="skip">
-          <Text style={[Typography.h3_A_Bold, styles.pillText]}>Skip</Text>
-          <Image source={require('../../assets/img/icon-long-arrow-right.png')} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
-      ) : null}
+      {canSkip ? <SkipPill onPress={onSkip} testID="skip" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.layout_bg_color },
-  pill: {
-    position: 'absolute',
-    right: 24,
-    bottom: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    borderRadius: 22,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  pillText: { color: colors.white, marginRight: 8 },
-  arrow: { width: 22, height: 11 },
 });

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import { getAccessToken, setAccessToken } from '../app/SessionStorage';
 import { t } from '../i18n/Translator';
 import { ChatButton, Loader } from '../kit';
 import { CircleMenu, type CircleMenuEntry } from '../kit/CircleMenu';
+import { SkipPill } from '../kit/SkipPill';
 import { circleMenuIcons } from '../kit/CircleMenuIcons';
 import { ChatModal } from '../kit/modals';
 import { colors } from '../kit/Theme';
-import { Typography } from '../kit/Typography';
 import { lightTap } from '../platform/haptics';
 import { CoverVideo } from '../platform/video';
 import { useGuestFilterOptions } from './filterOptions';
@@ -134,10 +134,7 @@ function DemoVideo({ onSkip }: { onSkip: () => void }) {
   return (
     <View style={styles.video} testID="demo">
       <CoverVideo source={require('../../assets/video/demo.mp4')} style={styles.video} testID="demo-video" />
-      <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={onSkip} style={styles.skip} testID="demo-skip">
-        <Text style={[Typography.h3_A_Bold, styles.skipText]}>Skip</Text>
-        <Image source={require('../../assets/img/icon-long-arrow-right.png')} style={styles.skipArrow} resizeMode="contain" />
-      </Pressable>
+      <SkipPill onPress={onSkip} testID="demo-skip" />
     </View>
   );
 }
@@ -149,17 +146,4 @@ const styles = StyleSheet.create({
   // Clear of the chat button, which floats over the lower right corner.
   language: { marginTop: 8, marginBottom: 110 },
   video: { ...StyleSheet.absoluteFill, backgroundColor: colors.layout_bg_color },
-  skip: {
-    position: 'absolute',
-    right: 24,
-    bottom: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    borderRadius: 22,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  skipText: { color: colors.white, marginRight: 8 },
-  skipArrow: { width: 22, height: 11 },
 });
