@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { goBack, navigate, navigationRef } from './navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+import { focusedPath } from './testing/focusedPath';
 
 // The navigator is tested on its own: every route shows the placeholder naming it.
 jest.mock('./screens', () => {
@@ -9,17 +10,6 @@ jest.mock('./screens', () => {
   return { screenFor: () => PlaceholderScreen };
 });
 
-/** The chain of route names from the root to the focused screen. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 const start = async (props: RootNavigatorProps) => {
   render(<RootNavigator {...props} />);

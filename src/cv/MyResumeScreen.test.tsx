@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '../app/navigation';
+import { navigate } from '../app/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { readResumeJumpParams } from './MyResumeScreen';
+import { focusedPath } from '../app/testing/focusedPath';
 
 // My CV inside the real navigator; every other route shows its placeholder.
 jest.mock('../app/screens', () => {
@@ -38,16 +39,6 @@ beforeEach(() => {
   mockSectionLife.length = 0;
 });
 
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 const start = async () => {
   render(<RootNavigator signedIn stage="9" />);

@@ -11,6 +11,7 @@ import { fakeRestart } from '../platform/__fakes__/restart';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { fakeStoreVersion } from '../platform/__fakes__/storeVersion';
+import { focusedPath } from '../app/testing/focusedPath';
 
 // The home inside the real navigator; every other route shows its placeholder.
 jest.mock('../app/screens', () => {
@@ -28,16 +29,6 @@ beforeEach(() => {
   backend.reply(OPTIONS, { json: filterOptionsReply });
 });
 
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 const settle = () => act(async () => {});
 
