@@ -79,9 +79,11 @@ export function ButtonPrimary<B = number>({
 
 type TextButtonProps<B> = BidButtonProps<B> & { textStyle?: StyleProp<TextStyle> };
 
-/** A slim orange button with centred text. */
-export function ButtonSecondary<B = undefined>({
-  text = 'Button Secondary',
+type SlimLook = { frame: StyleProp<ViewStyle>; label: StyleProp<TextStyle> };
+
+/** The slim text button that the secondary and tertiary buttons draw in their own colours. */
+function SlimButton<B>({
+  text,
   onPress,
   disabled = false,
   bid,
@@ -89,7 +91,9 @@ export function ButtonSecondary<B = undefined>({
   style,
   textStyle,
   testID,
-}: TextButtonProps<B>) {
+  frame,
+  label,
+}: TextButtonProps<B> & SlimLook & { text: string }) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -99,42 +103,23 @@ export function ButtonSecondary<B = undefined>({
       disabled={disabled}
       activeOpacity={0.8}
       onPress={disabled ? undefined : tapThen(() => onPress?.(bid as B))}
-      style={[styles.secondary, NoBorderRadius && styles.square, disabled && styles.dimmed, style]}
+      style={[frame, NoBorderRadius && styles.square, disabled && styles.dimmed, style]}
     >
-      <Text style={[Typography.h4_B_SemiBold, styles.whiteText, textStyle]} numberOfLines={1}>
+      <Text style={[label, textStyle]} numberOfLines={1}>
         {text}
       </Text>
     </TouchableOpacity>
   );
 }
 
+/** A slim orange button with centred text. */
+export function ButtonSecondary<B = undefined>({ text = 'Button Secondary', ...props }: TextButtonProps<B>) {
+  return <SlimButton {...props} text={text} frame={styles.secondary} label={[Typography.h4_B_SemiBold, styles.whiteText]} />;
+}
+
 /** A slim outlined button, white with orange edge and text. */
-export function ButtonTertiary<B = undefined>({
-  text = 'Button Tertiary',
-  onPress,
-  disabled = false,
-  bid,
-  NoBorderRadius = false,
-  style,
-  textStyle,
-  testID,
-}: TextButtonProps<B>) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      aria-disabled={disabled}
-      disabled={disabled}
-      activeOpacity={0.8}
-      onPress={disabled ? undefined : tapThen(() => onPress?.(bid as B))}
-      style={[styles.tertiary, NoBorderRadius && styles.square, disabled && styles.dimmed, style]}
-    >
-      <Text style={[Typography.h5_A_Medium, styles.orangeText, textStyle]} numberOfLines={1}>
-        {text}
-      </Text>
-    </TouchableOpacity>
-  );
+export function ButtonTertiary<B = undefined>({ text = 'Button Tertiary', ...props }: TextButtonProps<B>) {
+  return <SlimButton {...props} text={text} frame={styles.tertiary} label={[Typography.h5_A_Medium, styles.orangeText]} />;
 }
 
 type PlainButtonProps = { text?: string; onPress?: () => void; disabled?: boolean; testID?: string };
