@@ -1,46 +1,26 @@
-// In-memory key-value store for tests; `failNext` makes operations reject until reset.
+// In-memory key-value store for tests; `setFailing` makes operations reject until reset.
 import type { KeyValuePair } from '../storage';
+import { memoryStore } from './memoryStore';
 
 export type { KeyValuePair };
 
-const data = new Map<string, string>();
-let failing = false;
+const store = memoryStore('storage failure');
+const { data } = store.control;
 
-const guard = async () => {
-  if (failing) throw new Error('storage failure');
-};
-
-export const fakeKeyValue = {
-  data,
-  setFailing(value: boolean) {
-    failing = value;
-  },
-  reset() {
-    data.clear();
-    failing = false;
-  },
-};
+export const fakeKeyValue = store.control;
 
 export const keyValueStore = {
-  getItem: async (key: string) => (await guard(), data.has(key) ? data.get(key)! : null),
-  setItem: async (key: string, value: string) => {
-    await guard();
-    data.set(key, value);
-  },
-  removeItem: async (key: string) => {
-    await guard();
-    data.delete(key);
-  },
+  ...store.api,
   multiGet: async (keys: string[]): Promise<KeyValuePair[]> => {
-    await guard();
+    await store.guard();
     return keys.map((k) => [k, data.has(k) ? data.get(k)! : null]);
   },
   multiSet: async (pairs: [string, string][]) => {
-    await guard();
+    await store.guard();
     pairs.forEach(([k, v]) => data.set(k, v));
   },
   clear: async () => {
-    await guard();
+    await store.guard();
     data.clear();
   },
 };
