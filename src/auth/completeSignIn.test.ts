@@ -122,15 +122,17 @@ describe('replies that lack part of the sign-in', () => {
     expect(fakeAlert.shown).toEqual([]);
   });
 
-  test.each<{ lacking: string; userInfo: Record<string, unknown>; route: string | null; stored: object }>([
-    { lacking: 'no stage', userInfo: { id: 5 }, route: null, stored: { userId: '5', regStage: undefined } },
-    { lacking: 'a null stage', userInfo: { id: 5, reg_stage: null }, route: null, stored: { userId: '5', regStage: undefined } },
+  test.each<{ lacking: string; userInfo: Record<string, unknown>; route: string | null; stored: object | null }>([
+    { lacking: 'no stage', userInfo: { id: 5 }, route: null, stored: null },
+    { lacking: 'a null stage', userInfo: { id: 5, reg_stage: null }, route: null, stored: null },
     { lacking: 'no id', userInfo: { reg_stage: '4' }, route: 'RExperience', stored: { userId: undefined, regStage: '4' } },
     { lacking: 'a null id', userInfo: { id: null, reg_stage: '4' }, route: 'RExperience', stored: { userId: undefined, regStage: '4' } },
-  ])('$lacking: the token and what is present are stored, the upload still runs, route $route', async ({ userInfo, route, stored }) => {
+  ])('$lacking: stored $stored, the upload still runs, route $route', async ({ userInfo, route, stored }) => {
     completeSignIn({ token: 'tok-x', user_info: userInfo });
     await settle();
-    expect(session()).toEqual({ token: 'tok-x', ...stored });
+    expect(session()).toEqual(
+      stored === null ? { token: undefined, userId: undefined, regStage: undefined } : { token: 'tok-x', ...stored },
+    );
     expect(backend.last(UPLOAD)?.headers.Authorization).toBe('tok-x');
     if (route === null) expect(navigate).not.toHaveBeenCalled();
     else expect(navigate).toHaveBeenCalledWith(route);

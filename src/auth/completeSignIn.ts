@@ -42,9 +42,9 @@ async function uploadPushToken(token: string): Promise<void> {
  * Ends a successful sign-in: stores the session, starts the push-token upload and moves to the
  * root member that the candidate's registration stage names. Waits for nothing.
  *
- * A reply without `user_info` or a session token changes nothing. An id or a stage that is missing
- * is left out of the store but the token is kept, so the screens reached next have a session;
- * without a stage there is no move, so the calling screen stays usable.
+ * A reply without `user_info` or a session token changes nothing. Without a stage there is no
+ * move and nothing is stored, so the calling screen stays as it was. With a stage but no id the
+ * token and stage are still stored, so the screens reached next have a session.
  */
 export function completeSignIn(body: ApiEnvelope): void {
   const userInfo = asRecord(body.user_info);
@@ -54,7 +54,7 @@ export function completeSignIn(body: ApiEnvelope): void {
 
   const userId = storedText(userInfo.id);
   const stage = storedText(userInfo.reg_stage);
-  void setAccessTokenNUserId(token, userId, stage);
+  if (stage !== null) void setAccessTokenNUserId(token, userId, stage);
 
   // The token of the reply itself: the store's copy may not be written yet.
   updateFcm(token);
