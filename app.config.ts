@@ -50,5 +50,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportChatUrl: env('SUPPORT_CHAT_URL', ''),
     supportEmail: env('SUPPORT_EMAIL', 'support@velmora.example'),
     privacyUrl: env('PRIVACY_URL', ''),
+    operatorName: env('OPERATOR_NAME', 'Orvessa Talent Solutions LLC'),
+    officeLocation: env('OFFICE_LOCATION', 'Floor 12, Harbour Tower'),
+    officeStreetCity: env('OFFICE_STREET_CITY', 'Marina Walk, Dubai'),
+    officePoBox: env('OFFICE_PO_BOX', 'P.O. Box 00000'),
+    operatorPostalAddress: env('OPERATOR_POSTAL_ADDRESS', 'P.O. Box 00000, Dubai, United Arab Emirates'),
+    dataPolicyEmail: env('DATA_POLICY_EMAIL', 'privacy@velmora.example'),
   },
 });

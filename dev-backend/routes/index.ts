@@ -3,8 +3,12 @@ import type { Hono } from 'hono';
 import { authRoutes } from './auth';
 import { registerRoutes } from './register';
 import { jobRoutes } from './jobs';
+import { jobListRoutes } from './jobLists';
+import { notificationRoutes } from './notifications';
+import { myJobRoutes } from './myJobs';
+import { messageRoutes } from './messages';
 
 /** Each module adds the endpoints of its screens to the API. */
 export type RouteModule = (api: Hono) => void;
 
-export const routeModules: RouteModule[] = [authRoutes, registerRoutes, jobRoutes];
+export const routeModules: RouteModule[] = [authRoutes, registerRoutes, jobRoutes, jobListRoutes, myJobRoutes, notificationRoutes, messageRoutes];

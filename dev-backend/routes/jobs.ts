@@ -46,6 +46,8 @@ export function jobListItem(c: Context, data: JobData, job: SeedJob, lang: Lang,
 /** The criteria of a list query; ids as sent (one id each), texts matched without case. */
 export type JobCriteria = {
   title?: string;
+  /** An employer's company id. */
+  company?: string;
   skills?: string;
   job_type?: string;
   industry?: string;
@@ -64,6 +66,7 @@ export function filterJobs(jobs: SeedJob[], criteria: JobCriteria): SeedJob[] {
     (job) =>
       (!criteria.title || contains(job.title.en, criteria.title) || contains(job.title.ar, criteria.title)) &&
       (!criteria.skills || contains(job.skills.en, criteria.skills) || contains(job.skills.ar, criteria.skills)) &&
+      idIs(criteria.company, job.companyId) &&
       idIs(criteria.job_type, job.jobTypeId) &&
       idIs(criteria.industry, job.industryId) &&
       idIs(criteria.department, job.departmentId) &&
@@ -84,7 +87,7 @@ export function pageOf(c: Context): { start: number; limit: number } | Response 
   return { start: Number(start), limit: Math.min(Number(limit), 50) };
 }
 
-const ID_FILTERS = ['job_type', 'industry', 'department', 'country', 'location', 'experience', 'salary'] as const;
+const ID_FILTERS = ['company', 'job_type', 'industry', 'department', 'country', 'location', 'experience', 'salary'] as const;
 
 function criteriaOf(c: Context): JobCriteria | Response {
   const criteria: JobCriteria = { title: c.req.query('title'), skills: c.req.query('skills') };
@@ -100,7 +103,7 @@ function criteriaOf(c: Context): JobCriteria | Response {
  * Who asks: public job data takes Accept only (a guest) or a raw token, which must then be valid;
  * "null" is what a device without a session sends.
  */
-function viewer(c: Context): { candidate: Candidate | undefined } | Response {
+export function viewer(c: Context): { candidate: Candidate | undefined } | Response {
   if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
   const header = c.req.header('authorization');
   if (header === undefined || header === 'null') return { candidate: undefined };
@@ -108,7 +111,7 @@ function viewer(c: Context): { candidate: Candidate | undefined } | Response {
   return candidate ? { candidate } : unauthorized(c);
 }
 
-function listReply(c: Context, pick: (job: SeedJob) => boolean) {
+export function listReply(c: Context, pick: (job: SeedJob) => boolean) {
   const who = viewer(c);
   if (who instanceof Response) return who;
   const page = pageOf(c);

@@ -20,9 +20,9 @@ export function seedFilterOptions(): FilterOptionLists {
       { id: 4, en: 'Internship', ar: 'تدريب' },
     ],
     industry: [
-      { id: 1, en: 'Oil & Gas', ar: 'النفط والغاز' },
+      { id: 1, en: 'Banking', ar: 'الخدمات المصرفية' },
       { id: 2, en: 'Construction', ar: 'البناء' },
-      { id: 3, en: 'Banking', ar: 'الخدمات المصرفية' },
+      { id: 3, en: 'Oil & Gas', ar: 'النفط والغاز' },
       { id: 4, en: 'Hospitality', ar: 'الضيافة' },
       { id: 5, en: 'Information Technology', ar: 'تقنية المعلومات' },
     ],

@@ -98,9 +98,10 @@ const CITIES: Record<number, [string, string][]> = {
   6: [['Manama', 'المنامة'], ['Muharraq', 'المحرق']],
 };
 
-// Titles by industry id (1 oil & gas, 2 construction, 3 banking, 4 hospitality, 5 IT), with a department.
+// Titles by industry id (1 banking, 2 construction, 3 oil & gas, 4 hospitality, 5 IT), with a department.
+// The oil-and-gas list of the app asks for industry 3.
 const TITLES: Record<number, [string, string, number][]> = {
-  1: [
+  3: [
     ['Drilling Engineer', 'مهندس حفر', 1],
     ['Petroleum Engineer', 'مهندس بترول', 1],
     ['HSE Officer', 'مسؤول الصحة والسلامة والبيئة', 1],
@@ -112,7 +113,7 @@ const TITLES: Record<number, [string, string, number][]> = {
     ['Quantity Surveyor', 'مساح كميات', 2],
     ['Project Planner', 'مخطط مشاريع', 1],
   ],
-  3: [
+  1: [
     ['Relationship Manager', 'مدير علاقات', 4],
     ['Credit Analyst', 'محلل ائتمان', 2],
     ['Branch Accountant', 'محاسب فرع', 2],
@@ -133,9 +134,9 @@ const TITLES: Record<number, [string, string, number][]> = {
 };
 
 const SKILLS: Record<number, Localized[]> = {
-  1: [{ en: 'Well Control, Rig Operations', ar: 'التحكم في الآبار، عمليات الحفارات' }, { en: 'NEBOSH, Risk Assessment', ar: 'نيبوش، تقييم المخاطر' }],
+  3: [{ en: 'Well Control, Rig Operations', ar: 'التحكم في الآبار، عمليات الحفارات' }, { en: 'NEBOSH, Risk Assessment', ar: 'نيبوش، تقييم المخاطر' }],
   2: [{ en: 'AutoCAD, Primavera', ar: 'أوتوكاد، بريمافيرا' }, { en: 'Revit, Site Supervision', ar: 'ريفيت، الإشراف على المواقع' }],
-  3: [{ en: 'Credit Risk, Excel', ar: 'مخاطر الائتمان، إكسل' }, { en: 'IFRS, Reconciliation', ar: 'المعايير الدولية، التسويات' }],
+  1: [{ en: 'Credit Risk, Excel', ar: 'مخاطر الائتمان، إكسل' }, { en: 'IFRS, Reconciliation', ar: 'المعايير الدولية، التسويات' }],
   4: [{ en: 'Opera PMS, Guest Service', ar: 'أوبرا، خدمة الضيوف' }, { en: 'Menu Planning, HACCP', ar: 'تخطيط القوائم، هاسب' }],
   5: [{ en: 'TypeScript, React Native', ar: 'تايب سكريبت، رياكت نيتف' }, { en: 'SQL, Power BI', ar: 'إس كيو إل، باور بي آي' }],
 };
@@ -200,7 +201,7 @@ export function seedJobs(options: FilterOptionLists = seedFilterOptions()): Seed
   const ids = (list: OptionSeed[]) => list.map((o) => o.id);
   const jobs: SeedJob[] = [];
   for (let i = 0; i < JOB_COUNT; i += 1) {
-    const industryId = weighted(random(), ids(options.industry).map((id): [number, number] => [id, id <= 2 ? 3 : 2]));
+    const industryId = weighted(random(), ids(options.industry).map((id): [number, number] => [id, id === 2 || id === 3 ? 3 : 2]));
     const titles = TITLES[industryId] ?? TITLES[2];
     const [titleEn, titleAr, departmentId] = titles[Math.floor(random() * titles.length)];
     const countryId = weighted(random(), ids(options.country).map((id): [number, number] => [id, id === 1 ? 6 : id === 2 ? 2 : 1]));

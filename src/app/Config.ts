@@ -15,6 +15,12 @@ type Extra = {
   supportChatUrl?: string;
   supportEmail?: string;
   privacyUrl?: string;
+  operatorName?: string;
+  officeLocation?: string;
+  officeStreetCity?: string;
+  officePoBox?: string;
+  operatorPostalAddress?: string;
+  dataPolicyEmail?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -44,4 +50,11 @@ export const Settings = {
   supportChatUrl: text(extra.supportChatUrl, `${LOCAL}/support-chat`),
   supportEmail: text(extra.supportEmail, 'support@velmora.example'),
   privacyUrl: text(extra.privacyUrl, `${LOCAL}/privacy`),
+  /** The firm that runs the portal, as the about page and the privacy statement name it. */
+  operatorName: text(extra.operatorName, 'Orvessa Talent Solutions LLC'),
+  officeLocation: text(extra.officeLocation, 'Floor 12, Harbour Tower'),
+  officeStreetCity: text(extra.officeStreetCity, 'Marina Walk, Dubai'),
+  officePoBox: text(extra.officePoBox, 'P.O. Box 00000'),
+  operatorPostalAddress: text(extra.operatorPostalAddress, 'P.O. Box 00000, Dubai, United Arab Emirates'),
+  dataPolicyEmail: text(extra.dataPolicyEmail, 'privacy@velmora.example'),
 } as const;

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../app/routeTable';
+import { AboutScreen } from './AboutScreen';
+import { PolicyScreen } from './PolicyScreen';
+import { TermsScreen } from './TermsScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
-export const infoScreens: Partial<Record<ScreenRoute, ComponentType>> = {};
+export const infoScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+  About: AboutScreen,
+  JobAbout: AboutScreen,
+  ProfileAbout: AboutScreen,
+  Terms: TermsScreen,
+  Policy: PolicyScreen,
+};

@@ -9,6 +9,12 @@ import { jobImages } from './jobImages';
 
 export type JobId = string | number;
 
+/**
+ * Which star a card carries: only a saved job's, to unsave it (the default); always one, filled
+ * for a saved job and grey for another, to save or unsave; or none at all (a guest's card).
+ */
+export type CardBookmark = 'unsaveOnly' | 'toggle' | 'none';
+
 export type JobListCardProps = {
   id: JobId;
   /** URL of the company logo. */
@@ -27,6 +33,9 @@ export type JobListCardProps = {
   handleShare?: (id: JobId) => void;
   handleApply?: (id: JobId) => void;
   showShare?: boolean;
+  bookmark?: CardBookmark;
+  /** The label over the industry; "Industry Type" unless given. */
+  categoryLabel?: string;
 };
 
 const asShown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -47,9 +56,11 @@ export function JobListCard({
   handleShare,
   handleApply,
   showShare = true,
+  bookmark = 'unsaveOnly',
+  categoryLabel,
 }: JobListCardProps) {
-  // Only saved jobs carry a star, so the card can unsave but never save.
   const saved = isBookmarked === true || isBookmarked === 1;
+  const starred = bookmark === 'toggle' || (bookmark === 'unsaveOnly' && saved);
   return (
     <Pressable
       testID={`job-card-${id}`}
@@ -69,22 +80,27 @@ export function JobListCard({
           </Text>
           <Hr style={styles.headingRule} />
         </View>
-        {saved ? (
+        {starred ? (
           <TouchableOpacity
             testID={`job-card-star-${id}`}
             accessibilityRole="button"
-            accessibilityLabel="Saved"
+            accessibilityLabel={saved ? 'Saved' : 'Save'}
+            accessibilityState={{ selected: saved }}
             hitSlop={8}
             onPress={() => handleBookmark?.(id)}
           >
-            <Image source={jobImages.starFilled} style={styles.star} resizeMode="contain" />
+            <Image
+              source={saved ? jobImages.starFilled : jobImages.starUnsaved}
+              style={[styles.star, saved && styles.starSaved]}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         ) : null}
       </View>
       <View style={styles.facts}>
         <LabelAndText label={t('expRequired')} content={asShown(exp)} />
         <LabelAndText label={t('empType')} content={asShown(eType)} />
-        <LabelAndText label={t('industry')} content={asShown(category)} />
+        <LabelAndText label={categoryLabel ?? t('industry')} content={asShown(category)} />
       </View>
       <Text style={[Typography.h5_A_Medium, styles.posted]}>
         {`${t('posted')}: ${jobCardDate(time, isRTL())}`}
@@ -130,7 +146,8 @@ const styles = StyleSheet.create({
   heading: { flex: 1, marginHorizontal: 10 },
   company: { color: colors.dark_gray, marginTop: 2 },
   headingRule: { marginTop: 8 },
-  star: { width: 20, height: 20, tintColor: shades.bookmark_star },
+  star: { width: 20, height: 20 },
+  starSaved: { tintColor: shades.bookmark_star },
   facts: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },
   posted: { color: colors.light_gray_text, paddingHorizontal: 14, paddingVertical: 10 },
   bottomRow: { flexDirection: 'row', alignItems: 'stretch' },

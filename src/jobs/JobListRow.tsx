@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { JobListCard, type JobId } from './JobListCard';
+import { JobListCard, type CardBookmark, type JobId } from './JobListCard';
 import type { JobListItem } from './types';
 
 /** What a list does with a card's presses; keep the object stable so rows render only once. */
@@ -10,13 +10,19 @@ export type JobCardActions = {
   onShare: (id: JobId) => void;
 };
 
-type JobListRowProps = { item: JobListItem; actions: JobCardActions; showShare?: boolean };
+type JobListRowProps = {
+  item: JobListItem;
+  actions: JobCardActions;
+  showShare?: boolean;
+  bookmark?: CardBookmark;
+  categoryLabel?: string;
+};
 
 /**
  * One row of a job list. Rows are memoised: appending a page renders the new rows only, as
  * long as the list keeps its entries and its `actions` object from render to render.
  */
-export const JobListRow = memo(function JobListRow({ item, actions, showShare = true }: JobListRowProps) {
+export const JobListRow = memo(function JobListRow({ item, actions, showShare = true, bookmark, categoryLabel }: JobListRowProps) {
   return (
     <JobListCard
       id={item.id}
@@ -33,6 +39,8 @@ export const JobListRow = memo(function JobListRow({ item, actions, showShare = 
       handleBookmark={actions.onBookmark}
       handleShare={actions.onShare}
       showShare={showShare}
+      bookmark={bookmark}
+      categoryLabel={categoryLabel}
     />
   );
 });

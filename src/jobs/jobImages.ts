@@ -9,6 +9,8 @@ export const jobImages = {
   close: require('../../assets/img/icon-close.png') as ImageSourcePropType,
   starFilled: require('../../assets/img/icon-star-yellow-1-filled.png') as ImageSourcePropType,
   starOutline: require('../../assets/img/icon-star-white-1.png') as ImageSourcePropType,
+  // A job not saved yet, on a white card (drawn by scripts/draw-job-list-images.py).
+  starUnsaved: require('../../assets/img/icon-star-grey-outline.png') as ImageSourcePropType,
   promoSelfIntro: require('../../assets/img/hcard-1.png') as ImageSourcePropType,
   promoProfile: require('../../assets/img/profile.png') as ImageSourcePropType,
   promoEmirati: require('../../assets/img/card1.png') as ImageSourcePropType,

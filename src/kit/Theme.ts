@@ -31,6 +31,17 @@ export const shades = {
   circle_menu_from: '#FF512D',
   circle_menu_to: '#FFA159',
   bookmark_star: '#FFDF00',
+  // The state badges of the candidate's applications: waiting, going well, turned down.
+  status_waiting_bg: '#fff6d0',
+  status_waiting_text: '#be7209',
+  status_good_bg: '#dbffe1',
+  status_good_text: '#228934',
+  status_refused_bg: '#ff9e9e',
+  status_refused_text: '#f50000',
+  // The mailbox and the chat: search placeholders, the unread count, the candidate's own bubble.
+  placeholder_text: '#c7c7cc',
+  unread_green: '#00a91d',
+  own_message_bg: '#F0E5DE',
 } as const;
 
 export const screen_h_padding = 22;

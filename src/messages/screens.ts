@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../app/routeTable';
+import { ChatScreen } from './ChatScreen';
+import { ChatUserListScreen } from './ChatUserListScreen';
+import { NewMessageScreen } from './NewMessageScreen';
+import { NotificationScreen } from './NotificationScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
-export const messageScreens: Partial<Record<ScreenRoute, ComponentType>> = {};
+export const messageScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+  chatUserList: ChatUserListScreen,
+  NewMessage: NewMessageScreen,
+  chat: ChatScreen,
+  Notification: NotificationScreen,
+};

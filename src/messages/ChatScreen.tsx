@@ -1,0 +1,258 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { formText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
+import { getTokenNUserId, valueOf } from '../app/SessionStorage';
+import { t } from '../i18n/Translator';
+import { colors, ContentWrapper, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
+import { showAlert } from '../platform/alert';
+import { isRTL } from '../platform/direction';
+import { chatMessagesOf, chatParamsOf, isOwnMessage, type ChatMessage } from './chatRecords';
+import { ChatBackHeader, chatImages } from './ChatWidgets';
+import { useFocusPoller } from './useFocusPoller';
+
+type Session = { token: string; userId: string | null };
+
+/** The multipart body of a send, its two fields in this order; built here, it carries no file. */
+export function chatMessageForm(recruiterId: string, message: string): FormData {
+  const form = new FormData();
+  form.append('id', formText(recruiterId));
+  form.append('message', formText(message));
+  return form;
+}
+
+/** The body of a delete: the one field naming the message. */
+export function removeMessageForm(messageId: string): FormData {
+  const form = new FormData();
+  form.append('message_id', formText(messageId));
+  return form;
+}
+
+/** The conversation with one recruiter, refreshed every 10 seconds while on screen. */
+export function ChatScreen() {
+  const route = useRoute();
+  const [{ recruiterId, recruiterName, recruiterImg }] = useState(() => chatParamsOf(route.params));
+  const [session, setSession] = useState<Session | null>(null);
+  const [chatData, setChatData] = useState<ChatMessage[]>([]);
+  const [messageText, setMessageText] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [sentLoading, setSentLoading] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    void getTokenNUserId().then((pairs) => {
+      const token = valueOf(pairs, '@accToken');
+      if (token !== null) setSession({ token, userId: valueOf(pairs, 'userId') });
+    });
+  }, []);
+
+  const endLoading = useCallback(() => setLoading(false), []);
+  const headers = { form: 'rawToken', token: session?.token ?? '' } as const;
+
+  const makeRemoteRequest = useCallback(
+    (): Promise<ApiOutcome> =>
+      request({
+        method: 'GET',
+        path: '/candidate/message/getUserMessages',
+        query: [['id', recruiterId]],
+        headers: { form: 'rawToken', token: session?.token ?? '' },
+      }),
+    [recruiterId, session],
+  );
+
+  const applyMessages = useCallback(
+    (outcome: ApiOutcome): boolean => {
+      switch (outcome.kind) {
+        case 'ok': {
+          // A reply without a list keeps the messages shown.
+          const messages = chatMessagesOf(outcome.body);
+          if (messages !== null) setChatData(messages);
+          setLoading(false);
+          return true;
+        }
+        case 'bad-body':
+          setLoading(false);
+          return true;
+        case 'error':
+          handleError(outcome, { variant: 'standard', endLoading });
+          return false;
+        case 'no-reply':
+          showPlainAlert(NoReplyText.pleaseTryLater);
+          endLoading();
+          return false;
+      }
+    },
+    [endLoading],
+  );
+
+  useFocusPoller({ ready: session !== null, read: makeRemoteRequest, apply: applyMessages });
+
+  const sendMsg = async () => {
+    if (messageText === '' || session === null || sentLoading) return;
+    const sent = messageText;
+    setSentLoading(true);
+    const outcome = await request({
+      method: 'POST',
+      path: '/candidate/message/sentMessage',
+      headers,
+      body: chatMessageForm(recruiterId, sent),
+    });
+    if (outcome.kind === 'ok' || outcome.kind === 'bad-body') {
+      setChatData((current) => [...current, { message: sent, sender: session.userId ?? '' }]);
+      setMessageText('');
+    } else if (outcome.kind === 'error') {
+      handleError(outcome, { variant: 'standard', endLoading });
+    } else {
+      showPlainAlert(NoReplyText.pleaseTryLater);
+    }
+    // A failed send keeps the typed text, and the button comes back either way.
+    setSentLoading(false);
+  };
+
+  const removeMessage = async (messageId: string) => {
+    if (session === null) return;
+    setLoading(true);
+    const outcome = await request({
+      method: 'POST',
+      path: '/candidate/message/removeMessage',
+      headers,
+      body: removeMessageForm(messageId),
+    });
+    if (outcome.kind === 'ok' || outcome.kind === 'bad-body') {
+      setChatData((current) => current.filter((m) => m.id !== messageId));
+      setLoading(false);
+    } else if (outcome.kind === 'error') {
+      handleError(outcome, { variant: 'standard', endLoading });
+    } else {
+      // The messages stay as they were; the next applied read ends the loader.
+      showPlainAlert(NoReplyText.pleaseTryLater);
+    }
+  };
+
+  const deleteMessage = (messageId: string) => {
+    showAlert(t('alert'), t('deleteMsg'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('ok'), onPress: () => void removeMessage(messageId) },
+    ]);
+  };
+
+  return (
+    <Layout>
+      <ChatBackHeader title={recruiterName} pictureUri={recruiterImg} />
+      <ContentWrapper>
+        {loading ? (
+          <Loader />
+        ) : (
+          <ScrollView
+            ref={scroller}
+            testID="chat-messages"
+            contentContainerStyle={styles.messages}
+            onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
+          >
+            {chatData.map((message, index) => (
+              <MessageBubble
+                key={message.id ?? `sent-${index}`}
+                message={message}
+                own={isOwnMessage(message, session?.userId ?? null)}
+                onDelete={deleteMessage}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <View style={styles.inputBar}>
+          <TextInput
+            testID="chat-input"
+            multiline
+            value={messageText}
+            onChangeText={setMessageText}
+            placeholder={`${t('typeMsg')}...`}
+            placeholderTextColor={shades.placeholder_text}
+            style={[Typography.h3_A_Regular, styles.input]}
+          />
+          <View style={styles.sendButton}>
+            {sentLoading ? (
+              <ActivityIndicator testID="chat-sending" color={colors.white} />
+            ) : (
+              <Pressable
+                testID="chat-send"
+                accessibilityRole="button"
+                accessibilityLabel="Send"
+                hitSlop={6}
+                onPress={() => void sendMsg()}
+                style={styles.sendPress}
+              >
+                <Image source={chatImages.send} style={[styles.sendIcon, isRTL() && styles.mirrored]} resizeMode="contain" />
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </ContentWrapper>
+    </Layout>
+  );
+}
+
+type BubbleProps = { message: ChatMessage; own: boolean; onDelete: (messageId: string) => void };
+
+/** One message: the candidate's own at the end side with a delete button, the recruiter's at the start. */
+function MessageBubble({ message, own, onDelete }: BubbleProps) {
+  const { id } = message;
+  return (
+    <View testID={own ? 'bubble-own' : 'bubble-recruiter'} style={[styles.bubble, own ? styles.ownBubble : styles.theirBubble]}>
+      <Text style={[Typography.h3_A_Regular, styles.bubbleText]}>{message.message}</Text>
+      {/* A just-sent copy has no id to delete by until the next read brings the stored one. */}
+      {own && id !== undefined ? (
+        <Pressable
+          testID={`delete-message-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={t('deleteMsg')}
+          hitSlop={8}
+          onPress={() => onDelete(id)}
+          style={styles.deleteButton}
+        >
+          <Image source={chatImages.remove} style={styles.deleteIcon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  messages: { padding: screen_h_padding, paddingBottom: 12 },
+  bubble: {
+    maxWidth: '80%',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderRadius: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+  },
+  ownBubble: { alignSelf: 'flex-end', backgroundColor: shades.own_message_bg },
+  theirBubble: { alignSelf: 'flex-start', backgroundColor: colors.white },
+  bubbleText: { flexShrink: 1, color: colors.gray_text },
+  deleteButton: { marginStart: 8 },
+  deleteIcon: { width: 14, height: 14 },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: shades.frame_border,
+  },
+  input: { flex: 1, maxHeight: 110, minHeight: 40, paddingTop: 10, paddingBottom: 10, color: colors.gray_text },
+  sendButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginStart: 8,
+    backgroundColor: colors.primary,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  sendPress: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+  sendIcon: { width: 22, height: 22 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { asNumber, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
+import { navigate } from '../app/navigation';
+import { getAccessToken } from '../app/SessionStorage';
+import type { ResumeJumpParams } from '../cv/MyResumeScreen';
+import { t } from '../i18n/Translator';
+import { colors, ContentWrapper, HomeEmblemButton, Layout, Loader, screen_h_padding, Typography } from '../kit';
+import { BlogModal } from '../kit/modals';
+import type { JobSingleParams } from '../jobs/types';
+import { pageStart, PAGE_SIZE, usePagedList, type PageOutcome } from '../jobs/usePagedList';
+import { showAlert } from '../platform/alert';
+import { notificationItemsOf, type NotificationItem } from './NotificationItem';
+import { NotificationRow } from './NotificationRow';
+
+export const CLEARED_TEXT = 'All notification has been cleared.';
+const EMPTY_TEXT = 'No notifications.';
+
+// A reply the screen must not apply: the list keeps what it shows, its loader included, until
+// the reload that the next focus brings replaces it.
+const dropped = <T,>() => new Promise<PageOutcome<T>>(() => undefined);
+
+function NotificationHeader({ onClearAll }: { onClearAll: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text style={[Typography.h3_A_Bold, styles.title]} numberOfLines={1} accessibilityRole="header">
+        {t('notification')}
+      </Text>
+      <View style={styles.headerEnd}>
+        <Pressable testID="notification-clear-all" accessibilityRole="button" hitSlop={8} onPress={onClearAll}>
+          <Text style={[Typography.h3_A_Bold, styles.clearAll]}>{t('clearAll')}</Text>
+        </Pressable>
+        <HomeEmblemButton />
+      </View>
+    </View>
+  );
+}
+
+/** The signed-in candidate's notifications, ten a page; a tap opens the job, the CV or the blog post. */
+export function NotificationScreen() {
+  const navigation = useNavigation();
+  const token = useRef<string | null>(null);
+  const [clearing, setClearing] = useState(false);
+  // Set by a successful "Clear All": the rows are gone until a new first page comes.
+  const [cleared, setCleared] = useState(false);
+  const [blogVisible, setBlogVisible] = useState(false);
+  const [joId, setJoId] = useState('');
+
+  const readToken = useCallback(async (): Promise<boolean> => {
+    if (token.current !== null) return true;
+    try {
+      token.current = (await getAccessToken()) ?? '';
+      return true;
+    } catch {
+      return false;
+    }
+  }, []);
+
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageOutcome<NotificationItem>> => {
+      if (!(await readToken())) return { ok: false };
+      const outcome: ApiOutcome = await request({
+        method: 'GET',
+        path: '/candidate/notification',
+        query: [
+          ['start', pageStart(page)],
+          ['limit', PAGE_SIZE],
+        ],
+        headers: { form: 'rawToken', token: token.current ?? '' },
+      });
+      switch (outcome.kind) {
+        case 'ok': {
+          // A reply without a list changes nothing, and the loader does not stay up for it.
+          if (!Array.isArray(outcome.body.data)) return { ok: false };
+          if (!navigation.isFocused()) return dropped();
+          const items = notificationItemsOf(outcome.body.data, page);
+          // Without a `total`, the rows shown so far count as the whole list.
+          return { ok: true, items, total: asNumber(outcome.body.total) ?? pageStart(page) + items.length };
+        }
+        case 'error':
+          return { ok: false, report: () => handleError(outcome, { variant: 'standard', endLoading: () => undefined }) };
+        case 'no-reply':
+          return { ok: false, report: () => showPlainAlert(NoReplyText.pleaseTryLater) };
+        case 'bad-body':
+          return { ok: false };
+      }
+    },
+    [navigation, readToken],
+  );
+
+  const list = usePagedList<NotificationItem>({ fetchPage, keyOf: (item) => item.key });
+  const { reload, items, page } = list;
+
+  useEffect(() => reload('loader'), [reload]);
+  // Back from a job, My CV or another tab: the first page again, in place of every page shown.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (token.current !== null) reload('none');
+      }),
+    [navigation, reload],
+  );
+  // A new first page ends what "Clear All" emptied; a later page cannot bring the old rows back.
+  const [itemsSeen, setItemsSeen] = useState(items);
+  if (items !== itemsSeen) {
+    setItemsSeen(items);
+    if (page === 0) setCleared(false);
+  }
+
+  const clearAll = useCallback(async () => {
+    setClearing(true);
+    const outcome = await request({
+      method: 'POST',
+      path: '/candidate/notification/removeAll',
+      headers: { form: 'rawToken', token: token.current ?? '' },
+    });
+    switch (outcome.kind) {
+      case 'ok':
+      case 'bad-body':
+        // Any 2xx reply: the server has removed them, whatever its body says.
+        setCleared(true);
+        setClearing(false);
+        showPlainAlert(CLEARED_TEXT);
+        return;
+      case 'error':
+        handleError(outcome, { variant: 'standard', endLoading: () => setClearing(false) });
+        return;
+      case 'no-reply':
+        setClearing(false);
+        showPlainAlert(NoReplyText.listLoad);
+    }
+  }, []);
+
+  const askClearAll = useCallback(() => {
+    showAlert(t('alert'), t('NclearAlert'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('ok'), onPress: () => void clearAll() },
+    ]);
+  }, [clearAll]);
+
+  const open = useCallback((item: NotificationItem) => {
+    const { target } = item;
+    switch (target.kind) {
+      case 'job':
+        navigate('JobDetails', { id: target.jobId === '' ? undefined : target.jobId } satisfies JobSingleParams);
+        return;
+      case 'attachments':
+        navigate('MyResume', { activeId: 4 } satisfies ResumeJumpParams);
+        return;
+      case 'blogPost':
+        setJoId(`post/${target.postId}`);
+        setBlogVisible(true);
+        return;
+      case 'unknown':
+      case 'none':
+        return;
+    }
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<NotificationItem>>(
+    ({ item }) => <NotificationRow item={item} onOpen={open} />,
+    [open],
+  );
+
+  const shown = cleared ? [] : items;
+  return (
+    <Layout>
+      <NotificationHeader onClearAll={askClearAll} />
+      <ContentWrapper>
+        {list.loading || clearing ? (
+          <Loader />
+        ) : (
+          <>
+            <BlogModal visible={blogVisible} id={joId} onClose={() => setBlogVisible(false)} />
+            <FlatList
+              testID="notification-list"
+              {...list.listProps}
+              data={shown}
+              // Nothing is left to page through once the rows are cleared.
+              onEndReached={cleared ? undefined : list.loadMore}
+              renderItem={renderItem}
+              contentContainerStyle={[styles.listContent, shown.length === 0 && styles.emptyContent]}
+              ListEmptyComponent={<Text style={[Typography.h3_A_Regular, styles.empty]}>{EMPTY_TEXT}</Text>}
+            />
+          </>
+        )}
+      </ContentWrapper>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 65,
+    marginHorizontal: screen_h_padding,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { color: colors.white, flexShrink: 1, marginEnd: 10 },
+  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  clearAll: { color: colors.primary },
+  listContent: { padding: screen_h_padding, paddingBottom: 24 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  empty: { color: colors.gray_text, textAlign: 'center' },
+});

@@ -1,0 +1,74 @@
+import { asNumber, asRecord, asText, isRecord, type ApiEnvelope } from '../api';
+
+/** The params of route `chat`: who the conversation is with. */
+export type ChatRouteParams = {
+  recruiterId?: string | number;
+  recruiterName?: string;
+  recruiterImg?: string;
+};
+
+/** One conversation of the mailbox. */
+export type Conversation = {
+  user_info: { id: string; name: string; profile_pic: string };
+  last_message_date: string;
+  unread_message_count: number;
+  last_message: string;
+};
+
+/** One recruiter found by the recruiter search. */
+export type RecruiterSearchItem = { id: string; name: string; logo: string };
+
+/** One message of a conversation; a copy appended after a send has no `id` until the next read. */
+export type ChatMessage = { id?: string; message: string; sender: string };
+
+/** The route params with their defaults, whatever the caller passed. */
+export function chatParamsOf(params: unknown): { recruiterId: string; recruiterName: string; recruiterImg: string } {
+  const p = asRecord(params) ?? {};
+  return {
+    recruiterId: asText(p.recruiterId, '') || 'NO-ID',
+    recruiterName: asText(p.recruiterName),
+    recruiterImg: asText(p.recruiterImg),
+  };
+}
+
+/** `data` as a list, or null when the reply has none (the screen then keeps what it shows). */
+function dataRows(body: ApiEnvelope): Record<string, unknown>[] | null {
+  return Array.isArray(body.data) ? body.data.filter(isRecord) : null;
+}
+
+function conversationOf(row: Record<string, unknown>): Conversation {
+  const user = asRecord(row.user_info) ?? {};
+  return {
+    user_info: { id: asText(user.id), name: asText(user.name), profile_pic: asText(user.profile_pic) },
+    last_message_date: asText(row.last_message_date),
+    unread_message_count: asNumber(row.unread_message_count) ?? 0,
+    last_message: asText(row.last_message),
+  };
+}
+
+export function conversationsOf(body: ApiEnvelope): Conversation[] | null {
+  return dataRows(body)?.map(conversationOf) ?? null;
+}
+
+export function recruitersOf(body: ApiEnvelope): RecruiterSearchItem[] | null {
+  return dataRows(body)?.map((row) => ({ id: asText(row.id), name: asText(row.name), logo: asText(row.logo) })) ?? null;
+}
+
+export function chatMessagesOf(body: ApiEnvelope): ChatMessage[] | null {
+  return (
+    dataRows(body)?.map((row) => {
+      const id = asText(row.id);
+      return { ...(id === '' ? {} : { id }), message: asText(row.message), sender: asText(row.sender) };
+    }) ?? null
+  );
+}
+
+/** The names that contain `searchKey` exactly as typed (letter case counts); all when it is empty. */
+export function filterByName<Row>(rows: readonly Row[], searchKey: string, nameOf: (row: Row) => string): Row[] {
+  return rows.filter((row) => nameOf(row).includes(searchKey));
+}
+
+/** A sender id given as a number matches the stored id text of the same number. */
+export function isOwnMessage(message: ChatMessage, userId: string | null): boolean {
+  return userId !== null && userId !== '' && message.sender === userId;
+}
