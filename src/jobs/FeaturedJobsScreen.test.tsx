@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { navigate } from '../app/navigation';
@@ -7,7 +7,7 @@ import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { featuredJob, featuredPage } from './fixtures/myJobReplies';
 import { featuredJobsOf, FeaturedJobsScreen } from './FeaturedJobsScreen';
-import { renderInStack } from './testing/renderInStack';
+import { pageStartsAsked, renderSettled } from './testing/pagedScreens';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -22,13 +22,10 @@ beforeEach(() => {
   backend.reply(SAVE, { json: { message: 'Job removed from saved jobs.' } });
 });
 
-const open = async () => {
-  await renderInStack(FeaturedJobsScreen, 'FeaturedJobs');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-};
+const open = () => renderSettled(FeaturedJobsScreen, 'FeaturedJobs');
 
 const shownIds = (): unknown[] => screen.getByTestId('featured-jobs-list').props.data.map((j: { id: unknown }) => j.id);
-const startsAsked = () => backend.requestsTo(LIST).map((r) => new URLSearchParams(r.url.split('?')[1]).get('start'));
+const startsAsked = () => pageStartsAsked(backend, LIST);
 
 test.each<[boolean, string]>([
   [false, '/vjob/getFeaturedJobs?start=0&limit=10'],

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-import { asRecordList, getFormData, handleError, request, totalOf } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
+import { asRecordList, request, totalOf } from '../api';
 import { navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
-import { ContentWrapper, Layout, Loader, screen_h_padding } from '../kit';
 import type { JobId } from './JobListCard';
 import { JobListRow, type JobCardActions } from './JobListRow';
-import { MyJobsHeader } from './MyApplicationsHeader';
 import { featuredExperience } from './MyApplicationsRecords';
+import { MyJobsListFrame, useTokenThenFirstPage } from './MyJobsListFrame';
 import { jobListItemOf, type JobListItem } from './types';
+import { useBusyPost } from './useBusyPost';
 import { pageStart, usePagedList, type PageOutcome } from './usePagedList';
 
 /** The jobs of a featured-list reply, each showing its experience as "min - max". */
@@ -24,7 +23,7 @@ export function featuredJobsOf(data: unknown): JobListItem[] {
 /** The featured jobs, for the candidate to open or unsave. */
 export function FeaturedJobsScreen() {
   const tokenRef = useRef('');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, post } = useBusyPost();
 
   const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
     const outcome = await request({
@@ -42,17 +41,7 @@ export function FeaturedJobsScreen() {
 
   const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
   const { reload } = list;
-
-  useEffect(() => {
-    (async () => {
-      try {
-        tokenRef.current = (await getAccessToken()) ?? '';
-      } catch {
-        tokenRef.current = '';
-      }
-      reload('loader');
-    })();
-  }, [reload]);
+  useTokenThenFirstPage(tokenRef, reload);
 
   const actions = useMemo<JobCardActions>(
     () => ({
@@ -60,22 +49,11 @@ export function FeaturedJobsScreen() {
       // The featured cards carry no share button.
       onShare: () => {},
       onBookmark: async (id: JobId) => {
-        setSaving(true);
-        const outcome = await request({
-          method: 'POST',
-          path: '/candidate/job/saveJob',
-          headers: { form: 'bearer', token: tokenRef.current },
-          body: getFormData({ job_id: id }),
-        });
-        if (outcome.kind === 'error') {
-          handleError(outcome, { variant: 'standard', endLoading: () => setSaving(false) });
-          return;
-        }
-        setSaving(false);
-        if (outcome.kind !== 'no-reply') reload('none');
+        const outcome = await post('/candidate/job/saveJob', { job_id: id }, tokenRef.current);
+        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
       },
     }),
-    [reload],
+    [post, reload],
   );
 
   const renderItem = useCallback<ListRenderItem<JobListItem>>(
@@ -83,20 +61,15 @@ export function FeaturedJobsScreen() {
     [actions],
   );
 
+  // A featured list with nothing in it is drawn empty, without a text.
   return (
-    <Layout>
-      <MyJobsHeader title={t('featuredJobs')} end="none" />
-      <ContentWrapper>
-        {list.loading || saving ? (
-          <Loader />
-        ) : (
-          <FlatList testID="featured-jobs-list" {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.listContent} />
-        )}
-      </ContentWrapper>
-    </Layout>
+    <MyJobsListFrame
+      title={t('featuredJobs')}
+      end="none"
+      list={list}
+      busy={saving}
+      renderItem={renderItem}
+      listTestID="featured-jobs-list"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  listContent: { padding: screen_h_padding, paddingBottom: 24 },
-});

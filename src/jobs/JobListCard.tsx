@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { ButtonSecondary, colors, Hr, LabelAndText, shades, Typography } from '../kit';
-import { isRTL } from '../platform/direction';
+import { ButtonSecondary, colors, shades, Typography } from '../kit';
 import { lightTap } from '../platform/haptics';
-import { jobCardDate } from './jobCardDate';
+import { JobCardFacts, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
 
 export type JobId = string | number;
@@ -38,8 +37,6 @@ export type JobListCardProps = {
   categoryLabel?: string;
 };
 
-const asShown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** One job of a list: logo, title, facts, posted date, and its share and details buttons. */
 export function JobListCard({
   id,
@@ -70,16 +67,7 @@ export function JobListCard({
       style={styles.card}
     >
       <View style={styles.topRow}>
-        {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
-        <View style={styles.heading}>
-          <Text style={Typography.h3_A_Bold} numberOfLines={2}>
-            {title ?? ''}
-          </Text>
-          <Text style={[Typography.h4_A_Medium, styles.company]} numberOfLines={1}>
-            {company ?? ''}
-          </Text>
-          <Hr style={styles.headingRule} />
-        </View>
+        <JobCardHeading image={image} title={title} company={company} />
         {starred ? (
           <TouchableOpacity
             testID={`job-card-star-${id}`}
@@ -97,14 +85,14 @@ export function JobListCard({
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={styles.facts}>
-        <LabelAndText label={t('expRequired')} content={asShown(exp)} />
-        <LabelAndText label={t('empType')} content={asShown(eType)} />
-        <LabelAndText label={categoryLabel ?? t('industry')} content={asShown(category)} />
-      </View>
-      <Text style={[Typography.h5_A_Medium, styles.posted]}>
-        {`${t('posted')}: ${jobCardDate(time, isRTL())}`}
-      </Text>
+      <JobCardFacts
+        facts={[
+          { label: t('expRequired'), content: exp },
+          { label: t('empType'), content: eType },
+          { label: categoryLabel ?? t('industry'), content: category },
+        ]}
+        time={time}
+      />
       <View style={styles.bottomRow}>
         {showShare ? (
           <TouchableOpacity
@@ -142,14 +130,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, paddingTop: 14 },
-  logo: { width: 44, height: 44, borderRadius: 6, backgroundColor: colors.gray },
-  heading: { flex: 1, marginHorizontal: 10 },
-  company: { color: colors.dark_gray, marginTop: 2 },
-  headingRule: { marginTop: 8 },
   star: { width: 20, height: 20 },
   starSaved: { tintColor: shades.bookmark_star },
-  facts: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },
-  posted: { color: colors.light_gray_text, paddingHorizontal: 14, paddingVertical: 10 },
   bottomRow: { flexDirection: 'row', alignItems: 'stretch' },
   share: {
     flex: 1,

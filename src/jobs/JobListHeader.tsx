@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n/Translator';
-import { colors, HomeEmblemButton, screen_h_padding, Typography } from '../kit';
-import { jobImages } from './jobImages';
+import { HomeEmblemButton } from '../kit';
+import { BackHeader } from './BackHeader';
 
 type JobListHeaderProps = {
   title: string;
@@ -20,31 +18,13 @@ type JobListHeaderProps = {
 export function JobListHeader({ title, isLoggedIn, isAlreadyOnHome }: JobListHeaderProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.band}>
-      <Pressable
-        testID="list-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('goback')}
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-      >
-        <Image testID="list-back-icon" source={jobImages.back} style={styles.back} resizeMode="contain" />
-      </Pressable>
-      <Text style={[Typography.h2_B_SemiBold, styles.title]} numberOfLines={1} accessibilityRole="header" testID="list-heading">
-        {title}
-      </Text>
-      <HomeEmblemButton isLoggedIn={isLoggedIn} isAlreadyOnHome={isAlreadyOnHome} />
-    </View>
+    <BackHeader
+      title={title}
+      onBack={() => navigation.goBack()}
+      backTestID="list-back"
+      backIconTestID="list-back-icon"
+      titleTestID="list-heading"
+      end={<HomeEmblemButton isLoggedIn={isLoggedIn} isAlreadyOnHome={isAlreadyOnHome} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    height: 65,
-    paddingHorizontal: screen_h_padding,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  back: { width: 22, height: 22 },
-  title: { flex: 1, color: colors.white, marginHorizontal: 14 },
-});

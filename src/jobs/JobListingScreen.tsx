@@ -6,8 +6,6 @@ import {
   asFlag,
   asText,
   dataObject,
-  getFormData,
-  handleError,
   NoReplyText,
   request,
   shareJob,
@@ -28,6 +26,7 @@ import { clearedCriteria, jobListRequest, NO_CRITERIA, type JobListCriteria } fr
 import { JobListRow, type JobCardActions } from './JobListRow';
 import { PromoCarousel, type ProfileStatus } from './PromoCarousel';
 import { jobListItemsOf, shareTitleOf, type JobListingParams, type JobListItem } from './types';
+import { useBusyPost } from './useBusyPost';
 import { useCityOptions } from './useCityOptions';
 import { usePagedList, type PageOutcome } from './usePagedList';
 
@@ -88,7 +87,7 @@ export function JobListingScreen() {
 
   const [searchKey, setSearchKey] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, post } = useBusyPost();
   const [status, setStatus] = useState<ProfileStatus | null>(null);
   const [options, setOptions] = useState<JobFilterOptions>(NO_FILTER_OPTIONS);
   // The status and the filter options come with the first load; until they have, with every
@@ -195,23 +194,12 @@ export function JobListingScreen() {
         if (job) shareJob({ link: job.shareLink, share_title: shareTitleOf(job) });
       },
       onBookmark: async (id: JobId) => {
-        setSaving(true);
-        const outcome = await request({
-          method: 'POST',
-          path: '/candidate/job/saveJob',
-          headers: { form: 'bearer', token: tokenRef.current },
-          body: getFormData({ job_id: id }),
-        });
-        if (outcome.kind === 'error') {
-          handleError(outcome, { variant: 'standard', endLoading: () => setSaving(false) });
-          return;
-        }
-        setSaving(false);
+        const outcome = await post('/candidate/job/saveJob', { job_id: id }, tokenRef.current);
         // The star follows the saved state that the first page reloads with.
-        if (outcome.kind !== 'no-reply') reload('none');
+        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
       },
     }),
-    [reload],
+    [post, reload],
   );
 
   const renderItem = useCallback<ListRenderItem<JobListItem>>(

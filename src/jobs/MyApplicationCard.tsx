@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { ButtonSecondary, colors, Hr, LabelAndText, shades, Typography } from '../kit';
-import { isRTL } from '../platform/direction';
-import { jobCardDate } from './jobCardDate';
+import { ButtonSecondary, colors, shades, Typography } from '../kit';
+import { JobCardFacts, JobCardHeading } from './JobCardSections';
 
 type EntryId = string | number;
 
@@ -69,23 +68,16 @@ export const MyApplicationCard = memo(function MyApplicationCard({
         </Text>
       </View>
       <View style={styles.topRow}>
-        {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
-        <View style={styles.heading}>
-          <Text style={Typography.h3_A_Bold} numberOfLines={2}>
-            {title ?? ''}
-          </Text>
-          <Text style={[Typography.h4_A_Medium, styles.company]} numberOfLines={1}>
-            {company ?? ''}
-          </Text>
-          <Hr style={styles.headingRule} />
-        </View>
+        <JobCardHeading image={image} title={title} company={company} />
       </View>
-      <View style={styles.facts}>
-        <LabelAndText label={t('expRequired')} content={exp ?? ''} />
-        <LabelAndText label={t('empType')} content={eType ?? ''} />
-        <LabelAndText label={t('industry')} content={category ?? ''} />
-      </View>
-      <Text style={[Typography.h5_A_Medium, styles.posted]}>{`${t('posted')}: ${jobCardDate(time, isRTL())}`}</Text>
+      <JobCardFacts
+        facts={[
+          { label: t('expRequired'), content: exp },
+          { label: t('empType'), content: eType },
+          { label: t('industry'), content: category },
+        ]}
+        time={time}
+      />
       <ButtonSecondary
         testID={`application-cancel-${appId}`}
         text={t('cancelApplication')}
@@ -112,11 +104,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.gray_text },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, paddingTop: 10 },
-  logo: { width: 44, height: 44, borderRadius: 6, backgroundColor: colors.gray },
-  heading: { flex: 1, marginHorizontal: 10 },
-  company: { color: colors.dark_gray, marginTop: 2 },
-  headingRule: { marginTop: 8 },
-  facts: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },
-  posted: { color: colors.light_gray_text, paddingHorizontal: 14, paddingVertical: 10 },
   cancel: { height: 36 },
 });

@@ -10,6 +10,7 @@ import { application, applicationsPage } from './fixtures/myJobReplies';
 import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT } from './JobSingleScreen';
 import { statusBadgeLook } from './MyApplicationCard';
 import { MyApplicationsScreen } from './MyApplicationsScreen';
+import { pageStartsAsked, renderSettled } from './testing/pagedScreens';
 import { renderInStack } from './testing/renderInStack';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -26,16 +27,12 @@ beforeEach(() => {
   backend.reply(CANCEL, { json: { message: 'Application cancelled successfully.' } });
 });
 
-const open = async () => {
-  const ref = await renderInStack(MyApplicationsScreen, 'MyApplications');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-  return ref;
-};
+const open = () => renderSettled(MyApplicationsScreen, 'MyApplications');
 
 const shownIds = (): unknown[] =>
   (screen.queryByTestId('my-applications-list')?.props.data ?? []).map((a: { applicante_id: unknown }) => a.applicante_id);
 
-const startsAsked = () => backend.requestsTo(LIST).map((r) => new URLSearchParams(r.url.split('?')[1]).get('start'));
+const startsAsked = () => pageStartsAsked(backend, LIST);
 
 /** A reply the test lets through when it chooses. */
 function heldReply(reply: FakeReply) {

@@ -1,18 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-import { getFormData, handleError, request, showFailedAlert, showSuccessAlert, messageOf, totalOf } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
+import { handleError, request, showFailedAlert, showSuccessAlert, messageOf, totalOf } from '../api';
 import { navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
-import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../kit';
 import { showAlert } from '../platform/alert';
 import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, canCancelApplication } from './JobSingleScreen';
 import { MyApplicationCard } from './MyApplicationCard';
-import { MyJobsHeader } from './MyApplicationsHeader';
 import { myJobInfosOf, type MyJobInfo } from './MyApplicationsRecords';
+import { MyJobsListFrame, useTokenThenFirstPage } from './MyJobsListFrame';
 import type { JobSingleParams } from './types';
+import { useBusyPost } from './useBusyPost';
 import { pageStart, usePagedList, type PageOutcome } from './usePagedList';
 
 type EntryId = string | number;
@@ -21,10 +20,9 @@ type EntryId = string | number;
 export function MyApplicationsScreen() {
   const navigation = useNavigation();
   const tokenRef = useRef('');
-  const tokenRead = useRef(false);
   // Until a first page has been shown, a reload waits behind the loader rather than the empty text.
   const shownOnce = useRef(false);
-  const [cancelling, setCancelling] = useState(false);
+  const { busy: cancelling, post } = useBusyPost();
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageOutcome<MyJobInfo>> => {
@@ -52,26 +50,15 @@ export function MyApplicationsScreen() {
 
   const list = usePagedList<MyJobInfo>({ fetchPage, keyOf: (entry) => String(entry.applicante_id) });
   const { reload } = list;
-
-  useEffect(() => {
-    (async () => {
-      try {
-        tokenRef.current = (await getAccessToken()) ?? '';
-      } catch {
-        tokenRef.current = '';
-      }
-      tokenRead.current = true;
-      reload('loader');
-    })();
-  }, [reload]);
+  const firstLoadStarted = useTokenThenFirstPage(tokenRef, reload);
 
   // Back from a job, whose application may have been withdrawn there: the first page again,
   // under the list already shown.
   useFocusEffect(
     useCallback(() => {
-      if (!tokenRead.current) return;
+      if (!firstLoadStarted()) return;
       reload(shownOnce.current ? 'none' : 'loader');
-    }, [reload]),
+    }, [firstLoadStarted, reload]),
   );
 
   const cancel = useCallback(
@@ -80,24 +67,13 @@ export function MyApplicationsScreen() {
         showFailedAlert(ALREADY_PROCESSED_TEXT);
         return;
       }
-      setCancelling(true);
-      const outcome = await request({
-        method: 'POST',
-        path: '/candidate/job/cancelApplication',
-        headers: { form: 'bearer', token: tokenRef.current },
-        body: getFormData({ application_id: appId }),
-      });
-      if (outcome.kind === 'error') {
-        handleError(outcome, { variant: 'standard', endLoading: () => setCancelling(false) });
-        return;
-      }
-      setCancelling(false);
+      const outcome = await post('/candidate/job/cancelApplication', { application_id: appId }, tokenRef.current);
       // Without a reply the application may or may not be gone; the list stays as it was.
-      if (outcome.kind === 'no-reply') return;
+      if (outcome === null || outcome.kind === 'no-reply') return;
       showSuccessAlert(outcome.kind === 'ok' ? messageOf(outcome.body) : '');
       reload('none');
     },
-    [reload],
+    [post, reload],
   );
 
   const confirmCancel = useCallback(
@@ -133,30 +109,15 @@ export function MyApplicationsScreen() {
     [openJob, confirmCancel],
   );
 
-  const content = useMemo(() => {
-    if (list.loading || cancelling) return <Loader />;
-    if (list.items.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text testID="my-applications-empty" style={[Typography.h3_A_Regular, styles.emptyText]}>
-            {t('noAppliedJob')}
-          </Text>
-        </View>
-      );
-    }
-    return <FlatList testID="my-applications-list" {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.listContent} />;
-  }, [list.loading, list.items.length, list.listProps, cancelling, renderItem]);
-
   return (
-    <Layout>
-      <MyJobsHeader title={t('myApplsTitle')} end="homeButton" />
-      <ContentWrapper>{content}</ContentWrapper>
-    </Layout>
+    <MyJobsListFrame
+      title={t('myApplsTitle')}
+      end="homeButton"
+      list={list}
+      busy={cancelling}
+      renderItem={renderItem}
+      listTestID="my-applications-list"
+      empty={{ text: t('noAppliedJob'), testID: 'my-applications-empty' }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: screen_h_padding },
-  emptyText: { color: colors.gray_text, textAlign: 'center' },
-  listContent: { padding: screen_h_padding, paddingBottom: 24 },
-});

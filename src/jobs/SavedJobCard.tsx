@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { colors, Hr, LabelAndText, shades, Typography } from '../kit';
-import { isRTL } from '../platform/direction';
-import { jobCardDate } from './jobCardDate';
+import { colors, shades } from '../kit';
+import { JobCardFacts, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
 
 type EntryId = string | number;
@@ -48,16 +47,7 @@ export const SavedJobCard = memo(function SavedJobCard({
       style={styles.card}
     >
       <View style={styles.topRow}>
-        {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
-        <View style={styles.heading}>
-          <Text style={Typography.h3_A_Bold} numberOfLines={2}>
-            {title ?? ''}
-          </Text>
-          <Text style={[Typography.h4_A_Medium, styles.company]} numberOfLines={1}>
-            {company ?? ''}
-          </Text>
-          <Hr style={styles.headingRule} />
-        </View>
+        <JobCardHeading image={image} title={title} company={company} />
         {saved ? (
           <TouchableOpacity
             testID={`saved-job-star-${saved_id}`}
@@ -71,11 +61,13 @@ export const SavedJobCard = memo(function SavedJobCard({
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={styles.facts}>
-        <LabelAndText label={t('expRequired')} content={exp ?? ''} />
-        <LabelAndText label={t('empType')} content={eType ?? ''} />
-      </View>
-      <Text style={[Typography.h5_A_Medium, styles.posted]}>{`${t('posted')}: ${jobCardDate(time, isRTL())}`}</Text>
+      <JobCardFacts
+        facts={[
+          { label: t('expRequired'), content: exp },
+          { label: t('empType'), content: eType },
+        ]}
+        time={time}
+      />
     </Pressable>
   );
 });
@@ -88,11 +80,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, paddingTop: 14 },
-  logo: { width: 44, height: 44, borderRadius: 6, backgroundColor: colors.gray },
-  heading: { flex: 1, marginHorizontal: 10 },
-  company: { color: colors.dark_gray, marginTop: 2 },
-  headingRule: { marginTop: 8 },
   star: { width: 20, height: 20, tintColor: shades.bookmark_star },
-  facts: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },
-  posted: { color: colors.light_gray_text, paddingHorizontal: 14, paddingVertical: 10 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { navigate } from '../app/navigation';
@@ -7,7 +7,7 @@ import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { savedJob, savedPage } from './fixtures/myJobReplies';
 import { SavedJobsScreen } from './SavedJobsScreen';
-import { renderInStack } from './testing/renderInStack';
+import { pageStartsAsked, renderSettled } from './testing/pagedScreens';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -23,14 +23,10 @@ beforeEach(() => {
   backend.reply(REMOVE, { json: { message: 'Job removed from saved jobs.' } });
 });
 
-const open = async () => {
-  const ref = await renderInStack(SavedJobsScreen, 'SavedJobs');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-  return ref;
-};
+const open = () => renderSettled(SavedJobsScreen, 'SavedJobs');
 
 const shownIds = (): unknown[] => (screen.queryByTestId('saved-jobs-list')?.props.data ?? []).map((a: { saved_id: unknown }) => a.saved_id);
-const startsAsked = () => backend.requestsTo(LIST).map((r) => new URLSearchParams(r.url.split('?')[1]).get('start'));
+const startsAsked = () => pageStartsAsked(backend, LIST);
 const failed = (message: string) => [{ title: 'Failed', message, buttons: ['OK'], cancelable: false }];
 const EMPTY_TEXT = 'Currently there is no Saved Jobs';
 

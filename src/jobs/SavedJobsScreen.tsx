@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-import { getFormData, handleError, request, totalOf } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
+import { request, totalOf } from '../api';
 import { navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
-import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../kit';
-import { MyJobsHeader } from './MyApplicationsHeader';
 import { savedJobItemsOf, type SavedJobItem } from './MyApplicationsRecords';
+import { MyJobsListFrame, useTokenThenFirstPage } from './MyJobsListFrame';
 import { SavedJobCard } from './SavedJobCard';
 import type { JobSingleParams } from './types';
+import { useBusyPost } from './useBusyPost';
 import { pageStart, usePagedList, type PageOutcome } from './usePagedList';
 
 type EntryId = string | number;
@@ -17,7 +16,7 @@ type EntryId = string | number;
 /** The jobs the candidate saved; the star unsaves one. The list is read when the screen opens. */
 export function SavedJobsScreen() {
   const tokenRef = useRef('');
-  const [unsaving, setUnsaving] = useState(false);
+  const { busy: unsaving, post } = useBusyPost();
 
   const fetchPage = useCallback(async (page: number): Promise<PageOutcome<SavedJobItem>> => {
     const outcome = await request({
@@ -36,36 +35,15 @@ export function SavedJobsScreen() {
 
   const list = usePagedList<SavedJobItem>({ fetchPage, keyOf: (entry) => String(entry.saved_id), initialLoading: false });
   const { reload } = list;
-
-  useEffect(() => {
-    (async () => {
-      try {
-        tokenRef.current = (await getAccessToken()) ?? '';
-      } catch {
-        tokenRef.current = '';
-      }
-      reload('loader');
-    })();
-  }, [reload]);
+  useTokenThenFirstPage(tokenRef, reload);
 
   const unsave = useCallback(
     async (savedId: EntryId) => {
-      setUnsaving(true);
-      const outcome = await request({
-        method: 'POST',
-        path: '/candidate/job/removeSavedJob',
-        headers: { form: 'bearer', token: tokenRef.current },
-        body: getFormData({ id: savedId }),
-      });
-      if (outcome.kind === 'error') {
-        handleError(outcome, { variant: 'standard', endLoading: () => setUnsaving(false) });
-        return;
-      }
-      setUnsaving(false);
+      const outcome = await post('/candidate/job/removeSavedJob', { id: savedId }, tokenRef.current);
       // Without a reply the job may still be saved; the list stays as it was.
-      if (outcome.kind !== 'no-reply') reload('loader');
+      if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
     },
-    [reload],
+    [post, reload],
   );
 
   const openJob = useCallback((id: EntryId | null) => {
@@ -92,30 +70,15 @@ export function SavedJobsScreen() {
     [openJob, unsave],
   );
 
-  const content = useMemo(() => {
-    if (list.loading || unsaving) return <Loader />;
-    if (list.items.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text testID="saved-jobs-empty" style={[Typography.h3_A_Regular, styles.emptyText]}>
-            {t('noSavedJobs')}
-          </Text>
-        </View>
-      );
-    }
-    return <FlatList testID="saved-jobs-list" {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.listContent} />;
-  }, [list.loading, list.items.length, list.listProps, unsaving, renderItem]);
-
   return (
-    <Layout>
-      <MyJobsHeader title={t('savedJobsTitle')} end="emblem" />
-      <ContentWrapper>{content}</ContentWrapper>
-    </Layout>
+    <MyJobsListFrame
+      title={t('savedJobsTitle')}
+      end="emblem"
+      list={list}
+      busy={unsaving}
+      renderItem={renderItem}
+      listTestID="saved-jobs-list"
+      empty={{ text: t('noSavedJobs'), testID: 'saved-jobs-empty' }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: screen_h_padding },
-  emptyText: { color: colors.gray_text, textAlign: 'center' },
-  listContent: { padding: screen_h_padding, paddingBottom: 24 },
-});

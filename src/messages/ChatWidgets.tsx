@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../i18n/Translator';
 import { colors, HomeEmblemButton, screen_h_padding, shades, Typography } from '../kit';
-import { isRTL } from '../platform/direction';
+import { BackHeader } from '../jobs/BackHeader';
 
 // Pieces the mailbox, the recruiter search and the conversation share.
 
 export const chatImages = {
-  back: require('../../assets/img/icon-back.png') as ImageSourcePropType,
   search: require('../../assets/img/icon-message-search.png') as ImageSourcePropType,
   send: require('../../assets/img/icon-message-send.png') as ImageSourcePropType,
   remove: require('../../assets/img/icon-message-delete.png') as ImageSourcePropType,
@@ -29,26 +28,21 @@ type BackHeaderProps = { title: string; pictureUri?: string };
 export function ChatBackHeader({ title, pictureUri }: BackHeaderProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.band}>
-      <Pressable
-        testID="chat-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('goback')}
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-      >
-        <Image source={chatImages.back} style={[styles.backIcon, isRTL() && styles.mirrored]} resizeMode="contain" />
-      </Pressable>
-      {pictureUri === undefined ? null : (
-        <View style={styles.headerPicture}>
-          <ChatAvatar uri={pictureUri} size={36} testID="chat-header-picture" />
-        </View>
-      )}
-      <Text style={[Typography.h3_A_Bold, styles.title]} numberOfLines={1} accessibilityRole="header">
-        {title}
-      </Text>
-      <HomeEmblemButton />
-    </View>
+    <BackHeader
+      title={title}
+      onBack={() => navigation.goBack()}
+      backTestID="chat-back"
+      backInRtl="mirror"
+      compactTitle
+      beforeTitle={
+        pictureUri === undefined ? null : (
+          <View style={styles.headerPicture}>
+            <ChatAvatar uri={pictureUri} size={36} testID="chat-header-picture" />
+          </View>
+        )
+      }
+      end={<HomeEmblemButton />}
+    />
   );
 }
 
@@ -89,15 +83,6 @@ export function ChatSearchBox({ value, placeholder, onChangeText, onSearch, test
 }
 
 const styles = StyleSheet.create({
-  band: {
-    height: 65,
-    paddingHorizontal: screen_h_padding,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  backIcon: { width: 22, height: 22 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  title: { color: colors.white, flex: 1, marginHorizontal: 12 },
   avatar: { backgroundColor: colors.gray },
   headerPicture: { marginStart: 12 },
   searchRow: {
