@@ -17,6 +17,7 @@ const FAKED = [
   'storeVersion',
   'webView',
   'appleAuth',
+  'datePicker',
 ] as const;
 
 jest.mock('./src/platform/storage', () => require('./src/platform/__fakes__/storage'));
@@ -35,6 +36,7 @@ jest.mock('./src/platform/gradient', () => require('./src/platform/__fakes__/gra
 jest.mock('./src/platform/storeVersion', () => require('./src/platform/__fakes__/storeVersion'));
 jest.mock('./src/platform/webView', () => require('./src/platform/__fakes__/webView'));
 jest.mock('./src/platform/appleAuth', () => require('./src/platform/__fakes__/appleAuth'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/__fakes__/datePicker'));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

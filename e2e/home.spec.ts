@@ -79,7 +79,7 @@ test('the home menu leads to the jobs, the trending jobs and My CV', async ({ pa
   await expect(page.getByTestId('resume-tab-placeholder')).toContainText('Basic Details');
   await page.getByRole('tab', { name: 'Education' }).click();
   await expect(page.getByRole('tab', { name: 'Education' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('resume-tab-placeholder')).toContainText('Education');
+  await expect(page.getByRole('button', { name: 'Add New' })).toBeVisible();
 
   // Opened from the home, the back arrow leads home.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -7,8 +7,9 @@ import { jobListRoutes } from './jobLists';
 import { notificationRoutes } from './notifications';
 import { myJobRoutes } from './myJobs';
 import { messageRoutes } from './messages';
+import { resumeRoutes } from './resume';
 
 /** Each module adds the endpoints of its screens to the API. */
 export type RouteModule = (api: Hono) => void;
 
-export const routeModules: RouteModule[] = [authRoutes, registerRoutes, jobRoutes, jobListRoutes, myJobRoutes, notificationRoutes, messageRoutes];
+export const routeModules: RouteModule[] = [authRoutes, registerRoutes, jobRoutes, jobListRoutes, myJobRoutes, notificationRoutes, messageRoutes, resumeRoutes];

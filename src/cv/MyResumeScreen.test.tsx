@@ -15,7 +15,13 @@ jest.mock('../app/screens', () => {
   return { screenFor: (route: string) => cvScreens[route] ?? PlaceholderScreen };
 });
 
-// The sections are not built yet; this stand-in records when a tab's content is created and dropped.
+// Every section shows the placeholder here, and this stand-in records when a tab's content is
+// created and dropped; the sections themselves are tried in their own tests.
+jest.mock('./resumeSections', () => ({
+  RESUME_SECTIONS: jest
+    .requireActual('./resumeSections')
+    .RESUME_SECTIONS.map(({ titleKey }: { titleKey: string }) => ({ titleKey })),
+}));
 const mockSectionLife: string[] = [];
 jest.mock('./ResumeTabPlaceholder', () => ({
   ResumeTabPlaceholder: ({ title }: { title: string }) => mockSection(title),

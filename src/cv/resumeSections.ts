@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { StringKey } from '../i18n/Translator';
+import { ResumeEducationTab } from './EducationTab';
+import { ResumeExperienceTab } from './ExperienceTab';
 
 /** What My CV hands each section: its navigation, for the moves a section makes itself. */
 export type ResumeTabProps = { navigation: NavigationProp<ParamListBase> };
@@ -15,8 +17,8 @@ export type ResumeSection = {
 /** The CV's sections in the order of the tab strip; a tab's index is its place here. */
 export const RESUME_SECTIONS: readonly ResumeSection[] = [
   { titleKey: 'basicdetails' },
-  { titleKey: 'education' },
-  { titleKey: 'experience' },
+  { titleKey: 'education', Content: ResumeEducationTab },
+  { titleKey: 'experience', Content: ResumeExperienceTab },
   { titleKey: 'projects' },
   { titleKey: 'attachments' },
   { titleKey: 'skills' },

@@ -1,0 +1,312 @@
+// The CV's education and work-experience entries with their option lists: read with the raw
+// token, written with the bearer token, each candidate seeing only their own entries.
+import type { Context, Hono } from 'hono';
+
+import { bearerCandidate, fail, formOf, ok, rawTokenCandidate, text, unauthorized, wantsJson, type FormFields } from '../http';
+import type { Candidate } from '../seed/candidates';
+import { seedFilterOptions, type FilterOptionLists } from '../seed/filterOptions';
+import { store, table } from '../store';
+import type { RouteModule } from './index';
+
+type Education = {
+  id: number;
+  candidateId: number;
+  degree_name: string;
+  institute_name: string;
+  starting_date: string;
+  completion_date: string;
+  cgpa: number;
+  percentage: number;
+  major: string;
+};
+
+type Experience = {
+  id: number;
+  candidateId: number;
+  job_title: string;
+  company_name: string;
+  is_current_job: 0 | 1;
+  start_date: string;
+  end_date: string;
+  job_city: string;
+  job_state: string;
+  job_country: string;
+  description: string;
+};
+
+const SARA = 101;
+
+function seedEducation(): Education[] {
+  return [
+    {
+      id: 501,
+      candidateId: SARA,
+      degree_name: 'Bachelor of Engineering',
+      institute_name: 'Gulf University',
+      starting_date: '2012-09-01',
+      completion_date: '2016-06-30',
+      cgpa: 3.6,
+      percentage: 0,
+      major: 'Civil Engineering',
+    },
+    {
+      id: 502,
+      candidateId: SARA,
+      degree_name: 'Master of Business Administration',
+      institute_name: 'Velmora Business School',
+      starting_date: '2018-09-01',
+      completion_date: '2020-06-30',
+      cgpa: 0,
+      percentage: 82,
+      major: 'Project Management',
+    },
+  ];
+}
+
+function seedExperience(): Experience[] {
+  return [
+    {
+      id: 601,
+      candidateId: SARA,
+      job_title: 'Site Engineer',
+      company_name: 'Velmora Build',
+      is_current_job: 1,
+      start_date: '2020-08-01',
+      end_date: '2026-01-01',
+      job_city: 'Dubai',
+      job_state: 'Dubai',
+      job_country: 'United Arab Emirates',
+      description: 'Supervising the tower works.',
+    },
+    {
+      id: 602,
+      candidateId: SARA,
+      job_title: 'Graduate Engineer',
+      company_name: 'Harbour Estates',
+      is_current_job: 0,
+      start_date: '2016-09-01',
+      end_date: '2018-08-31',
+      job_city: 'Abu Dhabi',
+      job_state: '',
+      job_country: 'United Arab Emirates',
+      description: '',
+    },
+  ];
+}
+
+const DEGREES = [
+  'High School',
+  'Diploma',
+  'Bachelor of Arts',
+  'Bachelor of Engineering',
+  'Bachelor of Science',
+  'Master of Business Administration',
+  'Master of Science',
+  'Doctorate',
+];
+
+const educations = () => table<Education[]>('resume.education', seedEducation);
+const experiences = () => table<Experience[]>('resume.experience', seedExperience);
+
+const DATE_ORDER_MESSAGE = '"completion_date" must be greater than "ref:starting_date"';
+
+/** A "Y-M-D" text (leading zeros optional) as a day count, or undefined when it is no date. */
+function dayOf(value: string | undefined): number | undefined {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value ?? '');
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  return date.getTime() / 86_400_000;
+}
+
+/** The number a grade part holds; undefined when it is no number or out of its range. */
+function gradeOf(value: string | undefined, limit: number): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) && number >= 0 && number <= limit ? number : undefined;
+}
+
+/** The signed-in GETs take the raw token and must ask for JSON. */
+function reader(c: Context): Candidate | Response {
+  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
+  return rawTokenCandidate(c) ?? unauthorized(c);
+}
+
+/** The writes take the bearer token and must ask for JSON. */
+function writer(c: Context): Candidate | Response {
+  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
+  return bearerCandidate(c) ?? unauthorized(c);
+}
+
+/** The candidate's own entry named by the form's `id`. */
+function ownEntry<T extends { id: number; candidateId: number }>(list: T[], form: FormFields, candidate: Candidate) {
+  const id = Number(text(form, 'id'));
+  return list.find((entry) => entry.id === id && entry.candidateId === candidate.id);
+}
+
+type Checked<T> = { fields: T } | { message: string };
+
+function checkEducation(form: FormFields): Checked<Omit<Education, 'id' | 'candidateId'>> {
+  const degree = text(form, 'degree_name')?.trim() ?? '';
+  const institute = text(form, 'institute_name')?.trim() ?? '';
+  const start = dayOf(text(form, 'starting_date'));
+  const end = dayOf(text(form, 'completion_date'));
+  const cgpa = gradeOf(text(form, 'cgpa'), 10);
+  const percentage = gradeOf(text(form, 'percentage'), 100);
+  if (degree === '') return { message: '"degree_name" is not allowed to be empty' };
+  if (institute === '') return { message: '"institute_name" is not allowed to be empty' };
+  if (start === undefined) return { message: '"starting_date" must be a valid date' };
+  if (end === undefined) return { message: '"completion_date" must be a valid date' };
+  if (end <= start) return { message: DATE_ORDER_MESSAGE };
+  if (cgpa === undefined) return { message: '"cgpa" must be a number from 0 to 10' };
+  if (percentage === undefined) return { message: '"percentage" must be a number from 0 to 100' };
+  return {
+    fields: {
+      degree_name: degree,
+      institute_name: institute,
+      starting_date: text(form, 'starting_date')!,
+      completion_date: text(form, 'completion_date')!,
+      cgpa,
+      percentage,
+      major: text(form, 'major') ?? '',
+    },
+  };
+}
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function checkExperience(form: FormFields): Checked<Omit<Experience, 'id' | 'candidateId'>> {
+  const title = text(form, 'job_title')?.trim() ?? '';
+  const company = text(form, 'company_name')?.trim() ?? '';
+  const current = text(form, 'is_current_job');
+  const startText = text(form, 'start_date') ?? '';
+  const endText = text(form, 'end_date') ?? '';
+  if (title === '') return { message: '"job_title" is not allowed to be empty' };
+  if (company === '') return { message: '"company_name" is not allowed to be empty' };
+  if (current !== '0' && current !== '1') return { message: '"is_current_job" must be 0 or 1' };
+  if (!ISO_DAY.test(startText) || dayOf(startText) === undefined) return { message: '"start_date" must be a valid date' };
+  if (!ISO_DAY.test(endText) || dayOf(endText) === undefined) return { message: '"end_date" must be a valid date' };
+  return {
+    fields: {
+      job_title: title,
+      company_name: company,
+      is_current_job: current === '1' ? 1 : 0,
+      start_date: startText,
+      end_date: endText,
+      job_city: text(form, 'job_city') ?? '',
+      job_state: text(form, 'job_state') ?? '',
+      job_country: text(form, 'job_country') ?? '',
+      description: text(form, 'description') ?? '',
+    },
+  };
+}
+
+const yearOf = (date: string) => date.slice(0, 4);
+
+function educationRecord(entry: Education) {
+  const { candidateId: _candidateId, ...shown } = entry;
+  return { ...shown, starting_year: yearOf(entry.starting_date), completion_year: yearOf(entry.completion_date) };
+}
+
+function experienceRecord(entry: Experience) {
+  const { candidateId: _candidateId, ...shown } = entry;
+  return shown;
+}
+
+function nextId(): number {
+  store.nextId += 1;
+  return store.nextId;
+}
+
+export const resumeRoutes: RouteModule = (api: Hono) => {
+  api.get('/candidate/education/getEducationsInfo', (c) => {
+    const candidate = reader(c);
+    if (candidate instanceof Response) return candidate;
+    const own = educations().filter((entry) => entry.candidateId === candidate.id);
+    return ok(c, { message: 'Education info', data: own.map(educationRecord) });
+  });
+
+  api.get('/candidate/resume/getEducationOptionsList', (c) => {
+    const candidate = reader(c);
+    if (candidate instanceof Response) return candidate;
+    return ok(c, { message: 'Education options', data: DEGREES.map((name) => ({ name })) });
+  });
+
+  api.post('/candidate/education/addEducationInfo', async (c) => {
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
+    const checked = checkEducation(await formOf(c));
+    if ('message' in checked) return fail(c, 422, checked.message);
+    educations().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
+    return ok(c, { message: 'Education info added successfully' });
+  });
+
+  api.post('/candidate/education/updateEducationInfo', async (c) => {
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
+    const form = await formOf(c);
+    const entry = ownEntry(educations(), form, candidate);
+    if (!entry) return fail(c, 422, 'Education info not found');
+    const checked = checkEducation(form);
+    if ('message' in checked) return fail(c, 422, checked.message);
+    Object.assign(entry, checked.fields);
+    return ok(c, { message: 'Education Info Updated Successfully' });
+  });
+
+  api.post('/candidate/education/removeEducationInfo', async (c) => {
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
+    const list = educations();
+    const entry = ownEntry(list, await formOf(c), candidate);
+    if (!entry) return fail(c, 422, 'Education info not found');
+    list.splice(list.indexOf(entry), 1);
+    return ok(c, { message: 'Education Info removed Successfully' });
+  });
+
+  api.get('/candidate/work/getWorksExperienceInfo', (c) => {
+    const candidate = reader(c);
+    if (candidate instanceof Response) return candidate;
+    const own = experiences().filter((entry) => entry.candidateId === candidate.id);
+    return ok(c, { message: 'Work experience info', data: own.map(experienceRecord) });
+  });
+
+  api.get('/vjob/getJobTypes', (c) => {
+    if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
+    if (c.req.header('authorization') !== undefined && !rawTokenCandidate(c)) return unauthorized(c);
+    const lang = c.req.query('lang') === 'ar' ? 'ar' : 'en';
+    const { jobTypes } = table<FilterOptionLists>('filterOptions', seedFilterOptions);
+    return ok(c, { message: 'Job types', data: jobTypes.map((type) => ({ id: type.id, name: type[lang] })) });
+  });
+
+  api.post('/candidate/work/addWorkExperience', async (c) => {
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
+    const checked = checkExperience(await formOf(c));
+    if ('message' in checked) return fail(c, 422, checked.message);
+    experiences().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
+    return ok(c, { message: 'work experience added successfully' });
+  });
+
+  api.post('/candidate/work/updateExperienceInfo', async (c) => {
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
+    const form = await formOf(c);
+    const entry = ownEntry(experiences(), form, candidate);
+    if (!entry) return fail(c, 422, 'Work experience not found');
+    const checked = checkExperience(form);
+    if ('message' in checked) return fail(c, 422, checked.message);
+    Object.assign(entry, checked.fields);
+    return ok(c, { message: 'work experience updated successfully' });
+  });
+
+  api.post('/candidate/work/removeExperienceInfo', async (c) => {
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
+    const list = experiences();
+    const entry = ownEntry(list, await formOf(c), candidate);
+    if (!entry) return fail(c, 422, 'Work experience not found');
+    list.splice(list.indexOf(entry), 1);
+    return ok(c, { message: 'Work Experience Info Removed Successfully' });
+  });
+};

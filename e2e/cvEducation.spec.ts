@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, requestLog, resetBackend, storeSession } from './helpers';
+
+const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+/** Turns the home's ring, one entry per drag, until `title` stands at the selection point, then opens it. */
+async function openFromRing(page: Page, title: string) {
+  const area = await page.getByTestId('circle-menu').boundingBox();
+  if (!area) throw new Error('the circle menu is not on screen');
+  const label = page.getByTestId('circle-menu-title');
+  const x = area.x + 24;
+  const y = area.y + area.height * 0.4;
+  for (let turns = 0; turns < 10 && (await label.textContent()) !== title.toUpperCase(); turns += 1) {
+    const before = await label.textContent();
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 30, { steps: 5 });
+    await page.mouse.move(x, y - 60, { steps: 5 });
+    await page.mouse.up();
+    await expect(label).not.toHaveText(before ?? '');
+    await page.waitForTimeout(1000);
+  }
+  await expect(label).toHaveText(title.toUpperCase());
+  await label.click();
+}
+
+/** Opens a date box's picker, types the day into the browser's date field and confirms it. */
+async function pickDate(page: Page, box: string, day: string) {
+  await page.getByRole('button', { name: box }).click();
+  await page.getByLabel('Date', { exact: true }).fill(day);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+test('a signed-in candidate adds an education entry from My CV, after fixing dates the server refused', async ({ page }) => {
+  await storeSession(page, SARA);
+  await openApp(page);
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
+  await expect(page.getByTestId('circle-menu-entry-1')).toBeVisible();
+  await openFromRing(page, 'My CV');
+
+  await page.getByRole('tab', { name: 'Education' }).click();
+  await expect(page.getByText('Gulf University')).toBeVisible();
+  await page.getByRole('button', { name: 'Add New' }).click();
+  await expect(page.getByText('Add Education')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Degree Type' }).click();
+  await page.getByRole('menuitem', { name: 'Master of Science' }).click();
+  await page.getByRole('textbox', { name: 'Institute' }).fill('Velmora Institute');
+  await pickDate(page, 'From (Date)', '2020-03-05');
+  await pickDate(page, 'To (Date)', '2019-12-25');
+  await expect(page.getByRole('button', { name: 'From (Date)' })).toContainText('03/2020');
+  await expect(page.getByRole('button', { name: 'To (Date)' })).toContainText('12/2019');
+  await page.getByRole('textbox', { name: 'CGPA' }).fill('8.50');
+  await page.getByRole('button', { name: 'Apply' }).click();
+
+  // The server refuses an end before the start; the form keeps what was typed.
+  const refusal = page.getByRole('alertdialog');
+  await expect(refusal).toContainText('Failed');
+  await expect(refusal).toContainText('Course start should be before course end date');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('textbox', { name: 'Institute' })).toHaveValue('Velmora Institute');
+
+  await pickDate(page, 'To (Date)', '2021-06-30');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  const success = page.getByRole('alertdialog');
+  await expect(success).toContainText('Education info added successfully');
+  await success.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Velmora Institute')).toBeVisible();
+  await expect(page.getByText('2020-2021')).toBeVisible();
+
+  const adds = (await requestLog(page)).filter((r) => r.path === '/candidate/education/addEducationInfo');
+  expect(adds.map((r) => r.status)).toEqual([422, 200]);
+  expect(adds[1].headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer seed-token-sara' });
+  expect(adds[1].form).toEqual({
+    degree_name: 'Master of Science',
+    institute_name: 'Velmora Institute',
+    starting_date: '2020-3-5',
+    completion_date: '2021-6-30',
+    cgpa: '8.5',
+    percentage: '0',
+    major: '',
+  });
+});

@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getFormData,
+  handleError,
+  messageOf,
+  request,
+  showPlainAlert,
+  showSuccessAlert,
+  type ApiOutcome,
+  type ErrorVariant,
+  type FormValue,
+} from '../api';
+import { getAccessToken } from '../app/SessionStorage';
+import { sameEntryId, type EntryId } from './types';
+
+// The entry-form flow that every CV section with entries shares (and the profile steps that add
+// the same entries): open the form empty or filled from an entry, check it, post it with the
+// bearer token, tell success by the server's fixed wording, reload the list after a write, and
+// remove entries.
+
+/**
+ * Reads the stored session token once and hands it to `onRead` (the section's first load).
+ * Gives null until then, and for good when none is stored or the read fails: nothing is sent.
+ */
+export function useStoredToken(onRead: (token: string) => void): string | null {
+  const [token, setToken] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    getAccessToken().then(
+      (stored) => {
+        if (!alive || stored === null) return;
+        setToken(stored);
+        onRead(stored);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [onRead]);
+  return token;
+}
+
+export type EntryFormConfig<Entry, Values> = {
+  /** The session token; nothing is sent without it. */
+  token: string | null;
+  /** The entries on screen, so a card's Edit finds its entry by id. */
+  entries: readonly Entry[];
+  idOf: (entry: Entry) => EntryId;
+  /** A fresh, empty form. */
+  emptyValues: () => Values;
+  /** The form filled from an entry, for editing it. */
+  valuesOf: (entry: Entry) => Values;
+  /** The text of the first check that fails, or null when the form may be sent. */
+  check: (values: Values) => string | null;
+  /** The form's parts in the order they are sent, without `id` (added last while editing). */
+  partsOf: (values: Values) => Record<string, FormValue>;
+  paths: { add: string; update: string; remove: string };
+  /** The server's words for a successful add or update; any other message is a refusal. */
+  writeSuccess: readonly string[];
+  /** The server's words for a successful removal. */
+  removeSuccess: string;
+  /** The section's error routine. */
+  errorVariant: ErrorVariant;
+  /** Reads the list again after a successful write or removal. */
+  reload: () => void;
+};
+
+export type EntryForm<Values> = {
+  values: Values;
+  /** Sets one field. */
+  setField: <K extends keyof Values>(name: K, value: Values[K]) => void;
+  /** Changes several fields at once from the current ones. */
+  updateValues: (change: (current: Values) => Values) => void;
+  visible: boolean;
+  /** The entry being edited; null while adding. */
+  selectedId: EntryId | null;
+  /** The section's edit mode, in which the cards offer Edit and Delete. */
+  editing: boolean;
+  toggleEditing: () => void;
+  openAdd: () => void;
+  /** Opens the form filled from the entry with this id; an unknown id does nothing. */
+  openEdit: (id: EntryId) => void;
+  /** Closes and empties the form and forgets the selection, so the next form adds. */
+  cancel: () => void;
+  /** Checks the form and sends it as an add or, with an entry selected, an update. */
+  submit: () => Promise<void>;
+  /** Removes an entry (the card has already asked the candidate). */
+  remove: (id: EntryId) => Promise<void>;
+  /** A write is on its way; a second "Apply" meanwhile is ignored. */
+  saving: boolean;
+  /** A removal is on its way; another Delete meanwhile is ignored. */
+  removing: boolean;
+};
+
+type WriteResult = { kind: 'success'; message: string } | { kind: 'refused'; message: string } | { kind: 'none' };
+
+/** Splits a write's outcome by the server's wording; error replies go to the section's routine. */
+function readWrite(
+  outcome: ApiOutcome,
+  success: readonly string[],
+  errorVariant: ErrorVariant,
+  endLoading: () => void,
+): WriteResult {
+  if (outcome.kind === 'ok') {
+    const message = messageOf(outcome.body);
+    return success.includes(message) ? { kind: 'success', message } : { kind: 'refused', message };
+  }
+  if (outcome.kind === 'error') handleError(outcome, { ...errorVariant, endLoading });
+  // No reply, or a 2xx that is not JSON: nothing to tell the candidate beyond what stays on screen.
+  return { kind: 'none' };
+}
+
+export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Values>): EntryForm<Values> {
+  const [values, setValues] = useState<Values>(config.emptyValues);
+  const [visible, setVisible] = useState(false);
+  const [selectedId, setSelectedId] = useState<EntryId | null>(null);
+  const [editing, setEditing] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [removing, setRemoving] = useState(false);
+  // Refs guard against a double press landing before the busy flag has re-rendered.
+  const savingRef = useRef(false);
+  const removingRef = useRef(false);
+
+  const setField = useCallback(<K extends keyof Values>(name: K, value: Values[K]) => {
+    setValues((current) => ({ ...current, [name]: value }));
+  }, []);
+
+  const empty = () => {
+    setVisible(false);
+    setValues(config.emptyValues());
+    setSelectedId(null);
+  };
+
+  const openAdd = () => {
+    setSelectedId(null);
+    setValues(config.emptyValues());
+    setVisible(true);
+  };
+
+  const openEdit = (id: EntryId) => {
+    const { entries, idOf, valuesOf } = config;
+    const entry = entries.find((item) => sameEntryId(idOf(item), id));
+    if (entry === undefined) return;
+    setSelectedId(idOf(entry));
+    setValues(valuesOf(entry));
+    setVisible(true);
+  };
+
+  const cancel = () => {
+    setEditing(false);
+    empty();
+  };
+
+  const submit = async () => {
+    const { token, check, partsOf, paths, writeSuccess, errorVariant, reload } = config;
+    if (savingRef.current) return;
+    const failed = check(values);
+    if (failed !== null) {
+      showPlainAlert(failed);
+      return;
+    }
+    if (token === null) return;
+    // The selection stays until the write succeeds or the form is cancelled, so a retry after a
+    // refusal updates the same entry instead of adding a copy of it.
+    const parts = selectedId === null ? partsOf(values) : { ...partsOf(values), id: selectedId };
+    setEditing(false);
+    savingRef.current = true;
+    setSaving(true);
+    const endLoading = () => {
+      savingRef.current = false;
+      setSaving(false);
+    };
+    try {
+      const outcome = await request({
+        method: 'POST',
+        path: selectedId === null ? paths.add : paths.update,
+        headers: { form: 'bearer', token },
+        body: getFormData(parts),
+      });
+      const result = readWrite(outcome, writeSuccess, errorVariant, endLoading);
+      if (result.kind === 'success') {
+        empty();
+        showSuccessAlert(result.message);
+        reload();
+      } else if (result.kind === 'refused') {
+        showPlainAlert(result.message);
+      }
+    } finally {
+      endLoading();
+    }
+  };
+
+  const remove = async (id: EntryId) => {
+    const { token, paths, removeSuccess, errorVariant, reload } = config;
+    if (token === null || removingRef.current) return;
+    removingRef.current = true;
+    setRemoving(true);
+    const endLoading = () => {
+      removingRef.current = false;
+      setRemoving(false);
+    };
+    try {
+      const outcome = await request({
+        method: 'POST',
+        path: paths.remove,
+        headers: { form: 'bearer', token },
+        body: getFormData({ id }),
+      });
+      const result = readWrite(outcome, [removeSuccess], errorVariant, endLoading);
+      if (result.kind === 'success') {
+        setSelectedId(null);
+        showSuccessAlert(result.message);
+        reload();
+      } else if (result.kind === 'refused') {
+        showPlainAlert(result.message);
+      }
+    } finally {
+      endLoading();
+    }
+  };
+
+  return {
+    values,
+    setField,
+    updateValues: setValues,
+    visible,
+    selectedId,
+    editing,
+    toggleEditing: () => setEditing((on) => !on),
+    openAdd,
+    openEdit,
+    cancel,
+    submit,
+    remove,
+    saving,
+    removing,
+  };
+}
