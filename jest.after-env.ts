@@ -18,6 +18,15 @@ const FAKED = [
   'webView',
   'appleAuth',
   'datePicker',
+  'imagePicker',
+  'storeReview',
+  'appVersion',
+  'documentPicker',
+  'camera',
+  'videoPlayer',
+  'download',
+  'toast',
+  'secureRandom',
 ] as const;
 
 jest.mock('./src/platform/storage', () => require('./src/platform/__fakes__/storage'));
@@ -37,6 +46,15 @@ jest.mock('./src/platform/storeVersion', () => require('./src/platform/__fakes__
 jest.mock('./src/platform/webView', () => require('./src/platform/__fakes__/webView'));
 jest.mock('./src/platform/appleAuth', () => require('./src/platform/__fakes__/appleAuth'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/__fakes__/datePicker'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/__fakes__/imagePicker'));
+jest.mock('./src/platform/storeReview', () => require('./src/platform/__fakes__/storeReview'));
+jest.mock('./src/platform/appVersion', () => require('./src/platform/__fakes__/appVersion'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/__fakes__/documentPicker'));
+jest.mock('./src/platform/camera', () => require('./src/platform/__fakes__/camera'));
+jest.mock('./src/platform/videoPlayer', () => require('./src/platform/__fakes__/videoPlayer'));
+jest.mock('./src/platform/download', () => require('./src/platform/__fakes__/download'));
+jest.mock('./src/platform/toast', () => require('./src/platform/__fakes__/toast'));
+jest.mock('./src/platform/secureRandom', () => require('./src/platform/__fakes__/secureRandom'));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -35,3 +35,24 @@ export async function requestLog(page: Page): Promise<LoggedRequest[]> {
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as LoggedRequest[];
 }
+
+/** Turns the signed-in home's ring, one entry per drag, until `title` stands at the selection point, then opens it. */
+export async function openFromRing(page: Page, title: string): Promise<void> {
+  const area = await page.getByTestId('circle-menu').boundingBox();
+  if (!area) throw new Error('the circle menu is not on screen');
+  const label = page.getByTestId('circle-menu-title');
+  const x = area.x + 24;
+  const y = area.y + area.height * 0.4;
+  for (let turns = 0; turns < 10 && (await label.textContent()) !== title.toUpperCase(); turns += 1) {
+    const before = await label.textContent();
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 30, { steps: 5 });
+    await page.mouse.move(x, y - 60, { steps: 5 });
+    await page.mouse.up();
+    await expect(label).not.toHaveText(before ?? '');
+    await page.waitForTimeout(1000);
+  }
+  await expect(label).toHaveText(title.toUpperCase());
+  await label.click();
+}

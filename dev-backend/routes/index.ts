@@ -8,8 +8,16 @@ import { notificationRoutes } from './notifications';
 import { myJobRoutes } from './myJobs';
 import { messageRoutes } from './messages';
 import { resumeRoutes } from './resume';
+import { linkedInRoutes } from './linkedin';
+import { resumeProjectRoutes } from './resumeProjects';
+import { resumeSkillRoutes } from './resumeSkills';
+import { resumeAttachmentRoutes } from './resumeAttachments';
+import { resumeCertificateRoutes } from './resumeCertificates';
+import { mobileRoutes } from './mobile';
+import { accountRoutes } from './account';
+import { resumeBasicRoutes } from './resumeBasic';
 
 /** Each module adds the endpoints of its screens to the API. */
 export type RouteModule = (api: Hono) => void;
 
-export const routeModules: RouteModule[] = [authRoutes, registerRoutes, jobRoutes, jobListRoutes, myJobRoutes, notificationRoutes, messageRoutes, resumeRoutes];
+export const routeModules: RouteModule[] = [authRoutes, registerRoutes, jobRoutes, jobListRoutes, myJobRoutes, notificationRoutes, messageRoutes, resumeRoutes, resumeProjectRoutes, resumeSkillRoutes, resumeAttachmentRoutes, resumeCertificateRoutes, mobileRoutes, accountRoutes, linkedInRoutes, resumeBasicRoutes];

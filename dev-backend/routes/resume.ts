@@ -128,19 +128,19 @@ function gradeOf(value: string | undefined, limit: number): number | undefined {
 }
 
 /** The signed-in GETs take the raw token and must ask for JSON. */
-function reader(c: Context): Candidate | Response {
+export function reader(c: Context): Candidate | Response {
   if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
   return rawTokenCandidate(c) ?? unauthorized(c);
 }
 
 /** The writes take the bearer token and must ask for JSON. */
-function writer(c: Context): Candidate | Response {
+export function writer(c: Context): Candidate | Response {
   if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
   return bearerCandidate(c) ?? unauthorized(c);
 }
 
 /** The candidate's own entry named by the form's `id`. */
-function ownEntry<T extends { id: number; candidateId: number }>(list: T[], form: FormFields, candidate: Candidate) {
+export function ownEntry<T extends { id: number; candidateId: number }>(list: T[], form: FormFields, candidate: Candidate) {
   const id = Number(text(form, 'id'));
   return list.find((entry) => entry.id === id && entry.candidateId === candidate.id);
 }
@@ -214,7 +214,7 @@ function experienceRecord(entry: Experience) {
   return shown;
 }
 
-function nextId(): number {
+export function nextId(): number {
   store.nextId += 1;
   return store.nextId;
 }

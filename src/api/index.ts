@@ -41,3 +41,4 @@ export {
 } from './handleError';
 export { showFailedAlert, showSuccessAlert, showPlainAlert, NoReplyText, FAILED_TITLE, SUCCESS_TITLE } from './alerts';
 export { shareJob, type ShareJobArgs } from './shareJob';
+export { upload, uploadPercent, UPLOAD_STALL_MS, type UploadRequest } from './upload';

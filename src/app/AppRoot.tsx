@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 
 import { fontMap } from '../kit/fonts';
 import { AlertHost, showAlert as showPlatformAlert } from '../platform/alert';
+import { ToastHost } from '../platform/toast';
 import { IntroScreen } from './IntroScreen';
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { RootNavigator } from './RootNavigator';
@@ -36,6 +37,7 @@ export function AppRoot() {
         {/* The navigator stays mounted beneath, so what the candidate typed is still there. */}
         {start.isConnection ? null : <NoConnectionScreen />}
         <AlertHost />
+        <ToastHost />
       </View>
     </SafeAreaProvider>
   );

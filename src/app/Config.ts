@@ -44,7 +44,8 @@ export const Settings = {
   linkedInClientId: text(extra.linkedInClientId, 'local-linkedin-client'),
   linkedInClientSecret: text(extra.linkedInClientSecret, ''),
   linkedInRedirectUri: text(extra.linkedInRedirectUri, `${LOCAL}/linkedin/callback`),
-  linkedInBaseUrl: withoutTrailingSlash(text(extra.linkedInBaseUrl, `${LOCAL}/linkedin`)),
+  /** LinkedIn's own host; the stand-in back end plays it at `<origin>/api/linkedin` when set so. */
+  linkedInBaseUrl: withoutTrailingSlash(text(extra.linkedInBaseUrl, 'https://www.linkedin.com')),
   androidStoreId: text(extra.androidStoreId, 'com.velmora.candidate'),
   iosStoreId: text(extra.iosStoreId, '0000000000'),
   supportChatUrl: text(extra.supportChatUrl, `${LOCAL}/support-chat`),

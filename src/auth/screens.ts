@@ -2,12 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../app/routeTable';
 import { DashboardScreen } from './DashboardScreen';
+import { LinkedInScreen } from './LinkedInScreen';
 import { LogoutScreen } from './LogoutScreen';
 import { RegisterScreen } from './RegisterScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
 export const authScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   Dashboard: DashboardScreen,
+  LinkedIn: LinkedInScreen,
   Logout: LogoutScreen,
   Register: RegisterScreen,
 };

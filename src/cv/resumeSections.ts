@@ -2,8 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { StringKey } from '../i18n/Translator';
+import { ResumeAttachmentsTab } from './AttachmentsTab';
+import { ResumeBasicInfoTab } from './BasicDetailsTab';
+import { ResumeCertificatesTab } from './CertificatesTab';
 import { ResumeEducationTab } from './EducationTab';
 import { ResumeExperienceTab } from './ExperienceTab';
+import { ResumeSkillsTab } from './SkillsTab';
+import { ResumeProjectsTab } from './ProjectsTab';
 
 /** What My CV hands each section: its navigation, for the moves a section makes itself. */
 export type ResumeTabProps = { navigation: NavigationProp<ParamListBase> };
@@ -16,11 +21,11 @@ export type ResumeSection = {
 
 /** The CV's sections in the order of the tab strip; a tab's index is its place here. */
 export const RESUME_SECTIONS: readonly ResumeSection[] = [
-  { titleKey: 'basicdetails' },
+  { titleKey: 'basicdetails', Content: ResumeBasicInfoTab },
   { titleKey: 'education', Content: ResumeEducationTab },
   { titleKey: 'experience', Content: ResumeExperienceTab },
-  { titleKey: 'projects' },
-  { titleKey: 'attachments' },
-  { titleKey: 'skills' },
-  { titleKey: 'certificates' },
+  { titleKey: 'projects', Content: ResumeProjectsTab },
+  { titleKey: 'attachments', Content: ResumeAttachmentsTab },
+  { titleKey: 'skills', Content: ResumeSkillsTab },
+  { titleKey: 'certificates', Content: ResumeCertificatesTab },
 ];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../app/routeTable';
+import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { MyResumeScreen } from './MyResumeScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
@@ -8,4 +9,6 @@ export const cvScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   // One screen in the jobs tab and in the account tab; each route keeps its own state.
   MyResume: MyResumeScreen,
   PMyResume: MyResumeScreen,
+  // The attachments section on its own, registered though no screen opens it.
+  AttachmentsComponent: ResumeAttachmentsTab,
 };

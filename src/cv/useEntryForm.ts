@@ -65,6 +65,12 @@ export type EntryFormConfig<Entry, Values> = {
   errorVariant: ErrorVariant;
   /** Reads the list again after a successful write or removal. */
   reload: () => void;
+  /**
+   * When the section's edit mode ends: 'sendOrCancel' (the default) as soon as a valid form is
+   * sent or the form is cancelled; 'saved' only after a successful add or update, so a refused
+   * or failed write and a cancelled form leave it as it was.
+   */
+  editingEnds?: 'sendOrCancel' | 'saved';
 };
 
 export type EntryForm<Values> = {
@@ -79,6 +85,8 @@ export type EntryForm<Values> = {
   /** The section's edit mode, in which the cards offer Edit and Delete. */
   editing: boolean;
   toggleEditing: () => void;
+  /** Turns edit mode off (a section that removes entries itself ends it there). */
+  endEditing: () => void;
   openAdd: () => void;
   /** Opens the form filled from the entry with this id; an unknown id does nothing. */
   openEdit: (id: EntryId) => void;
@@ -149,7 +157,7 @@ export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Value
   };
 
   const cancel = () => {
-    setEditing(false);
+    if (config.editingEnds !== 'saved') setEditing(false);
     empty();
   };
 
@@ -165,7 +173,7 @@ export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Value
     // The selection stays until the write succeeds or the form is cancelled, so a retry after a
     // refusal updates the same entry instead of adding a copy of it.
     const parts = selectedId === null ? partsOf(values) : { ...partsOf(values), id: selectedId };
-    setEditing(false);
+    if (config.editingEnds !== 'saved') setEditing(false);
     savingRef.current = true;
     setSaving(true);
     const endLoading = () => {
@@ -181,6 +189,7 @@ export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Value
       });
       const result = readWrite(outcome, writeSuccess, errorVariant, endLoading);
       if (result.kind === 'success') {
+        if (config.editingEnds === 'saved') setEditing(false);
         empty();
         showSuccessAlert(result.message);
         reload();
@@ -229,6 +238,7 @@ export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Value
     selectedId,
     editing,
     toggleEditing: () => setEditing((on) => !on),
+    endEditing: () => setEditing(false),
     openAdd,
     openEdit,
     cancel,

@@ -42,6 +42,12 @@ export const shades = {
   placeholder_text: '#c7c7cc',
   unread_green: '#00a91d',
   own_message_bg: '#F0E5DE',
+  // The account screen: a fully verified picture's ring, the completion line and bar, the version.
+  verified_ring: '#4cd964',
+  completion_text: '#4caf50',
+  completion_track: '#D8D8D8',
+  completion_fill: '#56CD62',
+  version_text: '#f37021a6',
 } as const;
 
 export const screen_h_padding = 22;

@@ -23,6 +23,11 @@ export type WebPageProps = {
   showLoader?: boolean;
 };
 
+/** Whether a page view tells the app the address `url` when it gets there: always, in the app. */
+export function canReportAddress(url: string): boolean {
+  return url !== '';
+}
+
 function pageOf(event: Pick<WebViewNavigation, 'url' | 'loading' | 'title' | 'canGoBack'>): WebPageState {
   return {
     url: typeof event.url === 'string' ? event.url : '',

@@ -21,6 +21,18 @@ export type WebPageProps = {
   showLoader?: boolean;
 };
 
+/**
+ * Whether a page view tells the app the address `url` when it gets there: only for an address on
+ * the app's own origin, since a frame of another origin keeps its address to itself.
+ */
+export function canReportAddress(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 function frameAddress(frame: HTMLIFrameElement | null): { url: string; title: string } | null {
   try {
     const doc = frame?.contentWindow?.document;

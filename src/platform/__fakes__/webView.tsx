@@ -30,11 +30,18 @@ export const fakeWebView = {
     page.props.current.onNavigationStateChange?.(state);
     page.props.current.onNavigationStateChange?.({ ...state, loading: false });
   },
+  /** Whether views report the addresses they reach, as `canReportAddress` answers. */
+  reportsAddresses: true,
   reset() {
     this.loaded = [];
     open.length = 0;
+    this.reportsAddresses = true;
   },
 };
+
+export function canReportAddress(url: string): boolean {
+  return fakeWebView.reportsAddresses && url !== '';
+}
 
 export function WebPage(props: WebPageProps) {
   const latest = useRef(props);

@@ -1,0 +1,62 @@
+// The candidate's certificates: a name, a document and a priority each. The documents are kept
+// with the other attached files and served back from there.
+import type { Context, Hono } from 'hono';
+
+import { fail, formOf, ok, text } from '../http';
+import { store, table } from '../store';
+import type { RouteModule } from './index';
+import { fileUrl, isDocument, keepFile, reader, writer } from './resumeAttachments';
+
+type Certificate = { id: number; candidateId: number; certificate_name: string; fileKey: string; priority: number };
+
+const SARA = 101;
+
+const certificates = () =>
+  table<Certificate[]>('resume.certificates', () => [
+    { id: 801, candidateId: SARA, certificate_name: 'Project Management Professional', fileKey: 'seed-cert-101', priority: 1 },
+  ]);
+
+/** An add; the profile step's add path takes the same form. */
+export async function addCertificate(c: Context): Promise<Response> {
+  const candidate = writer(c);
+  if (candidate instanceof Response) return candidate;
+  const form = await formOf(c);
+  const name = text(form, 'certificate_name')?.trim() ?? '';
+  const file = form.certificate;
+  const priorityText = text(form, 'priority')?.trim() ?? '';
+  const priority = Number(priorityText);
+  if (name === '') return fail(c, 422, '"certificate_name" is not allowed to be empty');
+  if (!(file instanceof File)) return fail(c, 422, '"certificate" is required');
+  if (!isDocument(file)) return fail(c, 422, 'The certificate must be a file of type: pdf, doc, docx.');
+  if (priorityText === '' || !Number.isFinite(priority)) return fail(c, 422, '"priority" must be a number');
+  store.nextId += 1;
+  certificates().push({ id: store.nextId, candidateId: candidate.id, certificate_name: name, fileKey: await keepFile(file), priority });
+  return ok(c, { message: 'Certification added successfully' });
+}
+
+export const resumeCertificateRoutes: RouteModule = (api: Hono) => {
+  api.get('/candidate/resume/getCertificatesInfo', (c) => {
+    const candidate = reader(c);
+    if (candidate instanceof Response) return candidate;
+    const own = certificates()
+      .filter((entry) => entry.candidateId === candidate.id)
+      .sort((a, b) => a.priority - b.priority || a.id - b.id);
+    return ok(c, {
+      message: 'Certificates info',
+      data: own.map((entry) => ({ id: entry.id, certificate_name: entry.certificate_name, url: fileUrl(c, entry.fileKey) })),
+    });
+  });
+
+  api.post('/candidate/resume/addCertificationInfo', addCertificate);
+
+  api.post('/candidate/resume/removeCertificate', async (c) => {
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
+    const id = Number(text(await formOf(c), 'id'));
+    const list = certificates();
+    const index = list.findIndex((entry) => entry.id === id && entry.candidateId === candidate.id);
+    if (index < 0) return fail(c, 422, 'Certificate not found');
+    list.splice(index, 1);
+    return ok(c, { message: 'Certificate removed successfully' });
+  });
+};

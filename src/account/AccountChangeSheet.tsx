@@ -1,0 +1,204 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asText, handleError, messageOf, NoReplyText, showPlainAlert, showSuccessAlert, type ApiOutcome } from '../api';
+import { t } from '../i18n/Translator';
+import { Loader } from '../kit';
+import { BottomModal } from '../kit/modals';
+import { ACCOUNT_PATHS, type AccountInfo } from './accountInfo';
+import { postAccountForm } from './accountRequests';
+import { EmailForm, NameForm, PasswordForm, type PasswordVisibility } from './AccountForms';
+import type { EmailValues, NameValues, PasswordValues } from './accountChecks';
+
+/** Which form the sheet holds: 1 the name, 3 the e-mail address, 5 the password. */
+export type ChangeKind = 1 | 3 | 5;
+
+export const SAME_EMAIL_TEXT = 'This is your current email id';
+export const OTP_SENT_TEXT = 'OTP has been sent to your email.Please enter it below to complete the email updation';
+
+const SHEET: Record<ChangeKind, { heading: 'name' | 'email' | 'chngPassword'; height: number; loaderHeight: number }> = {
+  1: { heading: 'name', height: 200, loaderHeight: 100 },
+  3: { heading: 'email', height: 250, loaderHeight: 100 },
+  5: { heading: 'chngPassword', height: 300, loaderHeight: 150 },
+};
+
+type ChangeSheetConfig = {
+  /** The session token; null until it has been read. */
+  token: string | null;
+  /** The account as last loaded: the name form starts from its name, the e-mail change compares its address. */
+  account: AccountInfo;
+  /** Runs the account screen's load again. */
+  reload: () => void;
+};
+
+/** The change sheet's state, held by the account screen, and what opens and closes it. */
+export function useChangeSheet({ token, account, reload }: ChangeSheetConfig) {
+  const [bottomModalVisible, setBottomModalVisible] = useState(false);
+  const [modalActive, setModalActive] = useState<ChangeKind>(1);
+  const [modalLoading, setModalLoading] = useState(false);
+  const [emailOtpSend, setEmailOtpSend] = useState(false);
+  const [otpSendingLoader, setOtpSendingLoader] = useState(false);
+  const [visibility, setVisibility] = useState<PasswordVisibility>({ hideOldPass: true, hidePass: true, hideRepeatPass: true });
+  // Each opening gets a number: a reply that comes back after the sheet was closed (or opened
+  // anew) no longer steers it, and the form is created afresh for each opening.
+  const [opening, setOpening] = useState(0);
+  const openingNow = useRef(0);
+  // A form that the loader replaced comes back new, from its starting values; counting the
+  // requests keeps that so even when the loader and its end land in one render.
+  const [round, setRound] = useState(0);
+  const startLoading = () => {
+    setRound((n) => n + 1);
+    setModalLoading(true);
+  };
+
+  const open = useCallback((kind: ChangeKind) => {
+    openingNow.current += 1;
+    setOpening(openingNow.current);
+    setModalActive(kind);
+    setEmailOtpSend(false);
+    setOtpSendingLoader(false);
+    setModalLoading(false);
+    setBottomModalVisible(true);
+  }, []);
+
+  const close = useCallback(() => {
+    openingNow.current += 1;
+    setBottomModalVisible(false);
+  }, []);
+
+  /** Sends a form of this opening; `onReply` runs only while the opening is still on screen. */
+  const send = async (path: string, fields: Parameters<typeof postAccountForm>[2], onReply: (outcome: ApiOutcome, current: boolean) => void) => {
+    const mine = openingNow.current;
+    const outcome = await postAccountForm(path, token ?? '', fields);
+    onReply(outcome, openingNow.current === mine);
+  };
+
+  /** The name and password changes share their reply handling. */
+  const sendChange = (path: string, fields: Parameters<typeof postAccountForm>[2], reloadAfter: boolean) => {
+    startLoading();
+    void send(path, fields, (outcome, current) => {
+      switch (outcome.kind) {
+        case 'ok':
+        case 'bad-body':
+          if (reloadAfter) reload();
+          if (current) {
+            setModalLoading(false);
+            setBottomModalVisible(false);
+          }
+          showSuccessAlert(outcome.kind === 'ok' ? messageOf(outcome.body) : '');
+          return;
+        case 'error':
+          if (current) setModalLoading(false);
+          handleError(outcome, { variant: 'standard', endLoading: () => undefined });
+          return;
+        case 'no-reply':
+          if (current) setModalLoading(false);
+          showPlainAlert(NoReplyText.pleaseTryLater);
+      }
+    });
+  };
+
+  const submitName = ({ name }: NameValues) => sendChange(ACCOUNT_PATHS.changeName, { name }, true);
+
+  const submitPassword = (values: PasswordValues, flags: PasswordVisibility) =>
+    sendChange(
+      ACCOUNT_PATHS.resetPassword,
+      {
+        old_password: values.old_password,
+        password: values.password,
+        confirm_password: values.confirm_password,
+        hidePass: flags.hidePass,
+        hideOldPass: flags.hideOldPass,
+        hideRepeatPass: flags.hideRepeatPass,
+      },
+      false,
+    );
+
+  const requestCode = (email: string) => {
+    if (email === asText(account.email)) {
+      showPlainAlert(SAME_EMAIL_TEXT);
+      return;
+    }
+    setOtpSendingLoader(true);
+    void send(ACCOUNT_PATHS.sendEmailOtp, { email }, (outcome, current) => {
+      switch (outcome.kind) {
+        case 'ok':
+        case 'bad-body':
+          if (!current) return;
+          showPlainAlert(OTP_SENT_TEXT);
+          setEmailOtpSend(true);
+          setOtpSendingLoader(false);
+          return;
+        case 'error':
+          if (current) setOtpSendingLoader(false);
+          handleError(outcome, { variant: 'standard', endLoading: () => undefined });
+          return;
+        case 'no-reply':
+          // Nothing is shown; the small loader stays until the sheet is closed.
+          return;
+      }
+    });
+  };
+
+  const checkCode = ({ email, otp }: EmailValues) => {
+    startLoading();
+    void send(ACCOUNT_PATHS.validateEmailOtp, { email, otp }, (outcome, current) => {
+      switch (outcome.kind) {
+        case 'ok':
+        case 'bad-body':
+          if (current) setBottomModalVisible(false);
+          reload();
+          if (current) setModalLoading(false);
+          showPlainAlert(outcome.kind === 'ok' ? messageOf(outcome.body) : '');
+          return;
+        case 'error':
+          if (current) setModalLoading(false);
+          handleError(outcome, { variant: 'standard', endLoading: () => undefined });
+          return;
+        case 'no-reply':
+          // Nothing is shown; the loader stays in the sheet until it is closed.
+          return;
+      }
+    });
+  };
+
+  const submitEmail = (values: EmailValues) => {
+    if (emailOtpSend) checkCode(values);
+    else requestCode(values.email);
+  };
+
+  const toggleVisibility = (flag: keyof PasswordVisibility) => setVisibility((now) => ({ ...now, [flag]: !now[flag] }));
+
+  const sheet = SHEET[modalActive];
+  const content = modalLoading ? (
+    <View style={[styles.loaderBox, { height: sheet.loaderHeight }]}>
+      <Loader />
+    </View>
+  ) : modalActive === 1 ? (
+    <NameForm name={asText(account.name)} onSubmit={submitName} />
+  ) : modalActive === 3 ? (
+    <EmailForm otpSent={emailOtpSend} sendingOtp={otpSendingLoader} onSubmit={submitEmail} />
+  ) : (
+    <PasswordForm visibility={visibility} onToggle={toggleVisibility} onSubmit={submitPassword} />
+  );
+
+  const element = (
+    <BottomModal
+      testID="account-change-sheet"
+      visible={bottomModalVisible}
+      modalHeading={t(sheet.heading)}
+      modalHeight={sheet.height}
+      loading={modalLoading}
+      onClose={close}
+      onSwipeComplete={close}
+    >
+      {bottomModalVisible ? <View key={`${opening}-${round}`}>{content}</View> : null}
+    </BottomModal>
+  );
+
+  return { open, close, element };
+}
+
+const styles = StyleSheet.create({
+  loaderBox: { width: '100%' },
+});

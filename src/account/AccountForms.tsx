@@ -1,0 +1,159 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { t } from '../i18n/Translator';
+import { ButtonSecondary, colors, InputText, Loader } from '../kit';
+import {
+  emailSchema,
+  nameSchema,
+  passwordSchema,
+  type EmailValues,
+  type NameValues,
+  type PasswordValues,
+} from './accountChecks';
+import { accountImages } from './images';
+
+// The three forms of the account's change sheet. Each is created afresh whenever it is shown, so
+// it starts from its starting values; a field shows its message once a submit has been tried and
+// then follows every change.
+
+type FieldProps<V extends FieldValues> = {
+  control: Control<V>;
+  name: Path<V>;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  secured?: boolean;
+  onSubmitEditing?: () => void;
+};
+
+function FormInput<V extends FieldValues>({ control, name, placeholder, keyboardType, secured, onSubmitEditing }: FieldProps<V>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <InputText
+          testID={`account-${name}`}
+          placeholder={placeholder}
+          keyboardType={keyboardType}
+          secured={secured}
+          value={field.value as string}
+          onChangeText={field.onChange}
+          onSubmitEditing={onSubmitEditing}
+          errorFlag={fieldState.error !== undefined}
+          error={fieldState.error?.message}
+          style={styles.field}
+        />
+      )}
+    />
+  );
+}
+
+/** The button at the sheet's end, half its width. */
+function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return <ButtonSecondary text={text} onPress={onPress} style={styles.button} />;
+}
+
+export function NameForm({ name, onSubmit }: { name: string; onSubmit: (values: NameValues) => void }) {
+  const { control, handleSubmit } = useForm<NameValues>({ resolver: zodResolver(nameSchema), defaultValues: { name } });
+  const submit = () => void handleSubmit(onSubmit)();
+  return (
+    <View>
+      <FormInput control={control} name="name" placeholder={t('name')} onSubmitEditing={submit} />
+      <FormButton text={t('update')} onPress={submit} />
+    </View>
+  );
+}
+
+type EmailFormProps = {
+  /** The code has been sent: the code field shows and the button reads "Update". */
+  otpSent: boolean;
+  /** The code request runs: a small loader stands in the button's place. */
+  sendingOtp: boolean;
+  onSubmit: (values: EmailValues) => void;
+};
+
+export function EmailForm({ otpSent, sendingOtp, onSubmit }: EmailFormProps) {
+  // The form outlives the code request, so its check reads whether the code was sent at each run.
+  const otpSentNow = useRef(otpSent);
+  useEffect(() => {
+    otpSentNow.current = otpSent;
+  }, [otpSent]);
+  const { control, handleSubmit } = useForm<EmailValues>({
+    resolver: (values, context, options) => zodResolver(emailSchema(otpSentNow.current))(values, context, options),
+    defaultValues: { email: '', otp: '' },
+  });
+  const submit = () => void handleSubmit(onSubmit)();
+  return (
+    <View>
+      <FormInput control={control} name="email" placeholder={t('email')} keyboardType="email-address" />
+      {otpSent ? <FormInput control={control} name="otp" placeholder={t('otp')} keyboardType="numeric" /> : null}
+      {sendingOtp ? (
+        <View style={styles.smallLoader}>
+          <Loader size="small" />
+        </View>
+      ) : (
+        <FormButton text={otpSent ? t('update') : t('otp')} onPress={submit} />
+      )}
+    </View>
+  );
+}
+
+/** Whether each password field hides its text; kept by the screen from one opening to the next. */
+export type PasswordVisibility = { hideOldPass: boolean; hidePass: boolean; hideRepeatPass: boolean };
+
+type PasswordFormProps = {
+  visibility: PasswordVisibility;
+  onToggle: (flag: keyof PasswordVisibility) => void;
+  /** The typed values with the visibility flags as they stood when the form was created. */
+  onSubmit: (values: PasswordValues, flagsAtStart: PasswordVisibility) => void;
+};
+
+function EyeButton({ hidden, label, onPress }: { hidden: boolean; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${label}`}
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.eye}
+    >
+      <Image source={hidden ? accountImages.passShow : accountImages.passHide} style={styles.eyeIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+export function PasswordForm({ visibility, onToggle, onSubmit }: PasswordFormProps) {
+  const [flagsAtStart] = useState(visibility);
+  const { control, handleSubmit } = useForm<PasswordValues>({
+    resolver: zodResolver(passwordSchema),
+    defaultValues: { old_password: '', password: '', confirm_password: '' },
+  });
+  const submit = () => void handleSubmit((values) => onSubmit(values, flagsAtStart))();
+  const fields = [
+    { name: 'old_password', placeholder: t('oldPassword'), flag: 'hideOldPass' },
+    { name: 'password', placeholder: t('password'), flag: 'hidePass' },
+    { name: 'confirm_password', placeholder: t('confirmPassword'), flag: 'hideRepeatPass' },
+  ] as const;
+  return (
+    <View>
+      {fields.map(({ name, placeholder, flag }) => (
+        <View key={name}>
+          <FormInput control={control} name={name} placeholder={placeholder} secured={visibility[flag]} />
+          <EyeButton hidden={visibility[flag]} label={placeholder} onPress={() => onToggle(flag)} />
+        </View>
+      ))}
+      <FormButton text={t('submit')} onPress={submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 10 },
+  button: { width: '50%', alignSelf: 'flex-end', marginTop: 4 },
+  smallLoader: { width: '50%', height: 30, alignSelf: 'flex-end', marginTop: 4 },
+  eye: { position: 'absolute', top: 14, end: 14 },
+  eyeIcon: { width: 20, height: 20, tintColor: colors.dark_gray },
+});

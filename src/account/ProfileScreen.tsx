@@ -1,0 +1,313 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appendFilePart, asText, handleError, NoReplyText, request, showPlainAlert } from '../api';
+import { navigate } from '../app/navigation';
+import { getAccessToken } from '../app/SessionStorage';
+import type { ResumeJumpParams } from '../cv/MyResumeScreen';
+import { t } from '../i18n/Translator';
+import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
+import { BlogModal } from '../kit/modals';
+import { appVersion } from '../platform/appVersion';
+import { isRTL } from '../platform/direction';
+import { pickSquareImage, type PickedImage } from '../platform/imagePicker';
+import { openShareSheet } from '../platform/share';
+import { requestStoreRating } from '../platform/storeReview';
+import {
+  ACCOUNT_PATHS,
+  accountInfoOf,
+  completionText,
+  completionWidth,
+  countsOf,
+  isFullyVerified,
+  mobileRowText,
+  NO_COUNTS,
+  type AccountInfo,
+  type ApplicationCounts,
+} from './accountInfo';
+import { useChangeSheet, type ChangeKind } from './AccountChangeSheet';
+import { accountImages } from './images';
+import { inviteShare, ratingTarget } from './invite';
+import { ExtraOp, JobCountBox, PersonDetail, ProfileStatus, ResumeUpdate, type DetailKind } from './ProfileWidgets';
+import { ReportProblemSheet } from './ReportProblemSheet';
+
+/** The params of the change-mobile screen. */
+export type PMobileParams = { mobile: string };
+
+const PICTURE = { size: 400, quality: 0.5 } as const;
+
+/** The CV shortcuts: title, subtitle and the tab each opens. */
+const RESUME_ROWS = [
+  { title: 'personalD', subtitle: 'addPersonalD', activeId: 0 },
+  { title: 'professionalD', subtitle: 'addProfessionalD', activeId: 2 },
+  { title: 'skills', subtitle: 'addSkillsD', activeId: 5 },
+  { title: 'projects', subtitle: 'addProjectD', activeId: 3 },
+  { title: 'educationD', subtitle: 'addEducationD', activeId: 1 },
+  { title: 'certificates', subtitle: 'addCertD', activeId: 6 },
+] as const;
+
+const openResume = (activeId?: number) =>
+  navigate('PMyResume', (activeId === undefined ? { defBack: true } : { defBack: true, activeId }) satisfies ResumeJumpParams);
+
+/** The picture in its ring, with the camera button that changes it. */
+function ProfilePicture({ info, onChange }: { info: AccountInfo; onChange: () => void }) {
+  const uri = asText(info.profile_pic);
+  const ring = isFullyVerified(info) ? shades.verified_ring : colors.primary;
+  return (
+    <View style={styles.pictureBox}>
+      <Image
+        testID="profile-picture"
+        source={uri === '' ? accountImages.noPicture : { uri }}
+        style={[styles.picture, { borderColor: ring }]}
+      />
+      <Pressable testID="change-picture" accessibilityRole="button" accessibilityLabel="Change picture" onPress={onChange} style={styles.camera}>
+        <Image source={accountImages.camera} resizeMode="contain" style={styles.cameraIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+function CompletionBar({ percentage }: { percentage: unknown }) {
+  return (
+    <View style={styles.track}>
+      <View testID="completion-fill" style={[styles.fill, { width: `${completionWidth(percentage)}%` }]} />
+    </View>
+  );
+}
+
+function CountsBar({ counts }: { counts: ApplicationCounts }) {
+  return (
+    <View style={styles.counts}>
+      <JobCountBox count={counts.applied} title={t('applied')} />
+      <JobCountBox count={counts.shortlisted} title={t('shortListed')} />
+      <JobCountBox count={counts.offer} title={t('offers')} />
+      <JobCountBox count={counts.reject} title={t('rejected')} />
+    </View>
+  );
+}
+
+/** The signed-in candidate's account: details, completion, counts, CV shortcuts and further options. */
+export function ProfileScreen() {
+  const navigation = useNavigation();
+  const [token, setToken] = useState<string | null>(null);
+  const tokenNow = useRef<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [userData, setUserData] = useState<AccountInfo>({});
+  const [counts, setCounts] = useState<ApplicationCounts>(NO_COUNTS);
+  const [appVer, setAppVer] = useState('');
+  const [reportModalVisible, setReportModalVisible] = useState(false);
+  const [blogVisible, setBlogVisible] = useState(false);
+
+  const getAccountInfo = useCallback(async () => {
+    const outcome = await request({
+      method: 'GET',
+      path: ACCOUNT_PATHS.load,
+      headers: { form: 'rawToken', token: tokenNow.current ?? '' },
+    });
+    switch (outcome.kind) {
+      case 'ok':
+        // A reply that comes while another screen is in front is dropped; the next focus loads again.
+        if (!navigation.isFocused()) return;
+        setUserData(accountInfoOf(outcome.body));
+        setCounts(countsOf(outcome.body));
+        setLoading(false);
+        return;
+      case 'bad-body':
+        // Nothing readable came: the screen keeps what it holds rather than a loader for good.
+        if (navigation.isFocused()) setLoading(false);
+        return;
+      case 'error':
+        handleError(outcome, { variant: 'standard', endLoading: () => setLoading(false) });
+        return;
+      case 'no-reply':
+        setLoading(false);
+        showPlainAlert(NoReplyText.pleaseTryLater);
+    }
+  }, [navigation]);
+
+  const reload = useCallback(() => void getAccountInfo(), [getAccountInfo]);
+
+  useEffect(() => {
+    let alive = true;
+    const start = (stored: string | null) => {
+      if (!alive) return;
+      // Without a stored token the load is refused (401), which ends the session as it should.
+      tokenNow.current = stored ?? '';
+      setToken(tokenNow.current);
+      void getAccountInfo();
+      setAppVer(appVersion());
+    };
+    getAccessToken().then(start, () => start(null));
+    return () => {
+      alive = false;
+    };
+  }, [getAccountInfo]);
+
+  // Back from the CV, the mobile change, the information pages or another tab: fresh data, shown
+  // in place of the old once it arrives. The first focus comes before the token and starts nothing.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (tokenNow.current !== null) void getAccountInfo();
+      }),
+    [navigation, getAccountInfo],
+  );
+
+  const changeSheet = useChangeSheet({ token, account: userData, reload });
+
+  const profileBottomModal = (open: boolean, kind: DetailKind | ChangeKind) => {
+    if (!open) {
+      changeSheet.close();
+      return;
+    }
+    if (kind === 2) {
+      navigate('PMobile', { mobile: asText(userData.mobile) } satisfies PMobileParams);
+      return;
+    }
+    changeSheet.open(kind);
+  };
+
+  const changePicture = async () => {
+    const picked: PickedImage | null = await pickSquareImage(PICTURE);
+    if (picked === null) return;
+    setLoading(true);
+    const form = new FormData();
+    appendFilePart(form, 'profile_pic', { uri: picked.path, type: picked.mime, name: 'profilePic' });
+    const outcome = await request({
+      method: 'POST',
+      path: ACCOUNT_PATHS.changePicture,
+      headers: { form: 'rawToken', token: tokenNow.current ?? '' },
+      body: form,
+    });
+    switch (outcome.kind) {
+      case 'ok':
+      case 'bad-body':
+        // The load ends the loader and shows the new picture.
+        void getAccountInfo();
+        return;
+      case 'error':
+        handleError(outcome, { variant: 'standard', endLoading: () => setLoading(false) });
+        return;
+      case 'no-reply':
+        setLoading(false);
+        showPlainAlert(NoReplyText.pleaseTryLater);
+    }
+  };
+
+  const invite = () => {
+    const { content, options } = inviteShare();
+    openShareSheet(content, options);
+  };
+
+  const extraOps: { title: Parameters<typeof t>[0]; onPress: () => void }[] = [
+    { title: 'chngPassword', onPress: () => profileBottomModal(true, 5) },
+    { title: 'userPolicy', onPress: () => navigate('Policy') },
+    { title: 'rateOurApp', onPress: () => requestStoreRating(ratingTarget()) },
+    { title: 'reportAProblem', onPress: () => setReportModalVisible(true) },
+    { title: 'inviteFriends', onPress: invite },
+    { title: 'aboutUs', onPress: () => navigate('ProfileAbout') },
+    { title: 'blog', onPress: () => setBlogVisible(true) },
+    { title: 'logout', onPress: () => navigate('Logout') },
+  ];
+
+  const mobileText = mobileRowText(userData.mobile);
+
+  return (
+    <Layout>
+      <HeadingTitle title={t('myAccount')} />
+      <ContentWrapper>
+        {loading ? (
+          <Loader />
+        ) : (
+          <ScrollView testID="profile-screen" contentContainerStyle={styles.content}>
+            <View style={styles.top}>
+              <ProfilePicture info={userData} onChange={() => void changePicture()} />
+              <View style={styles.nameBlock}>
+                <PersonDetail testID="detail-name" label={t('name')} data={asText(userData.name)} type={1} onPress={profileBottomModal} />
+                <Text style={[Typography.h4_A_Medium, styles.designation]}>{asText(userData.designation)}</Text>
+              </View>
+            </View>
+            <View style={styles.block}>
+              <PersonDetail
+                testID="detail-email"
+                label={t('email')}
+                data={asText(userData.email)}
+                type={3}
+                icon={accountImages.mail}
+                iconSize={13}
+                onPress={profileBottomModal}
+              />
+              <PersonDetail
+                testID="detail-mobile"
+                label="Mobile"
+                data={mobileText}
+                type={2}
+                icon={accountImages.phone}
+                iconSize={17}
+                onPress={profileBottomModal}
+              />
+              <ProfileStatus status percentage={completionText(userData.profile_percentage)} />
+              <CompletionBar percentage={userData.profile_percentage} />
+              <Pressable accessibilityRole="link" accessibilityLabel={t('gotoResume')} onPress={() => openResume()} style={styles.gotoCv}>
+                <Text style={[Typography.h3_A_Bold, styles.gotoCvText]}>{t('gotoResume')}</Text>
+                <Image source={accountImages.arrow} resizeMode="contain" style={[styles.gotoCvArrow, isRTL() && styles.mirrored]} />
+              </Pressable>
+            </View>
+            <CountsBar counts={counts} />
+            <View style={styles.resumeRows}>
+              {RESUME_ROWS.map((row) => (
+                <ResumeUpdate key={row.title} title={t(row.title)} subtitle={t(row.subtitle)} method={openResume} action={row.activeId} />
+              ))}
+            </View>
+            <View style={styles.block}>
+              {extraOps.map((op) => (
+                <ExtraOp key={op.title} title={t(op.title)} onPress={op.onPress} />
+              ))}
+              <Text style={[Typography.h4_A_Medium, styles.version]}>{`Velmora v${appVer}`}</Text>
+            </View>
+          </ScrollView>
+        )}
+        {changeSheet.element}
+        <ReportProblemSheet
+          visible={reportModalVisible}
+          token={token}
+          onClose={() => setReportModalVisible(false)}
+          reload={reload}
+        />
+        <BlogModal visible={blogVisible} id="blog" onClose={() => setBlogVisible(false)} />
+      </ContentWrapper>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 20, paddingBottom: 30 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: screen_h_padding },
+  pictureBox: { width: 110, height: 110 },
+  picture: { width: 110, height: 110, borderRadius: 55, borderWidth: 3, backgroundColor: colors.white },
+  camera: {
+    position: 'absolute',
+    end: 0,
+    bottom: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraIcon: { width: 16, height: 16, tintColor: colors.white },
+  nameBlock: { flex: 1, marginStart: 16 },
+  designation: { color: colors.light_gray_text },
+  block: { paddingHorizontal: screen_h_padding, paddingVertical: 14 },
+  track: { height: 3, backgroundColor: shades.completion_track, width: '100%' },
+  fill: { height: 3, backgroundColor: shades.completion_fill },
+  gotoCv: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 14 },
+  gotoCvText: { color: colors.primary, marginEnd: 8 },
+  gotoCvArrow: { width: 20, height: 12, tintColor: colors.primary },
+  mirrored: { transform: [{ rotate: '180deg' }] },
+  counts: { flexDirection: 'row', backgroundColor: colors.primary, paddingVertical: 14 },
+  resumeRows: { marginTop: 14 },
+  version: { color: shades.version_text, marginTop: 10 },
+});

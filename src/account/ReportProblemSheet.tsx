@@ -1,0 +1,96 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { getFormData, handleError, messageOf, request, showSuccessAlert } from '../api';
+import { t } from '../i18n/Translator';
+import { ButtonPrimary, InputText } from '../kit';
+import { BottomModal } from '../kit/modals';
+import { ACCOUNT_PATHS } from './accountInfo';
+import { reportSchema, type ReportValues } from './accountChecks';
+
+function ReportForm({ onSubmit }: { onSubmit: (values: ReportValues) => void }) {
+  const { control, handleSubmit } = useForm<ReportValues>({ resolver: zodResolver(reportSchema), defaultValues: { message: '' } });
+  const submit = () => void handleSubmit(onSubmit)();
+  return (
+    <View>
+      <Controller
+        control={control}
+        name="message"
+        render={({ field, fieldState }) => (
+          <InputText
+            testID="report-message"
+            placeholder={t('message')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onSubmitEditing={submit}
+            errorFlag={fieldState.error !== undefined}
+            error={fieldState.error?.message}
+            style={styles.field}
+          />
+        )}
+      />
+      <ButtonPrimary text={t('continue')} onPress={submit} />
+    </View>
+  );
+}
+
+type ReportProblemSheetProps = {
+  visible: boolean;
+  token: string | null;
+  onClose: () => void;
+  /** Runs the account screen's load again after a report went through. */
+  reload: () => void;
+};
+
+/**
+ * The "Report a problem" sheet: one message sent with the bearer token. Closing it discards what
+ * was typed; a refused report keeps the text so it can be sent again.
+ */
+export function ReportProblemSheet({ visible, token, onClose, reload }: ReportProblemSheetProps) {
+  const [reportModalLoading, setReportModalLoading] = useState(false);
+
+  const send = async ({ message }: ReportValues) => {
+    setReportModalLoading(true);
+    const outcome = await request({
+      method: 'POST',
+      path: ACCOUNT_PATHS.reportIssue,
+      headers: { form: 'bearer', token: token ?? '' },
+      body: getFormData({ issue: message }),
+    });
+    switch (outcome.kind) {
+      case 'ok':
+      case 'bad-body':
+        // Closing the sheet drops the form, so the next opening starts with an empty field.
+        onClose();
+        showSuccessAlert(outcome.kind === 'ok' ? messageOf(outcome.body) : '');
+        setReportModalLoading(false);
+        reload();
+        return;
+      case 'error':
+        handleError(outcome, { variant: 'standard', endLoading: () => setReportModalLoading(false) });
+        return;
+      case 'no-reply':
+        setReportModalLoading(false);
+    }
+  };
+
+  return (
+    <BottomModal
+      testID="report-sheet"
+      visible={visible}
+      modalHeading={t('reportAProblem')}
+      modalHeight={200}
+      loading={reportModalLoading}
+      onClose={onClose}
+      onSwipeComplete={onClose}
+    >
+      {visible ? <ReportForm onSubmit={(values) => void send(values)} /> : null}
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+});

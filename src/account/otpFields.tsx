@@ -1,0 +1,104 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../i18n/Translator';
+import { ButtonSecondary, InputText, kitImages } from '../kit';
+import { colors } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
+import { OtpCountryPicker } from './OtpCountryRow';
+import type { OtpVerification } from './otpVerification';
+
+/**
+ * The form of a one-time-password screen above its "Submit OTP": the country's code box and the
+ * number, then "OTP" until a code has been sent, and after that the code field, "Resend OTP" and
+ * the countdown.
+ */
+export function OtpFields({ flow }: { flow: OtpVerification }) {
+  return (
+    <View>
+      <View style={styles.numberRow}>
+        <Pressable
+          testID="otp-country-box"
+          accessibilityRole="button"
+          accessibilityLabel="Country code"
+          onPress={flow.openPicker}
+          style={styles.codeBox}
+        >
+          <Text style={[Typography.h4_A_Bold, styles.codeText]}>{flow.dialCode}</Text>
+          <Image source={kitImages.chevronDown} style={styles.chevron} resizeMode="contain" />
+        </Pressable>
+        <InputText
+          testID="otp-mobile"
+          style={styles.number}
+          value={flow.mobile}
+          placeholder={t('mobileNumber')}
+          keyboardType="phone-pad"
+          onChangeText={flow.setMobile}
+          errorFlag={flow.mobileError !== ''}
+          error={flow.mobileError}
+        />
+      </View>
+
+      {flow.otpSend ? (
+        <>
+          <InputText
+            testID="otp-code"
+            style={styles.code}
+            value={flow.otp}
+            placeholder={t('otp')}
+            keyboardType="number-pad"
+            onChangeText={flow.setOtp}
+            errorFlag={flow.otpError !== ''}
+            error={flow.otpError}
+          />
+          <ButtonSecondary
+            testID="otp-resend"
+            text={t('resendOtp')}
+            style={styles.halfButton}
+            disabled={flow.countdown.running}
+            onPress={() => void flow.submitToServer()}
+          />
+          {flow.countdown.running ? (
+            <Text testID="otp-countdown" style={[Typography.h4_A_Bold, styles.countdown]}>
+              {flow.countdown.label}
+            </Text>
+          ) : null}
+        </>
+      ) : (
+        <ButtonSecondary
+          testID="otp-send"
+          text={t('otp')}
+          style={styles.halfButton}
+          onPress={() => void flow.submitToServer()}
+        />
+      )}
+
+      <OtpCountryPicker
+        visible={flow.modal}
+        countries={flow.countryData}
+        onChoose={flow.chooseCountry}
+        onClose={flow.closePicker}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  numberRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  codeBox: {
+    height: 48,
+    minWidth: 72,
+    borderRadius: 5,
+    backgroundColor: colors.gray,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    marginEnd: 10,
+  },
+  codeText: { color: colors.gray_text, marginEnd: 6 },
+  chevron: { width: 10, height: 10, tintColor: colors.gray_text },
+  number: { flex: 1 },
+  code: { marginBottom: 16 },
+  halfButton: { width: '50%', alignSelf: 'flex-end' },
+  countdown: { alignSelf: 'flex-end', color: colors.primary, marginTop: 8 },
+});

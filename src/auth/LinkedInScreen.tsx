@@ -1,0 +1,196 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { asRecord, handleError, request } from '../api';
+import { goBack } from '../app/navigation';
+import { ContentWrapper, Layout, Loader } from '../kit';
+import { colors, screen_h_padding } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
+import { canReportAddress, WebPage, type WebPageState } from '../platform/webView';
+import { completeSignIn } from './completeSignIn';
+import {
+  fetchLinkedInToken,
+  getAuthUri,
+  linkedInOAuthConfig,
+  newState,
+  redirectParams,
+  type LinkedInOAuthConfig,
+} from './linkedInOAuth';
+
+const images = {
+  close: require('../../assets/img/icon-close.png') as ImageSourcePropType,
+};
+
+/** The route's params: sign-in mode from the guest landing, registration mode otherwise. */
+export type LinkedInParams = { login?: boolean };
+
+/** Only a `login` of true picks the sign-in mode; anything else is the registration screen's. */
+export function readLinkedInParams(params: unknown): { login: boolean } {
+  return { login: asRecord(params)?.login === true };
+}
+
+export const LINKEDIN_TITLES = { login: 'Sign In with LinkedIn', register: 'Register with LinkedIn' } as const;
+
+/** Shown in a browser whose frame cannot tell the app that LinkedIn has sent the candidate back. */
+export const LINKEDIN_UNAVAILABLE_TEXT =
+  'LinkedIn sign-in cannot finish in this browser. Please use the Velmora app, or sign in with your e-mail and password.';
+
+/** The authorization page on screen: its address and the `state` it was sent with. */
+type AuthPage = { uri: string; state: string };
+
+function freshPage(config: LinkedInOAuthConfig): AuthPage {
+  const state = newState();
+  return { uri: getAuthUri(config, state), state };
+}
+
+/**
+ * LinkedIn sign-in and sign-up: LinkedIn's authorization page in a web view, the code taken from
+ * its redirect, the code traded for a LinkedIn token, and that token handed to the back end.
+ * Any failure before the back end signs the candidate in brings a fresh authorization page.
+ */
+export function LinkedInScreen() {
+  const route = useRoute();
+  const [{ login }] = useState(() => readLinkedInParams(route.params));
+  const [config] = useState(linkedInOAuthConfig);
+  const [loading, setLoading] = useState(false);
+  const [page, setPage] = useState<AuthPage | null>(() => freshPage(config));
+
+  // The `state` a redirect must carry; cleared once its code is taken, so it is used once.
+  const expectedState = useRef<string | null>(page?.state ?? null);
+  const registered = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showFreshPage = useCallback(() => {
+    if (!mounted.current) return;
+    const next = freshPage(config);
+    expectedState.current = next.state;
+    setPage(next);
+  }, [config]);
+
+  const endLoading = useCallback(() => {
+    if (mounted.current) setLoading(false);
+  }, []);
+
+  const register = useCallback(
+    async (accessToken: string) => {
+      setLoading(true);
+      const outcome = await request({
+        method: 'POST',
+        path: login ? '/candidate/loginWithLinkedIn' : '/candidate/registerWithLinkedIn',
+        headers: { form: 'identity', token: accessToken, accept: false },
+      });
+      // Left with the back button while the call ran: the candidate gave up on this sign-in.
+      if (!mounted.current) return;
+      switch (outcome.kind) {
+        case 'ok':
+          registered.current = true;
+          endLoading();
+          completeSignIn(outcome.body);
+          return;
+        case 'error':
+          handleError(outcome, { variant: 'linkedIn', registered: registered.current, endLoading });
+          // Once a sign-in went through on this screen, a late refusal changes nothing.
+          if (!registered.current) showFreshPage();
+          return;
+        default:
+          // No reply, or a 2xx reply that is not JSON: nothing to sign in with; try again.
+          endLoading();
+          showFreshPage();
+      }
+    },
+    [login, endLoading, showFreshPage],
+  );
+
+  const exchange = useCallback(
+    async (code: string) => {
+      const accessToken = await fetchLinkedInToken(config, code);
+      if (!mounted.current) return;
+      if (accessToken === null) showFreshPage();
+      else await register(accessToken);
+    },
+    [config, register, showFreshPage],
+  );
+
+  const loadStart = useCallback(
+    ({ url }: WebPageState) => {
+      const params = redirectParams(url, config.redirectUri);
+      // Not the redirect, a declined sign-in, or a `state` this page did not send: keep waiting.
+      if (params === null || !params.code || expectedState.current === null || params.state !== expectedState.current) {
+        return;
+      }
+      expectedState.current = null;
+      setPage(null);
+      void exchange(params.code);
+    },
+    [config, exchange],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <Loader />
+      </View>
+    );
+  }
+
+  return (
+    <Layout>
+      <LinkedInHeader title={login ? LINKEDIN_TITLES.login : LINKEDIN_TITLES.register} />
+      <ContentWrapper style={styles.sheet}>
+        {page === null ? null : canReportAddress(config.redirectUri) ? (
+          <WebPage
+            key={page.state}
+            testID="linkedin-page"
+            uri={page.uri}
+            style={styles.page}
+            onLoadStart={loadStart}
+            privateMode
+            sharedCookies
+            showLoader
+          />
+        ) : (
+          <Text testID="linkedin-unavailable" style={[Typography.h4_A_Medium, styles.unavailable]}>
+            {LINKEDIN_UNAVAILABLE_TEXT}
+          </Text>
+        )}
+      </ContentWrapper>
+    </Layout>
+  );
+}
+
+function LinkedInHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.header}>
+      <Text style={[Typography.h3_A_Bold, styles.title]} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable testID="linkedin-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={goBack}>
+        <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: 65,
+    paddingHorizontal: screen_h_padding,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { color: colors.white, flexShrink: 1, marginEnd: 10 },
+  closeIcon: { width: 18, height: 18, tintColor: colors.white },
+  sheet: { backgroundColor: colors.white },
+  page: { flex: 1 },
+  unavailable: { color: colors.gray_text, padding: screen_h_padding, lineHeight: 20, textAlign: 'center' },
+});

@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  firstRecord,
+  getFormData,
+  handleError,
+  request,
+  showPlainAlert,
+  showSuccessAlert,
+  upload,
+  uploadPercent,
+  messageOf,
+  type ApiOutcome,
+} from '../api';
+import { getAccessToken } from '../app/SessionStorage';
+import { recordVideo, type VideoCaptureOptions } from '../platform/camera';
+import { pickDocument } from '../platform/documentPicker';
+import {
+  ATTACHMENT_PATHS,
+  attachmentDeleteForm,
+  attachmentUploadForm,
+  DOCUMENT_TYPES,
+  EMPTY_SLOTS,
+  isNewFile,
+  isTooLong,
+  recordedVideoOf,
+  slotsOf,
+  VIDEO_TOO_LONG,
+  type AttachmentSlots,
+  type AttachmentType,
+  type DeletableAttachmentType,
+  type PickedDocument,
+  type RecordedVideo,
+} from './attachmentFiles';
+import { readCandidateAttachments, type EntryId } from './types';
+
+// The state and requests of the candidate's three attached files: the load, document picks and
+// recordings, the upload with its progress, deletes, and the two video players. The CV's
+// attachments tab draws it; the profile step that asks for the same files sets its own options.
+
+export type AttachmentsOptions = {
+  /** Where uploads go. */
+  uploadPath?: string;
+  /** What the camera is asked for. */
+  capture?: VideoCaptureOptions;
+  /** Failed loads go through the error routine; when false they show nothing. */
+  reportLoadFailures?: boolean;
+  /** `loading` is on from the start, until the first load ends; otherwise only while a load runs. */
+  loadingAtStart?: boolean;
+  /** Every load turns `loading` on while it runs, not only the first. */
+  loaderOnEveryLoad?: boolean;
+};
+
+const TAB_CAPTURE: VideoCaptureOptions = { quality: 'medium', durationLimit: 30, allowsEditing: true };
+
+/** iOS uploads a recording at once; elsewhere the candidate first watches it. */
+export const previewsRecording = () => Platform.OS !== 'ios';
+
+export type Attachments = {
+  loading: boolean;
+  slots: AttachmentSlots;
+  /** An upload is under way: the cards give way to the progress circle. */
+  progrssloading: boolean;
+  /** The upload's progress, 0 to 100. */
+  progress: number;
+  storedPlayerOpen: boolean;
+  previewOpen: boolean;
+  onPickFile: (type: Exclude<AttachmentType, 'preface_video'>) => Promise<void>;
+  handleVideoPicker: () => Promise<void>;
+  deleteAttachmentFromServer: (type: DeletableAttachmentType) => Promise<void>;
+  showPlayer1: () => void;
+  _onCancel1: () => void;
+  showPlayer2: () => void;
+  _onCancel2: () => void;
+  confirmUpload: () => void;
+};
+
+export function useAttachments(options: AttachmentsOptions = {}): Attachments {
+  const {
+    uploadPath = ATTACHMENT_PATHS.upload,
+    capture = TAB_CAPTURE,
+    reportLoadFailures = true,
+    loadingAtStart = true,
+    loaderOnEveryLoad = false,
+  } = options;
+
+  const [loading, setLoading] = useState(loadingAtStart);
+  const [candidateId, setCandidateId] = useState<EntryId>('');
+  const [slots, setSlots] = useState<AttachmentSlots>(EMPTY_SLOTS);
+  const [storedPlayerOpen, setStoredPlayerOpen] = useState(false);
+  const [previewOpen, setPreviewOpen] = useState(false);
+  const [progrssloading, setProgrssloading] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const tokenRef = useRef<string | null>(null);
+  const alive = useRef(true);
+  // A second upload or delete cannot start from the cards while one runs; this also stops a
+  // double press that lands before the cards have gone.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const endLoading = useCallback(() => {
+    if (alive.current) setLoading(false);
+  }, []);
+
+  const fetchData = useCallback(
+    async (token: string) => {
+      if (loaderOnEveryLoad) setLoading(true);
+      const outcome = await request({ method: 'GET', path: ATTACHMENT_PATHS.load, headers: { form: 'rawToken', token } });
+      if (!alive.current) return;
+      if (outcome.kind === 'ok') {
+        const stored = readCandidateAttachments(firstRecord(outcome.body));
+        if (stored !== null) {
+          setCandidateId(stored.id);
+          setSlots(slotsOf(stored));
+        }
+      } else if (outcome.kind === 'error' && reportLoadFailures) {
+        handleError(outcome, { variant: 'standard', endLoading });
+      }
+      endLoading();
+    },
+    [endLoading, loaderOnEveryLoad, reportLoadFailures],
+  );
+
+  // The first step: read the token, then load. Without a token nothing can be sent, so the
+  // loader ends rather than spin for good.
+  useEffect(() => {
+    getAccessToken().then(
+      (stored) => {
+        if (!alive.current) return;
+        tokenRef.current = stored;
+        if (stored === null) endLoading();
+        else void fetchData(stored);
+      },
+      () => endLoading(),
+    );
+  }, [endLoading, fetchData]);
+
+  const reload = useCallback(() => {
+    if (tokenRef.current !== null) void fetchData(tokenRef.current);
+  }, [fetchData]);
+
+  /** Tells success or failure of a write; true when it succeeded. */
+  const readWrite = (outcome: ApiOutcome, endBusy: () => void): boolean => {
+    if (outcome.kind === 'ok') {
+      showSuccessAlert(messageOf(outcome.body));
+      return true;
+    }
+    if (outcome.kind === 'error') handleError(outcome, { variant: 'standard', endLoading: endBusy });
+    return false;
+  };
+
+  const uploadAttachmentToServer = async (type: AttachmentType, file: PickedDocument | RecordedVideo) => {
+    const stored = tokenRef.current;
+    if (stored === null || busy.current) return;
+    busy.current = true;
+    setProgress(0);
+    setProgrssloading(true);
+    const endUpload = () => {
+      busy.current = false;
+      if (alive.current) setProgrssloading(false);
+    };
+    const outcome = await upload({
+      path: uploadPath,
+      headers: { form: 'bearer', token: stored },
+      body: getFormData(attachmentUploadForm(candidateId, type, file)),
+      onProgress: (sent, total) => {
+        if (alive.current) setProgress(uploadPercent(sent, total));
+      },
+    });
+    if (!alive.current) return;
+    const succeeded = readWrite(outcome, endUpload);
+    endUpload();
+    if (succeeded) reload();
+  };
+
+  const onPickFile = async (type: Exclude<AttachmentType, 'preface_video'>) => {
+    if (busy.current) return;
+    const picked = await pickDocument(DOCUMENT_TYPES);
+    if (picked === null || !alive.current) return;
+    setSlots((current) => ({ ...current, [type]: picked }));
+    await uploadAttachmentToServer(type, picked);
+  };
+
+  const handleVideoPicker = async () => {
+    if (busy.current) return;
+    const video = await recordVideo(capture);
+    if (video === null || !alive.current) return;
+    if (isTooLong(video)) {
+      showPlainAlert(VIDEO_TOO_LONG);
+      return;
+    }
+    const recorded = recordedVideoOf(video);
+    setSlots((current) => ({ ...current, preface_video: recorded }));
+    if (previewsRecording()) setPreviewOpen(true);
+    else await uploadAttachmentToServer('preface_video', recorded);
+  };
+
+  const confirmUpload = () => {
+    setPreviewOpen(false);
+    const recording = slots.preface_video;
+    if (isNewFile(recording)) void uploadAttachmentToServer('preface_video', recording);
+  };
+
+  const deleteAttachmentFromServer = async (type: DeletableAttachmentType) => {
+    const stored = tokenRef.current;
+    if (stored === null || busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const endDelete = () => {
+      busy.current = false;
+      endLoading();
+    };
+    const outcome = await request({
+      method: 'POST',
+      path: ATTACHMENT_PATHS.remove,
+      headers: { form: 'bearer', token: stored },
+      body: getFormData(attachmentDeleteForm(candidateId, type)),
+    });
+    if (!alive.current) return;
+    const succeeded = readWrite(outcome, endDelete);
+    endDelete();
+    if (succeeded) reload();
+  };
+
+  return {
+    loading,
+    slots,
+    progrssloading,
+    progress,
+    storedPlayerOpen,
+    previewOpen,
+    onPickFile,
+    handleVideoPicker,
+    deleteAttachmentFromServer,
+    showPlayer1: () => {
+      // A recording that failed to upload is no stored video: there is nothing to play yet.
+      if (!isNewFile(slots.preface_video) && slots.preface_video.name !== null) setStoredPlayerOpen(true);
+    },
+    _onCancel1: () => setStoredPlayerOpen(false),
+    showPlayer2: () => setPreviewOpen(true),
+    _onCancel2: () => {
+      setPreviewOpen(false);
+      reload();
+    },
+    confirmUpload,
+  };
+}

@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getFormData,
+  handleError,
+  messageOf,
+  request,
+  showPlainAlert,
+  showSuccessAlert,
+  type ApiOutcome,
+  type FormValue,
+} from '../api';
+import { getAccessToken } from '../app/SessionStorage';
+import { showAlert } from '../platform/alert';
+import { pickDocument } from '../platform/documentPicker';
+import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
+import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
+
+// The candidate's certificates: the list, the add form with its document, and removal. The CV's
+// certificates tab draws it; the profile step that adds certificates sets its own add path.
+
+export const CERTIFICATE_PATHS = {
+  list: '/candidate/resume/getCertificatesInfo',
+  add: '/candidate/resume/addCertificationInfo',
+  remove: '/candidate/resume/removeCertificate',
+} as const;
+
+export const CERTIFICATE_ADDED = 'Certification added successfully';
+export const CERTIFICATE_CHECKS = {
+  name: 'Please enter certificate name.',
+  file: 'Please pick a file.',
+  priority: 'Please enter priority',
+} as const;
+export const CONFIRM_DELETE_TITLE = 'Confirm Delete';
+export const CONFIRM_DELETE_MESSAGE = 'Are you sure you want to delete this certificate?';
+
+export type CertificateFormValues = {
+  certi_name: string;
+  /** The picked document; "" while none is picked. */
+  cert_file: PickedDocument | '';
+  cert_priority: string;
+};
+
+/** The text of the first check that fails, or null when the form may be sent. */
+export function checkCertificate(values: CertificateFormValues): string | null {
+  if (values.certi_name.trim() === '') return CERTIFICATE_CHECKS.name;
+  if (values.cert_file === '') return CERTIFICATE_CHECKS.file;
+  if (values.cert_priority.trim() === '') return CERTIFICATE_CHECKS.priority;
+  return null;
+}
+
+/** The add form: the name and the priority as typed, the document as a file part between them. */
+export function certificateForm(values: CertificateFormValues & { cert_file: PickedDocument }): Record<string, FormValue> {
+  const { uri, type, name, file } = values.cert_file;
+  return {
+    certificate_name: values.certi_name,
+    certificate: file ? { uri, type, name, file } : { uri, type, name },
+    priority: values.cert_priority,
+  };
+}
+
+const EMPTY_FORM: CertificateFormValues = { certi_name: '', cert_file: '', cert_priority: '' };
+
+export type CertificatesOptions = {
+  /** Where adds go. */
+  addPath?: string;
+  /** Each list, add and remove request turns this on while it runs and off when it ends. */
+  onBusy?: (busy: boolean) => void;
+};
+
+export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: CertificatesOptions = {}) {
+  const [certiData, setCertiData] = useState<CertificateItem[]>([]);
+  const [certiModalVisible, setCertiModalVisible] = useState(false);
+  const [values, setValues] = useState<CertificateFormValues>(EMPTY_FORM);
+  const [saving, setSaving] = useState(false);
+  const token = useRef<string | null>(null);
+  const savingRef = useRef(false);
+  const alive = useRef(true);
+  const busyRef = useRef(onBusy);
+  useEffect(() => {
+    busyRef.current = onBusy;
+  }, [onBusy]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  /** Runs one request with the busy flag on, and hands back its outcome while the tab is still shown. */
+  const run = useCallback(async (send: () => Promise<ApiOutcome>): Promise<ApiOutcome | null> => {
+    busyRef.current?.(true);
+    try {
+      const outcome = await send();
+      return alive.current ? outcome : null;
+    } finally {
+      if (alive.current) busyRef.current?.(false);
+    }
+  }, []);
+
+  const endLoading = useCallback(() => {
+    if (alive.current) busyRef.current?.(false);
+  }, []);
+
+  const fetchData = useCallback(async () => {
+    const stored = token.current;
+    if (stored === null) return;
+    const outcome = await run(() =>
+      request({ method: 'GET', path: CERTIFICATE_PATHS.list, headers: { form: 'rawToken', token: stored } }),
+    );
+    if (outcome?.kind === 'ok') setCertiData(readEntries(outcome.body.data, readCertificateItem));
+    else if (outcome?.kind === 'error') handleError(outcome, { variant: 'standard', endLoading });
+  }, [endLoading, run]);
+
+  // The first step: read the token, then load the list.
+  useEffect(() => {
+    getAccessToken().then(
+      (stored) => {
+        if (!alive.current || stored === null) return;
+        token.current = stored;
+        void fetchData();
+      },
+      () => undefined,
+    );
+  }, [fetchData]);
+
+  const resetCertiModal = () => setValues(EMPTY_FORM);
+
+  const toggleCertiModal = (visible: boolean) => {
+    setCertiModalVisible(visible);
+    // Whenever the form closes it is emptied, so "Add New" always opens a fresh one.
+    if (!visible) resetCertiModal();
+  };
+
+  const setField = <K extends keyof CertificateFormValues>(name: K, value: CertificateFormValues[K]) =>
+    setValues((current) => ({ ...current, [name]: value }));
+
+  const onPickCertiFile = async () => {
+    const picked = await pickDocument(DOCUMENT_TYPES);
+    if (picked !== null && alive.current) setField('cert_file', picked);
+  };
+
+  const sendCertiDetailsToServer = async (form: Record<string, FormValue>) => {
+    const stored = token.current;
+    if (stored === null || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const outcome = await run(() =>
+        request({ method: 'POST', path: addPath, headers: { form: 'bearer', token: stored }, body: getFormData(form) }),
+      );
+      if (outcome?.kind === 'ok') {
+        const message = messageOf(outcome.body);
+        if (message === CERTIFICATE_ADDED) {
+          toggleCertiModal(false);
+          showSuccessAlert(message);
+          void fetchData();
+        } else {
+          showPlainAlert(message);
+        }
+      } else if (outcome?.kind === 'error') {
+        handleError(outcome, { variant: 'standard', endLoading });
+      }
+    } finally {
+      savingRef.current = false;
+      if (alive.current) setSaving(false);
+    }
+  };
+
+  const _onCertiSubmit = () => {
+    const failed = checkCertificate(values);
+    if (failed !== null) {
+      showPlainAlert(failed);
+      return;
+    }
+    if (values.cert_file === '') return;
+    void sendCertiDetailsToServer(certificateForm({ ...values, cert_file: values.cert_file }));
+  };
+
+  const confirmDeleteCerti = async (id: EntryId) => {
+    const stored = token.current;
+    if (stored === null) return;
+    const outcome = await run(() =>
+      request({
+        method: 'POST',
+        path: CERTIFICATE_PATHS.remove,
+        headers: { form: 'bearer', token: stored },
+        body: getFormData({ id }),
+      }),
+    );
+    if (outcome?.kind === 'ok') {
+      showSuccessAlert(messageOf(outcome.body));
+      void fetchData();
+    } else if (outcome?.kind === 'error') {
+      handleError(outcome, { variant: 'standard', endLoading });
+    }
+  };
+
+  const _onCertiDelete = (id: EntryId) => {
+    showAlert(
+      CONFIRM_DELETE_TITLE,
+      CONFIRM_DELETE_MESSAGE,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => void confirmDeleteCerti(id) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const onPreview = (id: EntryId) => {
+    const entry = certiData.find((item) => sameEntryId(item.id, id));
+    openStoredFile(entry?.url);
+  };
+
+  return {
+    certiData,
+    certiModalVisible,
+    values,
+    saving,
+    setField,
+    toggleCertiModal,
+    onPickCertiFile,
+    _onCertiSubmit,
+    _onCertiDelete,
+    _onCertiCancel: () => toggleCertiModal(false),
+    onPreview,
+  };
+}
+
+export type Certificates = ReturnType<typeof useCertificates>;
