@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { confirmAlert, openApp, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en', demo: 'false' };
 const PICTURE = readFileSync(path.join(__dirname, '..', 'assets', 'img', 'account-no-picture.png'));
@@ -11,13 +11,6 @@ const PICTURE = readFileSync(path.join(__dirname, '..', 'assets', 'img', 'accoun
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-async function confirm(page: Page, text: string) {
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText(text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 test('a candidate changes name, e-mail address and picture, reports a problem and logs out', async ({ page }) => {
   await storeSession(page, SARA);
@@ -36,17 +29,17 @@ test('a candidate changes name, e-mail address and picture, reports a problem an
   await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Sara Haddad');
   await page.getByRole('textbox', { name: 'Name' }).fill('Sara Al Haddad');
   await page.getByRole('button', { name: 'Update' }).click();
-  await confirm(page, 'Name updated successfully');
+  await confirmAlert(page, 'Name updated successfully');
   await expect(page.getByTestId('detail-name')).toContainText('Sara Al Haddad');
 
   // The e-mail address, confirmed by the code sent to it.
   await page.getByRole('button', { name: 'Edit email' }).click();
   await page.getByRole('textbox', { name: 'email' }).fill('sara.h@velmora.example');
   await page.getByRole('button', { name: 'OTP', exact: true }).click();
-  await confirm(page, 'OTP has been sent to your email.Please enter it below to complete the email updation');
+  await confirmAlert(page, 'OTP has been sent to your email.Please enter it below to complete the email updation');
   await page.getByRole('textbox', { name: 'OTP' }).fill('135790');
   await page.getByRole('button', { name: 'Update' }).click();
-  await confirm(page, 'Email updated successfully');
+  await confirmAlert(page, 'Email updated successfully');
   await expect(page.getByTestId('detail-email')).toContainText('sara.h@velmora.example');
 
   // The picture, from the file chooser, squared and uploaded.
@@ -61,7 +54,7 @@ test('a candidate changes name, e-mail address and picture, reports a problem an
   await expect(page.getByText('Please Enter the probem you are facing')).toBeVisible();
   await page.getByRole('textbox', { name: 'Message' }).fill('The job list does not refresh.');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await confirm(page, 'Thank you for reporting the problem.');
+  await confirmAlert(page, 'Thank you for reporting the problem.');
 
   const log = await requestLog(page);
   const byPath = (p: string) => log.filter((r) => r.path === p);

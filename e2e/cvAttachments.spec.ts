@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { confirmAlert, openApp, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
@@ -16,13 +16,6 @@ async function chooseFile(page: Page, press: () => Promise<void>, file: { name: 
   const chooser = page.waitForEvent('filechooser');
   await press();
   await (await chooser).setFiles(file);
-}
-
-async function confirm(page: Page, text: string) {
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText(text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 test('a candidate uploads, opens and deletes attachments and adds and removes a certificate', async ({ page, context }) => {
@@ -44,7 +37,7 @@ test('a candidate uploads, opens and deletes attachments and adds and removes a 
     mimeType: 'application/pdf',
     buffer: PDF,
   });
-  await confirm(page, 'Attachment updated successfully');
+  await confirmAlert(page, 'Attachment updated successfully');
   await expect(letter).toContainText('Letter-to-Velmora.pdf');
 
   // The stored file opens in its own tab, served by the back end.
@@ -65,10 +58,10 @@ test('a candidate uploads, opens and deletes attachments and adds and removes a 
   });
   await expect(page.getByTestId('preview-player')).toBeVisible();
   await page.getByRole('button', { name: 'UPLOAD' }).click();
-  await confirm(page, 'Attachment updated successfully');
+  await confirmAlert(page, 'Attachment updated successfully');
   await expect(video).toContainText('preface.mp4');
   await video.getByRole('button', { name: 'Delete' }).click();
-  await confirm(page, 'Attachment deleted successfully');
+  await confirmAlert(page, 'Attachment deleted successfully');
   await expect(video.getByRole('button', { name: 'Press to upload' })).toBeVisible();
 
   const sent = (await requestLog(page)).filter((r) => r.path === '/candidate/resume/updateAttachement');
@@ -90,7 +83,7 @@ test('a candidate uploads, opens and deletes attachments and adds and removes a 
   await expect(page.getByTestId('certificate-file')).toContainText('ITIL.pdf');
   await page.getByRole('textbox', { name: 'Priority' }).fill('2');
   await page.getByRole('button', { name: 'Apply' }).click();
-  await confirm(page, 'Certification added successfully');
+  await confirmAlert(page, 'Certification added successfully');
   await expect(page.getByText('ITIL Foundation')).toBeVisible();
 
   const seeded = page.getByTestId('certi-card-801');
@@ -98,7 +91,7 @@ test('a candidate uploads, opens and deletes attachments and adds and removes a 
   const ask = page.getByRole('alertdialog');
   await expect(ask).toContainText('Are you sure you want to delete this certificate?');
   await ask.getByRole('button', { name: 'OK' }).click();
-  await confirm(page, 'Certificate removed successfully');
+  await confirmAlert(page, 'Certificate removed successfully');
   await expect(seeded).toBeHidden();
 
   const added = (await requestLog(page)).filter((r) => r.path === '/candidate/resume/addCertificationInfo');

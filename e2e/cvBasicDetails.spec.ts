@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, openFromRing, requestLog, resetBackend, storeSession } from './helpers';
+import { openFromRing, openHome, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
 
@@ -17,9 +17,7 @@ async function choose(page: Page, picker: string, entry: string) {
 
 test('a signed-in candidate edits the basic details on My CV and exports the CV as a PDF', async ({ page }) => {
   await storeSession(page, SARA);
-  await openApp(page);
-  await expect(page.getByTestId('home-dashboard')).toBeVisible();
-  await expect(page.getByTestId('circle-menu-entry-1')).toBeVisible();
+  await openHome(page);
   await openFromRing(page, 'My CV');
 
   // Basic Details is the first tab, read-only until Edit.

@@ -1,33 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { openFromRing, openHome, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-/** Turns the home's ring, one entry per drag, until `title` stands at the selection point, then opens it. */
-async function openFromRing(page: Page, title: string) {
-  const area = await page.getByTestId('circle-menu').boundingBox();
-  if (!area) throw new Error('the circle menu is not on screen');
-  const label = page.getByTestId('circle-menu-title');
-  const x = area.x + 24;
-  const y = area.y + area.height * 0.4;
-  for (let turns = 0; turns < 10 && (await label.textContent()) !== title.toUpperCase(); turns += 1) {
-    const before = await label.textContent();
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y - 30, { steps: 5 });
-    await page.mouse.move(x, y - 60, { steps: 5 });
-    await page.mouse.up();
-    await expect(label).not.toHaveText(before ?? '');
-    await page.waitForTimeout(1000);
-  }
-  await expect(label).toHaveText(title.toUpperCase());
-  await label.click();
-}
 
 /** Opens a date box's picker, types the day into the browser's date field and confirms it. */
 async function pickDate(page: Page, box: string, day: string) {
@@ -38,9 +17,7 @@ async function pickDate(page: Page, box: string, day: string) {
 
 test('a signed-in candidate adds an education entry from My CV, after fixing dates the server refused', async ({ page }) => {
   await storeSession(page, SARA);
-  await openApp(page);
-  await expect(page.getByTestId('home-dashboard')).toBeVisible();
-  await expect(page.getByTestId('circle-menu-entry-1')).toBeVisible();
+  await openHome(page);
   await openFromRing(page, 'My CV');
 
   await page.getByRole('tab', { name: 'Education' }).click();

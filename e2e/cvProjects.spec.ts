@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, openFromRing, requestLog, resetBackend, storeSession } from './helpers';
+import { openFromRing, openHome, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
 
@@ -10,9 +10,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a signed-in candidate adds, edits and removes projects from My CV', async ({ page }) => {
   await storeSession(page, SARA);
-  await openApp(page);
-  await expect(page.getByTestId('home-dashboard')).toBeVisible();
-  await expect(page.getByTestId('circle-menu-entry-1')).toBeVisible();
+  await openHome(page);
   await openFromRing(page, 'My CV');
 
   await page.getByRole('tab', { name: 'Projects' }).click();

@@ -1,33 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { openFromRing, openHome, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-/** Turns the home's ring, one entry per drag, until `title` stands at the selection point, then opens it. */
-async function openFromRing(page: Page, title: string) {
-  const area = await page.getByTestId('circle-menu').boundingBox();
-  if (!area) throw new Error('the circle menu is not on screen');
-  const label = page.getByTestId('circle-menu-title');
-  const x = area.x + 24;
-  const y = area.y + area.height * 0.4;
-  for (let turns = 0; turns < 10 && (await label.textContent()) !== title.toUpperCase(); turns += 1) {
-    const before = await label.textContent();
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y - 30, { steps: 5 });
-    await page.mouse.move(x, y - 60, { steps: 5 });
-    await page.mouse.up();
-    await expect(label).not.toHaveText(before ?? '');
-    await page.waitForTimeout(1000);
-  }
-  await expect(label).toHaveText(title.toUpperCase());
-  await label.click();
-}
 
 /** Closes the alert on top with its one "OK" after checking what it says. */
 async function acknowledge(page: Page, ...texts: string[]) {
@@ -44,9 +23,7 @@ async function chooseLevel(page: Page, level: string) {
 
 test('a signed-in candidate adds, re-levels and removes skills on the Skills tab of My CV', async ({ page }) => {
   await storeSession(page, SARA);
-  await openApp(page);
-  await expect(page.getByTestId('home-dashboard')).toBeVisible();
-  await expect(page.getByTestId('circle-menu-entry-1')).toBeVisible();
+  await openHome(page);
   await openFromRing(page, 'My CV');
 
   await page.getByRole('tab', { name: 'Skills' }).click();

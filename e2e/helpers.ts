@@ -36,21 +36,42 @@ export async function requestLog(page: Page): Promise<LoggedRequest[]> {
   return (await reply.json()) as LoggedRequest[];
 }
 
-/** Turns the signed-in home's ring, one entry per drag, until `title` stands at the selection point, then opens it. */
-export async function openFromRing(page: Page, title: string): Promise<void> {
+/** The home of a signed-in candidate, its ring drawn. */
+export async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
+  await expect(page.getByTestId('circle-menu-entry-1')).toBeVisible();
+}
+
+/** Checks what the alert on top says and closes it with its "OK". */
+export async function confirmAlert(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(text);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/**
+ * Turns the signed-in home's ring as a candidate does, one entry per drag of 60 (upward, the
+ * default, brings the previous entries, downward the next ones), until `title` stands at the
+ * selection point, then presses its label. The ring keeps its turn while the home stays.
+ */
+export async function openFromRing(page: Page, title: string, direction: 1 | -1 = -1): Promise<void> {
   const area = await page.getByTestId('circle-menu').boundingBox();
   if (!area) throw new Error('the circle menu is not on screen');
   const label = page.getByTestId('circle-menu-title');
+  // Near the ring's centre, over the emblem: no entry passes there while the ring turns.
   const x = area.x + 24;
   const y = area.y + area.height * 0.4;
   for (let turns = 0; turns < 10 && (await label.textContent()) !== title.toUpperCase(); turns += 1) {
     const before = await label.textContent();
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x, y - 30, { steps: 5 });
-    await page.mouse.move(x, y - 60, { steps: 5 });
+    await page.mouse.move(x, y + direction * 30, { steps: 5 });
+    await page.mouse.move(x, y + direction * 60, { steps: 5 });
     await page.mouse.up();
     await expect(label).not.toHaveText(before ?? '');
+    // The ring springs to the entry; a drag begun before it rests is not always taken.
     await page.waitForTimeout(1000);
   }
   await expect(label).toHaveText(title.toUpperCase());

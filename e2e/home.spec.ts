@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { openHome, openFromRing, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9' };
 
@@ -8,46 +8,12 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-/** The home of a signed-in candidate, its ring drawn. */
-async function openHome(page: Page) {
-  await openApp(page);
-  await expect(page.getByTestId('home-dashboard')).toBeVisible();
-  await expect(page.getByTestId('circle-menu-entry-1')).toBeVisible();
-}
-
 /** The job listing, known by its search field. */
 const jobListing = (page: Page) => page.getByTestId('job-search');
 
 /** The job-list reads the listing sent. */
 async function listRequests(page: Page) {
   return (await requestLog(page)).filter((r) => r.path === '/vjob/getJobs' || r.path === '/vjob/getTrendingJobs');
-}
-
-/**
- * Turns the ring as a candidate does, one entry per drag of 60 (downward brings the next
- * entries, upward the previous ones), until `title` stands at the selection point, then presses
- * its label. The ring keeps its turn while the home stays.
- */
-async function chooseFromRing(page: Page, title: string, direction: 1 | -1) {
-  const area = await page.getByTestId('circle-menu').boundingBox();
-  if (!area) throw new Error('the circle menu is not on screen');
-  const label = page.getByTestId('circle-menu-title');
-  // Near the ring's centre, over the emblem: no entry passes there while the ring turns.
-  const x = area.x + 24;
-  const y = area.y + area.height * 0.4;
-  for (let turns = 0; turns < 10 && (await label.textContent()) !== title.toUpperCase(); turns += 1) {
-    const before = await label.textContent();
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + direction * 30, { steps: 5 });
-    await page.mouse.move(x, y + direction * 60, { steps: 5 });
-    await page.mouse.up();
-    await expect(label).not.toHaveText(before ?? '');
-    // The ring springs to the entry; a drag begun before it rests is not always taken.
-    await page.waitForTimeout(1000);
-  }
-  await expect(label).toHaveText(title.toUpperCase());
-  await label.click();
 }
 
 async function backHome(page: Page) {
@@ -64,19 +30,19 @@ test('the home menu leads to the jobs, the trending jobs and My CV', async ({ pa
   expect(options[0]).toMatchObject({ method: 'GET', status: 200 });
   expect(options[0].headers).toMatchObject({ accept: 'application/json', authorization: 'seed-token-sara' });
 
-  await chooseFromRing(page, 'Jobs', -1);
+  await openFromRing(page, 'Jobs', -1);
   await expect(jobListing(page)).toBeVisible();
   await expect.poll(async () => (await listRequests(page)).map((r) => r.path)).toContain('/vjob/getJobs');
 
   await backHome(page);
-  await chooseFromRing(page, 'Trending Jobs', 1);
+  await openFromRing(page, 'Trending Jobs', 1);
   await expect(jobListing(page)).toBeVisible();
   await expect.poll(async () => (await listRequests(page)).map((r) => r.path)).toContain('/vjob/getTrendingJobs');
 
   await backHome(page);
-  await chooseFromRing(page, 'My CV', -1);
+  await openFromRing(page, 'My CV', -1);
   await expect(page.getByRole('tab', { name: 'Basic Details' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('resume-tab-placeholder')).toContainText('Basic Details');
+  await expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Sara Haddad');
   await page.getByRole('tab', { name: 'Education' }).click();
   await expect(page.getByRole('tab', { name: 'Education' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Add New' })).toBeVisible();

@@ -122,7 +122,7 @@ test('a new candidate registers and is taken to the step the reply names', async
   await page.getByTestId('register-continue').click();
 
   // A new account starts at mobile verification.
-  await expect(page.getByTestId('placeholder-RMobile')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mobile Number' })).toBeVisible();
   const sent = (await requestLog(page)).find((r) => r.path === '/candidate/register');
   expect(sent?.form).toEqual({ name: 'Nadia Saleh', email: 'nadia@velmora.example', password: 'Secret_12', repeat_password: 'Secret_12' });
   expect(sent?.status).toBe(200);

@@ -101,8 +101,8 @@ test('a declined LinkedIn page leaves the screen waiting; a new candidate then s
 
   await page.getByTestId('register-linkedin').click();
   await allowAs(page, 'nadia.saleh@velmora.example');
-  // A new account starts at mobile verification (its placeholder until the wizard's screen stands).
-  await expect(page.getByTestId('placeholder-RMobile').or(page.getByRole('heading', { name: 'Mobile Number' }))).toBeVisible();
+  // A new account starts at mobile verification.
+  await expect(page.getByRole('heading', { name: 'Mobile Number' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('regStage'))).toBe('10');
   const [signUp] = await logged(page, '/candidate/registerWithLinkedIn');
   expect(signUp.status).toBe(200);

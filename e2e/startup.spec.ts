@@ -37,5 +37,5 @@ test('offline shows the no-connection screen; online again shows the app as it w
 test('a stored session at stage "3" opens the education step', async ({ page }) => {
   await storeSession(page, { token: 'seed-token-omar', regStage: '3', lang: 'en' });
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Education')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Please add your education details' })).toBeVisible();
 });

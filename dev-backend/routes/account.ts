@@ -3,11 +3,12 @@
 // The account changes take the bare token; the problem report takes the bearer token.
 import type { Context, Hono } from 'hono';
 
-import { bearerCandidate, fail, formOf, ok, rawTokenCandidate, text, unauthorized, wantsJson } from '../http';
+import { fail, formOf, ok, text } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { jobData } from '../seed/jobs';
 import { store, table } from '../store';
 import type { RouteModule } from './index';
+import { reader, writer } from './resume';
 
 /** The code the stand-in "sends" to a new address; a real back end mails a fresh one. */
 export const EMAIL_CODE = '135790';
@@ -79,18 +80,12 @@ function accountRecord(c: Context, candidate: Candidate) {
   };
 }
 
-/** The account calls take the bare token and must ask for JSON. */
-function rawTokenUser(c: Context): Candidate | Response {
-  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-  return rawTokenCandidate(c) ?? unauthorized(c);
-}
-
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PASSWORD = /^[A-Za-z0-9_.@-]{6,30}$/;
 
 export const accountRoutes: RouteModule = (api: Hono) => {
   api.get('/candidate/account/getAccountInfo', (c) => {
-    const candidate = rawTokenUser(c);
+    const candidate = reader(c);
     if (candidate instanceof Response) return candidate;
     return ok(c, { message: 'Account info', data: [accountRecord(c, candidate)], ...countsOf(candidate) });
   });
@@ -103,7 +98,7 @@ export const accountRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/account/changeProfilePic', async (c) => {
-    const candidate = rawTokenUser(c);
+    const candidate = reader(c);
     if (candidate instanceof Response) return candidate;
     const file = (await formOf(c)).profile_pic;
     if (!(file instanceof File)) return fail(c, 422, 'The profile pic field is required.');
@@ -115,7 +110,7 @@ export const accountRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/account/changeAccountName', async (c) => {
-    const candidate = rawTokenUser(c);
+    const candidate = reader(c);
     if (candidate instanceof Response) return candidate;
     const name = text(await formOf(c), 'name')?.trim() ?? '';
     if (name === '') return fail(c, 422, 'The name field is required.');
@@ -125,7 +120,7 @@ export const accountRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/account/resetPassword', async (c) => {
-    const candidate = rawTokenUser(c);
+    const candidate = reader(c);
     if (candidate instanceof Response) return candidate;
     const form = await formOf(c);
     const oldPassword = text(form, 'old_password') ?? '';
@@ -140,7 +135,7 @@ export const accountRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/account/sendEmailOtp', async (c) => {
-    const candidate = rawTokenUser(c);
+    const candidate = reader(c);
     if (candidate instanceof Response) return candidate;
     const email = text(await formOf(c), 'email') ?? '';
     if (!EMAIL.test(email)) return fail(c, 422, 'The email must be a valid email address.');
@@ -151,7 +146,7 @@ export const accountRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/account/validateEmailOtp', async (c) => {
-    const candidate = rawTokenUser(c);
+    const candidate = reader(c);
     if (candidate instanceof Response) return candidate;
     const form = await formOf(c);
     const email = text(form, 'email') ?? '';
@@ -167,9 +162,8 @@ export const accountRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/resume/reportIssue', async (c) => {
-    if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-    const candidate = bearerCandidate(c);
-    if (!candidate) return unauthorized(c);
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
     const issue = text(await formOf(c), 'issue')?.trim() ?? '';
     if (issue === '') return fail(c, 422, 'The issue field is required.');
     reports().push({ candidateId: candidate.id, issue });

@@ -219,6 +219,29 @@ export function nextId(): number {
   return store.nextId;
 }
 
+/** Whether each candidate called themselves a fresher; the experience list reports it. Omar, who is new, is one. */
+export const fresherFlags = () => table<Map<number, boolean>>('resume.isFresher', () => new Map([[102, true]]));
+
+/** An add of an education entry; the profile step's add path takes the same form. */
+export async function addEducation(c: Context): Promise<Response> {
+  const candidate = writer(c);
+  if (candidate instanceof Response) return candidate;
+  const checked = checkEducation(await formOf(c));
+  if ('message' in checked) return fail(c, 422, checked.message);
+  educations().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
+  return ok(c, { message: 'Education info added successfully' });
+}
+
+/** An add of a work-experience entry; the profile step's add path takes the same form. */
+export async function addExperience(c: Context): Promise<Response> {
+  const candidate = writer(c);
+  if (candidate instanceof Response) return candidate;
+  const checked = checkExperience(await formOf(c));
+  if ('message' in checked) return fail(c, 422, checked.message);
+  experiences().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
+  return ok(c, { message: 'work experience added successfully' });
+}
+
 export const resumeRoutes: RouteModule = (api: Hono) => {
   api.get('/candidate/education/getEducationsInfo', (c) => {
     const candidate = reader(c);
@@ -233,14 +256,7 @@ export const resumeRoutes: RouteModule = (api: Hono) => {
     return ok(c, { message: 'Education options', data: DEGREES.map((name) => ({ name })) });
   });
 
-  api.post('/candidate/education/addEducationInfo', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const checked = checkEducation(await formOf(c));
-    if ('message' in checked) return fail(c, 422, checked.message);
-    educations().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
-    return ok(c, { message: 'Education info added successfully' });
-  });
+  api.post('/candidate/education/addEducationInfo', addEducation);
 
   api.post('/candidate/education/updateEducationInfo', async (c) => {
     const candidate = writer(c);
@@ -268,7 +284,8 @@ export const resumeRoutes: RouteModule = (api: Hono) => {
     const candidate = reader(c);
     if (candidate instanceof Response) return candidate;
     const own = experiences().filter((entry) => entry.candidateId === candidate.id);
-    return ok(c, { message: 'Work experience info', data: own.map(experienceRecord) });
+    const isFresher = fresherFlags().get(candidate.id) ?? false;
+    return ok(c, { message: 'Work experience info', isFresher, data: own.map(experienceRecord) });
   });
 
   api.get('/vjob/getJobTypes', (c) => {
@@ -279,14 +296,7 @@ export const resumeRoutes: RouteModule = (api: Hono) => {
     return ok(c, { message: 'Job types', data: jobTypes.map((type) => ({ id: type.id, name: type[lang] })) });
   });
 
-  api.post('/candidate/work/addWorkExperience', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const checked = checkExperience(await formOf(c));
-    if ('message' in checked) return fail(c, 422, checked.message);
-    experiences().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
-    return ok(c, { message: 'work experience added successfully' });
-  });
+  api.post('/candidate/work/addWorkExperience', addExperience);
 
   api.post('/candidate/work/updateExperienceInfo', async (c) => {
     const candidate = writer(c);

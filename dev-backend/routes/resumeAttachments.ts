@@ -2,10 +2,11 @@
 // multipart forms, are kept in memory and are served back under their own address.
 import type { Context, Hono } from 'hono';
 
-import { bearerCandidate, fail, formOf, ok, rawTokenCandidate, text, unauthorized, wantsJson } from '../http';
+import { fail, formOf, ok, text } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { store, table } from '../store';
 import type { RouteModule } from './index';
+import { reader, writer } from './resume';
 
 /** One kept file, served at `/api/candidate-files/<key>/<name>`. */
 export type KeptFile = { key: string; name: string; type: string; bytes: Uint8Array };
@@ -92,17 +93,8 @@ function isVideo(file: File): boolean {
   return file.type.startsWith('video/') || /\.(mp4|mov|m4v|webm|3gp)$/i.test(file.name);
 }
 
-/** The signed-in GETs take the raw token and must ask for JSON. */
-export function reader(c: Context): Candidate | Response {
-  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-  return rawTokenCandidate(c) ?? unauthorized(c);
-}
-
-/** The writes take the bearer token and must ask for JSON. */
-export function writer(c: Context): Candidate | Response {
-  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-  return bearerCandidate(c) ?? unauthorized(c);
-}
+// The CV's own sign-in checks, also offered here to the modules that keep files.
+export { reader, writer };
 
 const ATTACHMENT_TYPES: readonly AttachmentType[] = ['cv', 'cover_letter', 'preface_video'];
 const isAttachmentType = (value: string | undefined): value is AttachmentType =>

@@ -380,3 +380,13 @@ export const resumeBasicRoutes: RouteModule = (api: Hono) => {
     });
   });
 };
+
+/** The basic details' store and option lists, for the profile step that fills them in first. */
+export const basicDetailsStore = {
+  lists: { DEPARTMENTS, INDUSTRIES, EXPERIENCE, NOTICE_PERIODS, VISAS, COUNTRIES, CURRENCIES },
+  infoOf,
+  save: (candidate: Candidate, info: BasicInfo) => {
+    basicInfos().set(candidate.id, info);
+  },
+};
+export type { BasicInfo };

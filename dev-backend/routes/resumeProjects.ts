@@ -1,6 +1,6 @@
 // The CV's project entries: read with the raw token, written with the bearer token, each
 // candidate seeing only their own entries.
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import { fail, formOf, ok, text, type FormFields } from '../http';
 import { table } from '../store';
@@ -88,6 +88,16 @@ function projectRecord(entry: Project) {
   return shown;
 }
 
+/** An add of a project entry; the profile step's add path takes the same form. */
+export async function addProject(c: Context): Promise<Response> {
+  const candidate = writer(c);
+  if (candidate instanceof Response) return candidate;
+  const checked = checkProject(await formOf(c));
+  if ('message' in checked) return fail(c, 422, checked.message);
+  projects().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
+  return ok(c, { message: 'Project Info Added Successfully' });
+}
+
 export const resumeProjectRoutes: RouteModule = (api: Hono) => {
   api.get('/candidate/resume/getProjectsInfo', (c) => {
     const candidate = reader(c);
@@ -96,14 +106,7 @@ export const resumeProjectRoutes: RouteModule = (api: Hono) => {
     return ok(c, { message: 'Project info', data: own.map(projectRecord) });
   });
 
-  api.post('/candidate/resume/addProjectInfo', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const checked = checkProject(await formOf(c));
-    if ('message' in checked) return fail(c, 422, checked.message);
-    projects().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
-    return ok(c, { message: 'Project Info Added Successfully' });
-  });
+  api.post('/candidate/resume/addProjectInfo', addProject);
 
   api.post('/candidate/resume/updateProjectInfo', async (c) => {
     const candidate = writer(c);

@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { navigate } from '../app/navigation';
-import { renderInStack } from '../jobs/testing/renderInStack';
-import { fakeAlert } from '../platform/__fakes__/alert';
+import { alerts, RAW_TOKEN, textParts } from '../app/testing/screenTesting';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { OTP_SENT_TEXT, SAME_EMAIL_TEXT } from './AccountChangeSheet';
 import { accountReply } from './fixtures/accountReplies';
-import { ProfileScreen } from './ProfileScreen';
+import { heldReply, openProfile, press, settle, WENT_WRONG } from './testing/profileTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -18,8 +17,6 @@ const NAME = 'POST /candidate/account/changeAccountName';
 const PASSWORD = 'POST /candidate/account/resetPassword';
 const SEND_CODE = 'POST /candidate/account/sendEmailOtp';
 const CHECK_CODE = 'POST /candidate/account/validateEmailOtp';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
-const WENT_WRONG = 'Something went wrong, Please try again later.';
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
@@ -27,40 +24,18 @@ beforeEach(() => {
   backend.reply(LOAD, { json: accountReply() });
 });
 
-const settle = async () => {
-  for (let round = 0; round < 3; round += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
-
-async function open() {
-  await renderInStack(ProfileScreen, 'Profile');
-  await settle();
-}
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
 const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
 const sheet = () => screen.queryByTestId('account-change-sheet');
 const heading = () => screen.queryAllByRole('header').map((h) => h.props.children).filter((text) => text !== 'My Account');
-const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+const parts = (route: string) => textParts(backend.last(route));
 const sheetHeight = () => {
   return StyleSheet.flatten(sheet()?.props.style).height;
 };
 
-function heldReply() {
-  let release: (reply: FakeReply) => void = () => undefined;
-  const reply = new Promise<FakeReply>((resolve) => {
-    release = resolve;
-  });
-  return { handler: () => reply, release: (r: FakeReply) => act(async () => release(r)) };
-}
-
 describe('the name', () => {
   test('opens on the account name; an empty name is refused under the field', async () => {
-    await open();
+    await openProfile();
     await press('Edit Name');
     expect(heading()).toEqual(['Name']);
     expect(sheetHeight()).toBe(200);
@@ -75,7 +50,7 @@ describe('the name', () => {
   });
 
   test('a new name is posted with the bare token; success reloads, closes the sheet and shows the new name', async () => {
-    await open();
+    await openProfile();
     backend.reply(NAME, { json: { message: 'Name updated successfully' } });
     backend.reply(LOAD, { json: accountReply({ name: 'Sara Al Haddad' }) });
     await press('Edit Name');
@@ -90,7 +65,7 @@ describe('the name', () => {
   });
 
   test('while the change runs a loader replaces the form', async () => {
-    await open();
+    await openProfile();
     const held = heldReply();
     backend.reply(NAME, held.handler);
     await press('Edit Name');
@@ -106,7 +81,7 @@ describe('the name', () => {
     ['a refusal', { status: 422, json: { message: 'The name may not be greater than 100 characters.' } }, [['Failed', 'The name may not be greater than 100 characters.']]],
     ['no reply', { noReply: true }, [['', WENT_WRONG]]],
   ])('after %s the sheet stays open with the account name in the field again', async (_name, reply, shown) => {
-    await open();
+    await openProfile();
     backend.reply(NAME, reply);
     await press('Edit Name');
     await type('Name', 'A very long name');
@@ -118,7 +93,7 @@ describe('the name', () => {
   });
 
   test('a 401 ends the session', async () => {
-    await open();
+    await openProfile();
     backend.reply(NAME, { status: 401, json: { message: 'Unauthenticated.' } });
     await press('Edit Name');
     await press('Update');
@@ -134,7 +109,7 @@ describe('the password', () => {
   }
 
   test('the fields are checked before anything is sent', async () => {
-    await open();
+    await openProfile();
     await press('Change Password');
     expect(heading()).toEqual(['Change Password']);
     expect(sheetHeight()).toBe(300);
@@ -147,7 +122,7 @@ describe('the password', () => {
   });
 
   test('posts the three fields and the visibility flags as the form started; success reloads nothing', async () => {
-    await open();
+    await openProfile();
     backend.reply(PASSWORD, { json: { message: 'Password changed successfully' } });
     await press('Change Password');
     // Shown once the form exists: the flags sent are those of its creation.
@@ -169,7 +144,7 @@ describe('the password', () => {
   });
 
   test('each eye shows its own field, and the setting stays for the next opening', async () => {
-    await open();
+    await openProfile();
     backend.reply(PASSWORD, { json: { message: 'Password changed successfully' } });
     await press('Change Password');
     const hidden = () => ['Old Password', 'Password', 'Confirm Password'].map((label) => screen.getByLabelText(label).props.secureTextEntry);
@@ -190,7 +165,7 @@ describe('the password', () => {
   });
 
   test('a refused change keeps the sheet open with empty fields', async () => {
-    await open();
+    await openProfile();
     backend.reply(PASSWORD, { status: 422, json: { message: 'Old password is incorrect.' } });
     await press('Change Password');
     await fill('Wrong123', 'Better_123', 'Better_123');
@@ -203,7 +178,7 @@ describe('the password', () => {
 
 describe('the e-mail address', () => {
   test('the current address is caught before any request', async () => {
-    await open();
+    await openProfile();
     await press('Edit email');
     expect(heading()).toEqual(['email']);
     expect(sheetHeight()).toBe(250);
@@ -215,7 +190,7 @@ describe('the e-mail address', () => {
   });
 
   test('a malformed address is refused under the field', async () => {
-    await open();
+    await openProfile();
     await press('Edit email');
     await press('OTP');
     expect(screen.getByText('Please Enter Email')).toBeTruthy();
@@ -224,7 +199,7 @@ describe('the e-mail address', () => {
   });
 
   test('the whole change: code request, a code with a leading zero refused, then the check', async () => {
-    await open();
+    await openProfile();
     const held = heldReply();
     backend.reply(SEND_CODE, held.handler);
     backend.reply(CHECK_CODE, { json: { message: 'Email updated successfully' } });
@@ -261,7 +236,7 @@ describe('the e-mail address', () => {
   });
 
   test('closing after the code was sent starts the next opening from the address alone', async () => {
-    await open();
+    await openProfile();
     backend.reply(SEND_CODE, { json: { message: 'OTP sent' } });
     await press('Edit email');
     await type('email', 'new@velmora.example');
@@ -275,7 +250,7 @@ describe('the e-mail address', () => {
   });
 
   test('a refused code request keeps the address; no reply leaves the small loader until the sheet closes', async () => {
-    await open();
+    await openProfile();
     backend.reply(SEND_CODE, { status: 422, json: { message: 'The email has already been taken.' } }, { noReply: true });
     await press('Edit email');
     await type('email', 'omar@velmora.example');
@@ -291,7 +266,7 @@ describe('the e-mail address', () => {
   });
 
   test('a refused code check empties the form and keeps the code field', async () => {
-    await open();
+    await openProfile();
     backend.reply(SEND_CODE, { json: { message: 'OTP sent' } });
     backend.reply(CHECK_CODE, { status: 422, json: { message: 'Invalid OTP.' } });
     await press('Edit email');

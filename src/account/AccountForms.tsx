@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useForm, type FieldValues } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { ButtonSecondary, colors, InputText, Loader } from '../kit';
+import { ButtonSecondary, colors, FormInput, Loader, type FormInputProps } from '../kit';
 import {
   emailSchema,
   nameSchema,
@@ -19,36 +19,11 @@ import { accountImages } from './images';
 // it starts from its starting values; a field shows its message once a submit has been tried and
 // then follows every change.
 
-type FieldProps<V extends FieldValues> = {
-  control: Control<V>;
-  name: Path<V>;
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
-  secured?: boolean;
-  onSubmitEditing?: () => void;
-};
+type FieldProps<V extends FieldValues> = Omit<FormInputProps<V>, 'style' | 'testID'>;
 
-function FormInput<V extends FieldValues>({ control, name, placeholder, keyboardType, secured, onSubmitEditing }: FieldProps<V>) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <InputText
-          testID={`account-${name}`}
-          placeholder={placeholder}
-          keyboardType={keyboardType}
-          secured={secured}
-          value={field.value as string}
-          onChangeText={field.onChange}
-          onSubmitEditing={onSubmitEditing}
-          errorFlag={fieldState.error !== undefined}
-          error={fieldState.error?.message}
-          style={styles.field}
-        />
-      )}
-    />
-  );
+/** A field of the sheet's forms, its test id made from the field's name. */
+function AccountField<V extends FieldValues>(props: FieldProps<V>) {
+  return <FormInput {...props} testID={`account-${props.name}`} style={styles.field} />;
 }
 
 /** The button at the sheet's end, half its width. */
@@ -61,7 +36,7 @@ export function NameForm({ name, onSubmit }: { name: string; onSubmit: (values: 
   const submit = () => void handleSubmit(onSubmit)();
   return (
     <View>
-      <FormInput control={control} name="name" placeholder={t('name')} onSubmitEditing={submit} />
+      <AccountField control={control} name="name" placeholder={t('name')} onSubmitEditing={submit} />
       <FormButton text={t('update')} onPress={submit} />
     </View>
   );
@@ -88,8 +63,8 @@ export function EmailForm({ otpSent, sendingOtp, onSubmit }: EmailFormProps) {
   const submit = () => void handleSubmit(onSubmit)();
   return (
     <View>
-      <FormInput control={control} name="email" placeholder={t('email')} keyboardType="email-address" />
-      {otpSent ? <FormInput control={control} name="otp" placeholder={t('otp')} keyboardType="numeric" /> : null}
+      <AccountField control={control} name="email" placeholder={t('email')} keyboardType="email-address" />
+      {otpSent ? <AccountField control={control} name="otp" placeholder={t('otp')} keyboardType="numeric" /> : null}
       {sendingOtp ? (
         <View style={styles.smallLoader}>
           <Loader size="small" />
@@ -141,7 +116,7 @@ export function PasswordForm({ visibility, onToggle, onSubmit }: PasswordFormPro
     <View>
       {fields.map(({ name, placeholder, flag }) => (
         <View key={name}>
-          <FormInput control={control} name={name} placeholder={placeholder} secured={visibility[flag]} />
+          <AccountField control={control} name={name} placeholder={placeholder} secured={visibility[flag]} />
           <EyeButton hidden={visibility[flag]} label={placeholder} onPress={() => onToggle(flag)} />
         </View>
       ))}

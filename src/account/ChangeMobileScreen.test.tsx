@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { Config } from '../app/Config';
 import { navigate } from '../app/navigation';
+import { alerts, RAW_TOKEN, SOMETHING, textParts } from '../app/testing/screenTesting';
 import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeHaptics } from '../platform/__fakes__/haptics';
@@ -16,8 +17,6 @@ const backend = setUpFakeBackend();
 const COUNTRIES = 'GET /candidate/mandatoryReg/otpCountryList';
 const SEND = 'POST /candidate/mandatoryReg/sendOtp';
 const VALIDATE = 'POST /candidate/account/validateOtp';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,8 +50,7 @@ const press = async (testID: string) => {
 };
 const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
-const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+const parts = (route: string) => textParts(backend.last(route));
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const countdown = () => screen.queryByTestId('otp-countdown')?.props.children as string | undefined;
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

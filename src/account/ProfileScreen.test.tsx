@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { Config, Settings } from '../app/Config';
+import { alerts, RAW_TOKEN } from '../app/testing/screenTesting';
 import { navigate } from '../app/navigation';
-import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
-import { fakeAlert } from '../platform/__fakes__/alert';
+import { type StackRef } from '../jobs/testing/renderInStack';
 import { fakeAppVersion } from '../platform/__fakes__/appVersion';
 import { fakeImagePicker } from '../platform/__fakes__/imagePicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
@@ -13,7 +13,7 @@ import { fakeShare } from '../platform/__fakes__/share';
 import { fakeStoreReview } from '../platform/__fakes__/storeReview';
 import { fakeWebView } from '../platform/__fakes__/webView';
 import { accountReply, NEW_PICTURE, saraAccount } from './fixtures/accountReplies';
-import { ProfileScreen } from './ProfileScreen';
+import { heldReply, openProfile, press, settle, WENT_WRONG } from './testing/profileTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -21,8 +21,6 @@ const backend = setUpFakeBackend();
 const LOAD = 'GET /candidate/account/getAccountInfo';
 const PICTURE = 'POST /candidate/account/changeProfilePic';
 const REPORT = 'POST /candidate/resume/reportIssue';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
-const WENT_WRONG = 'Something went wrong, Please try again later.';
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
@@ -30,22 +28,6 @@ beforeEach(() => {
   backend.reply(LOAD, { json: accountReply() });
 });
 
-// Lets every pending promise of the screen run to its end (form checks, request, reply).
-const settle = async () => {
-  for (let round = 0; round < 3; round += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
-
-async function open(): Promise<StackRef> {
-  const ref = await renderInStack(ProfileScreen, 'Profile');
-  await settle();
-  return ref;
-}
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
 const loading = () => screen.queryByTestId('profile-screen') === null;
 const detail = (id: string) => within(screen.getByTestId(id)).queryAllByText(/.*/).map((node) => node.props.children);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -55,19 +37,10 @@ const leaveAndComeBack = async (ref: StackRef) => {
   await settle();
 };
 
-/** A reply the test lets through when it chooses. */
-function heldReply() {
-  let release: (reply: FakeReply) => void = () => undefined;
-  const reply = new Promise<FakeReply>((resolve) => {
-    release = resolve;
-  });
-  return { handler: () => reply, release: (r: FakeReply) => act(async () => release(r)) };
-}
-
 describe('loading', () => {
   test('reads the account with the bare token and shows its details, completion, counts and version', async () => {
     fakeAppVersion.version = '2.3.1';
-    await open();
+    await openProfile();
     expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([LOAD]);
     expect(backend.last(LOAD)?.url).toBe(`${Config.API_BASE_URL}/candidate/account/getAccountInfo`);
     expect(backend.last(LOAD)?.headers).toEqual(RAW_TOKEN);
@@ -92,7 +65,7 @@ describe('loading', () => {
     ['a number', 551234567, '551234567', '551234567'],
   ])('a mobile of %s (%p) shows %p, and the mobile change gets %p', async (_name, mobile, shown, param) => {
     backend.reply(LOAD, { json: accountReply({ mobile }) });
-    await open();
+    await openProfile();
     expect(detail('detail-mobile')).toEqual([shown]);
     await press('Edit Mobile');
     expect(navigate).toHaveBeenCalledWith('PMobile', { mobile: param });
@@ -101,7 +74,7 @@ describe('loading', () => {
 
   test('a missing mobile shows nothing in its row', async () => {
     backend.reply(LOAD, { json: accountReply({ mobile: undefined }) });
-    await open();
+    await openProfile();
     expect(detail('detail-mobile')).toEqual(['']);
   });
 
@@ -112,7 +85,7 @@ describe('loading', () => {
     ['neither', 0, false, '#f37021'],
   ])('the picture ring with %s is %s', async (_name, emailFlag, mobileFlag, colour) => {
     backend.reply(LOAD, { json: accountReply({ is_email_verified: emailFlag, is_mobile_verified: mobileFlag }) });
-    await open();
+    await openProfile();
     expect(styleOf('profile-picture').borderColor).toBe(colour);
   });
 
@@ -123,14 +96,14 @@ describe('loading', () => {
     ['over 100', 130, '100%', 'Profile 130% completed'],
   ])('a completion that is %s draws a bar of %s', async (_name, percentage, width, line) => {
     backend.reply(LOAD, { json: accountReply({ profile_percentage: percentage }) });
-    await open();
+    await openProfile();
     expect(styleOf('completion-fill').width).toBe(width);
     expect(screen.getByTestId('profile-status').props.children).toBe(line);
   });
 
   test('a reply without a record or counts shows empty rows and zero counts, and no picture', async () => {
     backend.reply(LOAD, { json: { message: 'Account info', data: 'nothing' } });
-    await open();
+    await openProfile();
     expect(detail('detail-name')).toEqual(['']);
     expect(screen.getByLabelText('Applied 0')).toBeTruthy();
     expect(screen.getByTestId('profile-picture').props.source).not.toHaveProperty('uri');
@@ -143,7 +116,7 @@ describe('loading', () => {
     ['a 2xx that is not JSON shows nothing', { text: '<html>oops</html>' }, []],
   ])('the loader ends when the load fails: %s', async (_name, reply, shown) => {
     backend.reply(LOAD, reply);
-    await open();
+    await openProfile();
     expect(loading()).toBe(false);
     expect(alerts()).toEqual(shown);
     expect(navigate).not.toHaveBeenCalled();
@@ -151,13 +124,13 @@ describe('loading', () => {
 
   test('a 401 ends the session', async () => {
     backend.reply(LOAD, { status: 401, json: { message: 'Unauthenticated.' } });
-    await open();
+    await openProfile();
     expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
     expect(navigate).toHaveBeenCalledWith('Logout');
   });
 
   test('coming back loads again without the loader, and the fresh data replaces the old', async () => {
-    const ref = await open();
+    const ref = await openProfile();
     backend.reply(LOAD, { json: accountReply({ name: 'Sara H.' }) });
     const held = heldReply();
     backend.reply(LOAD, held.handler);
@@ -170,7 +143,7 @@ describe('loading', () => {
   });
 
   test('a reply that arrives while another screen is in front changes nothing', async () => {
-    const ref = await open();
+    const ref = await openProfile();
     const held = heldReply();
     backend.reply(LOAD, held.handler);
     await leaveAndComeBack(ref);
@@ -186,7 +159,7 @@ describe('loading', () => {
 
 describe('moves and options', () => {
   test('"Go to CV" opens My CV on its first tab with its back button returning here', async () => {
-    await open();
+    await openProfile();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Go to CV' })));
     expect(navigate).toHaveBeenCalledWith('PMyResume', { defBack: true });
   });
@@ -199,7 +172,7 @@ describe('moves and options', () => {
     ['Education Details', 1],
     ['Certificates', 6],
   ])('"%s" opens My CV on tab %i', async (title, activeId) => {
-    await open();
+    await openProfile();
     await press(title);
     expect(navigate).toHaveBeenCalledWith('PMyResume', { defBack: true, activeId });
   });
@@ -209,20 +182,20 @@ describe('moves and options', () => {
     ['About Us', 'ProfileAbout'],
     ['Logout', 'Logout'],
   ])('"%s" moves to %s', async (title, route) => {
-    await open();
+    await openProfile();
     await press(title);
     expect(navigate).toHaveBeenCalledWith(route);
   });
 
   test('the options are listed in their order', async () => {
-    await open();
+    await openProfile();
     const titles = ['Change Password', 'User Policy', 'Rate our App', 'Report a problem', 'Invite your friends', 'About Us', 'Blog', 'Logout'];
     const shown = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((label) => titles.includes(label));
     expect(shown).toEqual(titles);
   });
 
   test('"Blog" shows the blog page, and its close button closes it', async () => {
-    await open();
+    await openProfile();
     await press('Blog');
     expect(fakeWebView.current).toBe(`${Config.BLOG_BASE_URL}/blog`);
     await press('Close');
@@ -230,7 +203,7 @@ describe('moves and options', () => {
   });
 
   test('"Rate our App" asks for a rating with the store ids and the web site', async () => {
-    await open();
+    await openProfile();
     await press('Rate our App');
     expect(fakeStoreReview.requested).toEqual([
       { iosStoreId: Settings.iosStoreId, androidPackage: Settings.androidStoreId, otherPlatformsUrl: Config.BLOG_BASE_URL },
@@ -238,7 +211,7 @@ describe('moves and options', () => {
   });
 
   test('"Invite your friends" shares the message with the Google Play page', async () => {
-    await open();
+    await openProfile();
     await press('Invite your friends');
     const link = `https://play.google.com/store/apps/details?id=${Settings.androidStoreId}&hl=en_IN`;
     expect(fakeShare.opened).toEqual([
@@ -254,7 +227,7 @@ describe('changing the picture', () => {
   const picked = { path: 'file:///cache/cropped-1.jpg', mime: 'image/jpeg' };
 
   test('cancelling the picker leaves the screen as it was', async () => {
-    await open();
+    await openProfile();
     await press('Change picture');
     expect(fakeImagePicker.asked).toEqual([{ size: 400, quality: 0.5 }]);
     expect(loading()).toBe(false);
@@ -262,7 +235,7 @@ describe('changing the picture', () => {
   });
 
   test('a picked picture is posted as "profilePic" with the bare token, then the new one shows', async () => {
-    await open();
+    await openProfile();
     fakeImagePicker.next = picked;
     const held = heldReply();
     backend.reply(PICTURE, held.handler);
@@ -283,7 +256,7 @@ describe('changing the picture', () => {
     ['a refusal', { status: 422, json: { message: 'The profile pic must be an image.' } }, [['Failed', 'The profile pic must be an image.']]],
     ['no reply', { noReply: true }, [['', WENT_WRONG]]],
   ])('after %s the loader ends and the picture stays', async (_name, reply, shown) => {
-    await open();
+    await openProfile();
     fakeImagePicker.next = picked;
     backend.reply(PICTURE, reply);
     await press('Change picture');
@@ -299,7 +272,7 @@ describe('reporting a problem', () => {
   const sheetOpen = () => screen.queryByTestId('report-sheet') !== null;
 
   test('an empty report is refused before any request', async () => {
-    await open();
+    await openProfile();
     await press('Report a problem');
     expect(screen.getByRole('header', { name: 'Report a problem' })).toBeTruthy();
     await press('Continue');
@@ -308,7 +281,7 @@ describe('reporting a problem', () => {
   });
 
   test('a report goes with the bearer token; success closes the sheet, alerts, reloads and starts empty next time', async () => {
-    await open();
+    await openProfile();
     backend.reply(REPORT, { json: { message: 'Thank you for reporting.' } });
     await press('Report a problem');
     await typeMessage('The app logs me out');
@@ -323,7 +296,7 @@ describe('reporting a problem', () => {
   });
 
   test('a refused report keeps the sheet open with the text; no reply shows nothing', async () => {
-    await open();
+    await openProfile();
     backend.reply(REPORT, { status: 422, json: { message: 'The issue field is required.' } }, { noReply: true });
     await press('Report a problem');
     await typeMessage('Crash on start');
@@ -337,7 +310,7 @@ describe('reporting a problem', () => {
   });
 
   test('closing the sheet discards what was typed', async () => {
-    await open();
+    await openProfile();
     await press('Report a problem');
     await typeMessage('Half a sentence');
     await act(async () => fireEvent.press(screen.getByTestId('report-sheet-backdrop')));

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appendFilePart, asText, handleError, NoReplyText, request, showPlainAlert } from '../api';
+import { appendFilePart, asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
 import { getAccessToken } from '../app/SessionStorage';
 import type { ResumeJumpParams } from '../cv/MyResumeScreen';
@@ -87,6 +87,16 @@ function CountsBar({ counts }: { counts: ApplicationCounts }) {
   );
 }
 
+/** A refused request goes to the error routine, an unanswered one to the plain alert; both end the loader. */
+function showFailure(outcome: Extract<ApiOutcome, { kind: 'error' | 'no-reply' }>, endLoading: () => void) {
+  if (outcome.kind === 'error') {
+    handleError(outcome, { variant: 'standard', endLoading });
+    return;
+  }
+  endLoading();
+  showPlainAlert(NoReplyText.pleaseTryLater);
+}
+
 /** The signed-in candidate's account: details, completion, counts, CV shortcuts and further options. */
 export function ProfileScreen() {
   const navigation = useNavigation();
@@ -118,11 +128,8 @@ export function ProfileScreen() {
         if (navigation.isFocused()) setLoading(false);
         return;
       case 'error':
-        handleError(outcome, { variant: 'standard', endLoading: () => setLoading(false) });
-        return;
       case 'no-reply':
-        setLoading(false);
-        showPlainAlert(NoReplyText.pleaseTryLater);
+        showFailure(outcome, () => setLoading(false));
     }
   }, [navigation]);
 
@@ -187,11 +194,8 @@ export function ProfileScreen() {
         void getAccountInfo();
         return;
       case 'error':
-        handleError(outcome, { variant: 'standard', endLoading: () => setLoading(false) });
-        return;
       case 'no-reply':
-        setLoading(false);
-        showPlainAlert(NoReplyText.pleaseTryLater);
+        showFailure(outcome, () => setLoading(false));
     }
   };
 

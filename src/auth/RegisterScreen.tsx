@@ -9,7 +9,7 @@ import { Settings } from '../app/Config';
 import { goBack, navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary, ChatButton, ContentWrapper, Layout, LinkedIn, Loader, capitalizeWords } from '../kit';
-import { InputText } from '../kit/InputText';
+import { FormInput } from '../kit/FormInput';
 import { ChatModal } from '../kit/modals';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
@@ -203,21 +203,13 @@ type FieldProps = {
 
 function FormField({ control, name, placeholder, keyboardType = 'default' }: FieldProps) {
   return (
-    <Controller
+    <FormInput
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <InputText
-          testID={`register-${name}`}
-          value={field.value}
-          onChangeText={field.onChange}
-          placeholder={placeholder}
-          keyboardType={keyboardType}
-          errorFlag={fieldState.error !== undefined}
-          error={fieldState.error?.message}
-          style={styles.field}
-        />
-      )}
+      testID={`register-${name}`}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      style={styles.field}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
@@ -12,6 +12,7 @@ import { fakeLinking } from '../platform/__fakes__/linking';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { allAttachments, DELETED, noAttachments, storedAttachments, UPLOADED } from './fixtures/attachmentsReplies';
+import { alerts, BEARER, press, RAW_TOKEN, renderSettled, settle, SOMETHING } from './testing/tabTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -20,9 +21,6 @@ const uploads = setUpFakeUploads();
 const LOAD = 'GET /candidate/resume/getAttachmentsInfo';
 const UPLOAD = 'POST /candidate/resume/updateAttachement';
 const DELETE = 'POST /candidate/resume/deleteAttachement';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-sara' };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 const STORED_CV = 'https://files.velmora.example/candidates/101/Sara-Haddad-CV.pdf';
 const STORED_VIDEO = 'https://files.velmora.example/candidates/101/preface.mp4';
 
@@ -45,27 +43,16 @@ beforeEach(() => {
   backend.reply(LOAD, { json: storedAttachments });
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-async function open() {
-  render(<ResumeAttachmentsTab />);
-  await settle();
-}
+const open = () => renderSettled(<ResumeAttachmentsTab />);
 
 const card = (name: 'cv' | 'cover-letter' | 'video') => within(screen.getByTestId(`attachment-${name}`));
 const pressIn = async (name: 'cv' | 'cover-letter' | 'video', button: string) => {
   await act(async () => fireEvent.press(card(name).getByRole('button', { name: button })));
   await settle();
 };
-const press = async (name: string, inside?: string) => {
-  const scope = inside ? within(screen.getByTestId(inside)) : screen;
-  await act(async () => fireEvent.press(scope.getByRole('button', { name })));
-  await settle();
-};
 const texts = (name: 'cv' | 'cover-letter' | 'video') => card(name).queryAllByText(/./).map((node) => node.props.children);
 const buttons = (name: 'cv' | 'cover-letter' | 'video') =>
   card(name).queryAllByRole('button').map((node) => node.props.accessibilityLabel);
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
 const parts = (route: string) => backend.last(route)?.form;
 const loaderShown = () => screen.queryByTestId('loader') !== null;
 

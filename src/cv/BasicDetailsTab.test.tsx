@@ -10,6 +10,7 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeToast } from '../platform/__fakes__/toast';
 import { ResumeBasicInfoTab } from './BasicDetailsTab';
 import { BASIC_INFO_UPDATED, basicInfoReply, basicOptionsReply, currenciesReply, saraBasicInfo } from './fixtures/basicDetailsReplies';
+import { alerts, RAW_TOKEN, renderSettled, settle, SOMETHING, type } from './testing/tabTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -18,8 +19,6 @@ const RECORD = 'GET /candidate/resume/getBasicInfo';
 const OPTIONS = 'GET /candidate/resume/getBasicDropDownOptions';
 const CURRENCIES = 'GET /vjob/getCurrencies';
 const UPDATE = 'POST /candidate/resume/updateBasicInfo';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 
 beforeEach(() => {
   fakeSecure.data.set('accToken', 'tok-sara');
@@ -30,12 +29,7 @@ beforeEach(() => {
   backend.reply(UPDATE, { json: { message: BASIC_INFO_UPDATED } });
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-async function open() {
-  render(<ResumeBasicInfoTab />);
-  await settle();
-}
+const open = () => renderSettled(<ResumeBasicInfoTab />);
 
 const withRecord = (fields: Record<string, unknown>) => ({ json: { data: [{ ...saraBasicInfo, ...fields }] } });
 const press = async (name: string, role: 'button' | 'menuitem' | 'radio' = 'button') => {
@@ -46,7 +40,6 @@ const choose = async (picker: string, entry: string) => {
   await press(picker);
   await press(entry, 'menuitem');
 };
-const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
 const input = (label: string) => screen.getByLabelText(label).props;
 const shown = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -55,7 +48,6 @@ const shown = (testID: string) =>
     .slice(1);
 const menuItems = () => screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
 const submitDisabled = () => screen.getByTestId('basic-submit').props.accessibilityState?.disabled ?? false;
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
 const sent = () => Object.fromEntries(backend.last(UPDATE)?.form?.map((p) => [p.name, 'text' in p ? p.text : p.file]) ?? []);
 
 describe('loading', () => {

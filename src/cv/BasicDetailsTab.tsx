@@ -41,12 +41,42 @@ function TextCell({
   );
 }
 
+/** The choices a picker cell sets as picked, without a conversion. */
+type PlainChoice = 'currency' | 'department' | 'industry' | 'workExperience' | 'noticePeriod' | 'issuingCountry';
+
+/** A picker cell of the grid, bound to one of the tab's choices. */
+function ChoiceCell({
+  tab,
+  name,
+  testID,
+  labelKey,
+  items,
+  displayValue,
+}: {
+  tab: BasicDetails;
+  name: PlainChoice;
+  testID: string;
+  labelKey: StringKey;
+  items: DropdownItem[];
+  displayValue: string;
+}) {
+  return (
+    <BasicPickerCell
+      testID={testID}
+      label={t(labelKey)}
+      editable={tab.editing}
+      items={items}
+      value={tab.choices[name]}
+      displayValue={displayValue}
+      onValueChange={(value: ChoiceValue) => tab.choose(name, value)}
+    />
+  );
+}
+
 /** The candidate's basic details, to read and edit, with the export of the whole CV as a PDF. */
 export function ResumeBasicInfoTab() {
   const tab = useBasicDetails();
   const { record, options, choices, editing, choose } = tab;
-  const pick = <K extends 'currency' | 'department' | 'industry' | 'workExperience' | 'noticePeriod' | 'issuingCountry'>(name: K) =>
-    (value: ChoiceValue) => choose(name, value);
   const heldDay = dobDay(choices.dob);
   const today = new Date();
 
@@ -78,14 +108,13 @@ export function ResumeBasicInfoTab() {
             <TextCell tab={tab} name="fullName" labelKey="fullname" />
             <TextCell tab={tab} name="profileTitle" labelKey="profileTitle" />
             <TextCell tab={tab} name="currentSalary" labelKey="currentSalary" />
-            <BasicPickerCell
+            <ChoiceCell
+              tab={tab}
+              name="currency"
               testID="basic-currency"
-              label={t('currency')}
-              editable={editing}
+              labelKey="currency"
               items={currencyItems(tab.currencies)}
-              value={choices.currency}
               displayValue={record.currency_name}
-              onValueChange={pick('currency')}
             />
             <BasicPickerCell
               testID="basic-salary-period"
@@ -110,23 +139,21 @@ export function ResumeBasicInfoTab() {
               emptyText={t('pickDate')}
               onPress={() => tab.setDatePickerOpen(true)}
             />
-            <BasicPickerCell
+            <ChoiceCell
+              tab={tab}
+              name="industry"
               testID="basic-industry"
-              label={t('industryName')}
-              editable={editing}
+              labelKey="industryName"
               items={options.industry}
-              value={choices.industry}
               displayValue={record.disp_indsutry}
-              onValueChange={pick('industry')}
             />
-            <BasicPickerCell
+            <ChoiceCell
+              tab={tab}
+              name="department"
               testID="basic-department"
-              label={t('department')}
-              editable={editing}
+              labelKey="department"
               items={options.department}
-              value={choices.department}
               displayValue={record.disp_department}
-              onValueChange={pick('department')}
             />
             <TextCell tab={tab} name="languages" labelKey="languages" placeholderKey="commaSeperated" />
             <TextCell tab={tab} name="phone" labelKey="phone" />
@@ -144,23 +171,21 @@ export function ResumeBasicInfoTab() {
               displayValue={record.disp_nationality}
               onValueChange={(value) => choose('nationality', value)}
             />
-            <BasicPickerCell
+            <ChoiceCell
+              tab={tab}
+              name="noticePeriod"
               testID="basic-notice-period"
-              label={t('noticePeriod')}
-              editable={editing}
+              labelKey="noticePeriod"
               items={options.noticePeriod}
-              value={choices.noticePeriod}
               displayValue={record.disp_noticePeriod}
-              onValueChange={pick('noticePeriod')}
             />
-            <BasicPickerCell
+            <ChoiceCell
+              tab={tab}
+              name="workExperience"
               testID="basic-work-experience"
-              label={t('workExperience')}
-              editable={editing}
+              labelKey="workExperience"
               items={options.experience}
-              value={choices.workExperience}
               displayValue={record.disp_experience}
-              onValueChange={pick('workExperience')}
             />
             <BasicPickerCell
               testID="basic-visa"
@@ -181,14 +206,13 @@ export function ResumeBasicInfoTab() {
               onValueChange={(value) => choose('licence', licenceOf(value))}
             />
             {choices.licence === 1 ? (
-              <BasicPickerCell
+              <ChoiceCell
+                tab={tab}
+                name="issuingCountry"
                 testID="basic-issuing-country"
-                label={t('issuingCountry')}
-                editable={editing}
+                labelKey="issuingCountry"
                 items={countryItems(options.city, 'name')}
-                value={choices.issuingCountry}
                 displayValue={record.disp_license_issue_country}
-                onValueChange={pick('issuingCountry')}
               />
             ) : null}
             <SummaryCell

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { Config } from '../app/Config';
@@ -9,6 +9,7 @@ import { fakeLinking } from '../platform/__fakes__/linking';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ResumeCertificatesTab } from './CertificatesTab';
 import { CERTIFICATE_ADDED_REPLY, CERTIFICATE_REMOVED_REPLY, twoCertificates } from './fixtures/certificatesReplies';
+import { alerts, BEARER, cardTexts, press, RAW_TOKEN, renderSettled, settle, SOMETHING, type } from './testing/tabTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -16,9 +17,6 @@ const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/resume/getCertificatesInfo';
 const ADD = 'POST /candidate/resume/addCertificationInfo';
 const REMOVE = 'POST /candidate/resume/removeCertificate';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-sara' };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 
 const scan: PickedDocument = {
   uri: 'file:///cache/DocumentPicker/scan.pdf',
@@ -33,22 +31,8 @@ beforeEach(() => {
   backend.reply(LIST, { json: twoCertificates });
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-async function open() {
-  render(<ResumeCertificatesTab />);
-  await settle();
-}
-
-const press = async (name: string, inside?: string) => {
-  const scope = inside ? within(screen.getByTestId(inside)) : screen;
-  await act(async () => fireEvent.press(scope.getByRole('button', { name })));
-  await settle();
-};
-const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
-const rows = () =>
-  screen.queryAllByTestId(/^certi-card-/).map((row) => within(row).getAllByText(/./).map((node) => node.props.children));
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
+const open = () => renderSettled(<ResumeCertificatesTab />);
+const rows = () => cardTexts(/^certi-card-/);
 const formOpen = () => screen.queryByTestId('certificate-form') !== null;
 const fileSlot = () => within(screen.getByTestId('certificate-file'));
 

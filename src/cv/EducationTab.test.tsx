@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { Config } from '../app/Config';
@@ -10,6 +10,20 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ResumeEducationTab } from './EducationTab';
 import { educationListReply } from './fixtures/entryLists';
 import { degreeOptionsReply, EDUCATION_DATE_REFUSAL, twoEducationEntries } from './fixtures/entryFormReplies';
+import {
+  alerts,
+  BEARER,
+  cardTexts,
+  field,
+  press,
+  pressOnCard,
+  RAW_TOKEN,
+  renderSettled,
+  settle,
+  SOMETHING,
+  textParts,
+  type,
+} from './testing/tabTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -19,11 +33,8 @@ const OPTIONS = 'GET /candidate/resume/getEducationOptionsList';
 const ADD = 'POST /candidate/education/addEducationInfo';
 const UPDATE = 'POST /candidate/education/updateEducationInfo';
 const REMOVE = 'POST /candidate/education/removeEducationInfo';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-sara' };
 const ADDED = { json: { message: 'Education info added successfully' } };
 const UPDATED = { json: { message: 'Education Info Updated Successfully' } };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 
 beforeEach(() => {
   fakeSecure.data.set('accToken', 'tok-sara');
@@ -32,25 +43,11 @@ beforeEach(() => {
   backend.reply(OPTIONS, { json: degreeOptionsReply });
 });
 
-// Lets every pending promise of the screen run to its end.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-async function open() {
-  render(<ResumeEducationTab />);
-  await settle();
-}
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
-const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
-const field = (label: string) => screen.getByLabelText(label).props.value as string;
+const open = () => renderSettled(<ResumeEducationTab />);
 const dateBox = (label: string) => within(screen.getByRole('button', { name: label })).getByText(/./).props.children;
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
 const formOpen = () => screen.queryByTestId('education-form') !== null;
-const cards = () => screen.queryAllByTestId(/^edu-card-/).map((card) => within(card).getAllByText(/./).map((t) => t.props.children));
-const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+const cards = () => cardTexts(/^edu-card-/);
+const parts = (route: string) => textParts(backend.last(route));
 
 async function chooseDegree(name: string) {
   await press('Degree Type');
@@ -73,8 +70,7 @@ async function fillForm() {
 
 async function openEntry(cardId: string) {
   await press('Edit');
-  await act(async () => fireEvent.press(within(screen.getByTestId(cardId)).getByRole('button', { name: 'Edit' })));
-  await settle();
+  await pressOnCard(cardId, 'Edit');
 }
 
 describe('loading', () => {

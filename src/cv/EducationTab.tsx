@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asNumber, asText, dataList, handleError, request, showPlainAlert, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
-import { ButtonTertiary, Dropdown, InputText, type DropdownItem } from '../kit';
-import { FullModal } from '../kit/modals';
-import { colors, screen_h_padding } from '../kit/Theme';
+import { Dropdown, InputText, type DropdownItem } from '../kit';
+import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { DatePicker } from '../platform/datePicker';
 import { dayOfText, educationDateText, monthSlashYear } from './entryDates';
 import { DateBox, FormField } from './EntryFormFields';
-import { CardRow, EduCard, ScHeader } from './ResumeCards';
+import { EntryFormModal, EntrySection } from './EntrySection';
+import { CardRow, EduCard } from './ResumeCards';
 import { readEducationItem, readEntries, type EducationItem } from './types';
-import { useEntryForm, useStoredToken } from './useEntryForm';
+import { useEntryForm, useTokenLoad, type EntryForm } from './useEntryForm';
 
 const EDUCATION_ERRORS: ErrorVariant = { variant: 'educationDate', screen: 'cvTab' };
 
@@ -104,52 +104,120 @@ function withChosen(items: DropdownItem[], chosen: string): DropdownItem[] {
   return [...items, { label: chosen, value: chosen }];
 }
 
-type GradeField = 'cgpa' | 'percentage';
-const GRADE_LIMIT: Record<GradeField, number> = { cgpa: 10, percentage: 100 };
+export type EducationEntryOptions = {
+  /** Where a new entry is added; the CV's own path unless given. */
+  addPath?: string;
+  /** The section's error routine; the CV tab's unless given. */
+  errorVariant?: ErrorVariant;
+};
 
-/** The candidate's education: the entries as cards, and the form that adds and edits them. */
-export function ResumeEducationTab() {
-  const [eduData, setEduData] = useState<EducationItem[]>([]);
-  const [degreeList, setDegreeList] = useState<DropdownItem[]>([]);
-  const [openPicker, setOpenPicker] = useState<'from' | 'to' | null>(null);
-
-  const fetchData = useCallback(async (storedToken: string) => {
-    const [list, options] = await Promise.all([
-      request({ method: 'GET', path: EDUCATION_PATHS.list, headers: { form: 'rawToken', token: storedToken } }),
-      request({ method: 'GET', path: EDUCATION_PATHS.degreeOptions, headers: { form: 'rawToken', token: storedToken } }),
-    ]);
-    if (list.kind === 'ok' && options.kind === 'ok') {
-      setEduData(readEntries(list.body.data, readEducationItem));
-      setDegreeList(degreeItems(dataList(options.body)));
-      return;
-    }
-    for (const outcome of [list, options]) {
-      if (outcome.kind === 'error') handleError(outcome, { ...EDUCATION_ERRORS, endLoading: () => undefined });
-    }
-  }, []);
-
-  const token = useStoredToken(
-    useCallback((stored: string) => {
-      void fetchData(stored);
-    }, [fetchData]),
-  );
-
-  const form = useEntryForm({
-    token,
-    entries: eduData,
+/** The fixed part of the education entry-form flow: records, checks, paths and wording. */
+export function educationEntryConfig({ addPath = EDUCATION_PATHS.add, errorVariant = EDUCATION_ERRORS }: EducationEntryOptions = {}) {
+  return {
     idOf: (entry: EducationItem) => entry.id,
     emptyValues: emptyEducation,
     valuesOf: educationValuesOf,
     check: checkEducation,
     partsOf: educationParts,
-    paths: EDUCATION_PATHS,
+    paths: { add: addPath, update: EDUCATION_PATHS.update, remove: EDUCATION_PATHS.remove },
     writeSuccess: EDUCATION_SAVED,
     removeSuccess: EDUCATION_REMOVED,
-    errorVariant: EDUCATION_ERRORS,
-    reload: () => {
-      if (token !== null) void fetchData(token);
-    },
+    errorVariant,
+  };
+}
+
+export type EducationLists = { entries: EducationItem[]; degrees: DropdownItem[] };
+
+/**
+ * Reads the entries and the degree options at the same time. Gives null unless both answer:
+ * each error reply goes to the error routine, and no reply shows nothing.
+ */
+export async function readEducationLists(token: string, errorVariant: ErrorVariant = EDUCATION_ERRORS): Promise<EducationLists | null> {
+  const [list, options] = await Promise.all([
+    request({ method: 'GET', path: EDUCATION_PATHS.list, headers: { form: 'rawToken', token } }),
+    request({ method: 'GET', path: EDUCATION_PATHS.degreeOptions, headers: { form: 'rawToken', token } }),
+  ]);
+  if (list.kind === 'ok' && options.kind === 'ok') {
+    return { entries: readEntries(list.body.data, readEducationItem), degrees: degreeItems(dataList(options.body)) };
+  }
+  for (const outcome of [list, options]) {
+    if (outcome.kind === 'error') handleError(outcome, { ...errorVariant, endLoading: () => undefined });
+  }
+  return null;
+}
+
+/** The entries as cards, in list order; Edit and Delete only while `editable`. */
+export function EducationCards({
+  entries,
+  editable,
+  form,
+}: {
+  entries: readonly EducationItem[];
+  editable: boolean;
+  form: Pick<EntryForm<EducationValues>, 'openEdit' | 'remove'>;
+}) {
+  return (
+    <CardRow>
+      {entries.map((entry) => (
+        <EduCard
+          key={String(entry.id)}
+          id={entry.id}
+          degree={entry.degree_name}
+          institute={entry.institute_name}
+          period={`${entry.starting_year}-${entry.completion_year}`}
+          editable={editable}
+          onEdit={form.openEdit}
+          onDelete={(id) => void form.remove(id)}
+        />
+      ))}
+    </CardRow>
+  );
+}
+
+/** The candidate's education: the entries as cards, and the form that adds and edits them. */
+export function ResumeEducationTab() {
+  const [eduData, setEduData] = useState<EducationItem[]>([]);
+  const [degreeList, setDegreeList] = useState<DropdownItem[]>([]);
+
+  const fetchData = useCallback(async (storedToken: string) => {
+    const lists = await readEducationLists(storedToken);
+    if (lists === null) return;
+    setEduData(lists.entries);
+    setDegreeList(lists.degrees);
+  }, []);
+
+  const { token, reload } = useTokenLoad(fetchData);
+
+  const form = useEntryForm({
+    ...educationEntryConfig(),
+    token,
+    entries: eduData,
+    reload,
   });
+
+  return (
+    <EntrySection title={t('education')} form={form} sheet={<EducationEntryForm form={form} degreeList={degreeList} />}>
+      <EducationCards entries={eduData} editable={form.editing} form={form} />
+    </EntrySection>
+  );
+}
+
+type GradeField = 'cgpa' | 'percentage';
+const GRADE_LIMIT: Record<GradeField, number> = { cgpa: 10, percentage: 100 };
+
+export type EducationEntryFormProps = {
+  form: EntryForm<EducationValues>;
+  /** The degree picker's entries. */
+  degreeList: DropdownItem[];
+  /** The label shown over a field; the plain label unless given (the profile step marks its required fields). */
+  labelOf?: (field: keyof EducationValues, label: string) => string;
+  /** Lays the busy layer over the form while a write is on its way; the CV tab shows none. */
+  loading?: boolean;
+};
+
+/** The education entry form: degree, institute, the two dates, one of the two grades and the major. */
+export function EducationEntryForm({ form, degreeList, labelOf = (_, label) => label, loading = false }: EducationEntryFormProps) {
+  const [openPicker, setOpenPicker] = useState<'from' | 'to' | null>(null);
   const { values, setField, updateValues } = form;
 
   const onGradeChange = (field: GradeField, text: string) => {
@@ -169,108 +237,81 @@ export function ResumeEducationTab() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScHeader title={t('education')} editStatus={form.editing} onEdit={form.toggleEditing} />
-      <CardRow>
-        {eduData.map((entry) => (
-          <EduCard
-            key={String(entry.id)}
-            id={entry.id}
-            degree={entry.degree_name}
-            institute={entry.institute_name}
-            period={`${entry.starting_year}-${entry.completion_year}`}
-            editable={form.editing}
-            onEdit={form.openEdit}
-            onDelete={(id) => void form.remove(id)}
-          />
-        ))}
-      </CardRow>
-      {form.editing ? null : <ButtonTertiary text={t('addNew')} onPress={form.openAdd} />}
-
-      <FullModal
-        visible={form.visible}
-        modalHeading={t('addEducation')}
-        onSubmit={() => void form.submit()}
-        onCancel={form.cancel}
-        onClose={form.cancel}
-        testID="education-form"
-      >
-        <FormField label={t('degreeType')}>
-          <Dropdown
-            value={values.degreeType}
-            items={withChosen(degreeList, values.degreeType)}
-            placeholder={t('degreeType')}
-            onValueChange={(value) => setField('degreeType', String(value))}
-          />
-        </FormField>
-        <FormField label={t('institute')}>
-          <InputText
-            value={values.institute}
-            placeholder={t('institute')}
-            onChangeText={(text) => setField('institute', text)}
-          />
-        </FormField>
-        <View style={styles.dates}>
-          <FormField label={t('fromYear')} style={styles.date}>
-            <DateBox
-              label={t('fromYear')}
-              text={monthSlashYear(values.yearFrom)}
-              emptyText={t('fromYear')}
-              onPress={() => setOpenPicker('from')}
-            />
-          </FormField>
-          <FormField label={t('toYear')} style={styles.date}>
-            <DateBox
-              label={t('toYear')}
-              text={monthSlashYear(values.yearTo)}
-              emptyText={t('toYear')}
-              onPress={() => setOpenPicker('to')}
-            />
-          </FormField>
-        </View>
-        <FormField label={`${t('grade')} (${t('cgpa')})`}>
-          <InputText
-            value={values.cgpa}
-            placeholder={t('cgpa')}
-            keyboardType="decimal-pad"
-            onChangeText={(text) => onGradeChange('cgpa', text)}
-          />
-        </FormField>
-        <Text style={[Typography.h4_A_Bold, styles.or]}>{t('or')}</Text>
-        <FormField label={`${t('grade')} (${t('percentage')})`}>
-          <InputText
-            value={values.percentage}
-            placeholder={t('percentage')}
-            keyboardType="decimal-pad"
-            onChangeText={(text) => onGradeChange('percentage', text)}
-          />
-        </FormField>
-        <FormField label={t('major')}>
-          <InputText value={values.major} placeholder={t('major')} onChangeText={(text) => setField('major', text)} />
-        </FormField>
-        <DatePicker
-          testID="education-from-picker"
-          visible={openPicker === 'from'}
-          value={pickerStart(values.yearFrom)}
-          maximumDate={new Date()}
-          onConfirm={onDateChosen('yearFrom')}
-          onDismiss={() => setOpenPicker(null)}
+    <EntryFormModal form={form} heading={t('addEducation')} loading={loading} testID="education-form">
+      <FormField label={labelOf('degreeType', t('degreeType'))}>
+        <Dropdown
+          value={values.degreeType}
+          items={withChosen(degreeList, values.degreeType)}
+          placeholder={t('degreeType')}
+          onValueChange={(value) => setField('degreeType', String(value))}
         />
-        <DatePicker
-          testID="education-to-picker"
-          visible={openPicker === 'to'}
-          value={pickerStart(values.yearTo)}
-          maximumDate={new Date()}
-          onConfirm={onDateChosen('yearTo')}
-          onDismiss={() => setOpenPicker(null)}
+      </FormField>
+      <FormField label={labelOf('institute', t('institute'))}>
+        <InputText
+          value={values.institute}
+          placeholder={t('institute')}
+          onChangeText={(text) => setField('institute', text)}
         />
-      </FullModal>
-    </ScrollView>
+      </FormField>
+      <View style={styles.dates}>
+        <FormField label={labelOf('yearFrom', t('fromYear'))} style={styles.date}>
+          <DateBox
+            label={t('fromYear')}
+            text={monthSlashYear(values.yearFrom)}
+            emptyText={t('fromYear')}
+            onPress={() => setOpenPicker('from')}
+          />
+        </FormField>
+        <FormField label={labelOf('yearTo', t('toYear'))} style={styles.date}>
+          <DateBox
+            label={t('toYear')}
+            text={monthSlashYear(values.yearTo)}
+            emptyText={t('toYear')}
+            onPress={() => setOpenPicker('to')}
+          />
+        </FormField>
+      </View>
+      <FormField label={labelOf('cgpa', `${t('grade')} (${t('cgpa')})`)}>
+        <InputText
+          value={values.cgpa}
+          placeholder={t('cgpa')}
+          keyboardType="decimal-pad"
+          onChangeText={(text) => onGradeChange('cgpa', text)}
+        />
+      </FormField>
+      <Text style={[Typography.h4_A_Bold, styles.or]}>{t('or')}</Text>
+      <FormField label={labelOf('percentage', `${t('grade')} (${t('percentage')})`)}>
+        <InputText
+          value={values.percentage}
+          placeholder={t('percentage')}
+          keyboardType="decimal-pad"
+          onChangeText={(text) => onGradeChange('percentage', text)}
+        />
+      </FormField>
+      <FormField label={labelOf('major', t('major'))}>
+        <InputText value={values.major} placeholder={t('major')} onChangeText={(text) => setField('major', text)} />
+      </FormField>
+      <DatePicker
+        testID="education-from-picker"
+        visible={openPicker === 'from'}
+        value={pickerStart(values.yearFrom)}
+        maximumDate={new Date()}
+        onConfirm={onDateChosen('yearFrom')}
+        onDismiss={() => setOpenPicker(null)}
+      />
+      <DatePicker
+        testID="education-to-picker"
+        visible={openPicker === 'to'}
+        value={pickerStart(values.yearTo)}
+        maximumDate={new Date()}
+        onConfirm={onDateChosen('yearTo')}
+        onDismiss={() => setOpenPicker(null)}
+      />
+    </EntryFormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: screen_h_padding, paddingBottom: 24 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { width: '48%' },
   or: { textAlign: 'center', color: colors.gray_text, marginBottom: 10 },

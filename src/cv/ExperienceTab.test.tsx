@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
@@ -10,6 +10,19 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ResumeExperienceTab } from './ExperienceTab';
 import { experienceListReply, faultyListReply } from './fixtures/entryLists';
 import { jobTypesReply } from './fixtures/entryFormReplies';
+import {
+  alerts,
+  BEARER,
+  cardTexts,
+  field,
+  press,
+  RAW_TOKEN,
+  renderSettled,
+  settle,
+  SOMETHING,
+  textParts,
+  type,
+} from './testing/tabTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -19,8 +32,6 @@ const JOB_TYPES = 'GET /vjob/getJobTypes';
 const ADD = 'POST /candidate/work/addWorkExperience';
 const UPDATE = 'POST /candidate/work/updateExperienceInfo';
 const REMOVE = 'POST /candidate/work/removeExperienceInfo';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-sara' };
 const ADDED = { json: { message: 'work experience added successfully' } };
 const UPDATED = { json: { message: 'work experience updated successfully' } };
 const CURRENT_ROLE = 'This is my current role';
@@ -32,27 +43,14 @@ beforeEach(() => {
   backend.reply(JOB_TYPES, { json: jobTypesReply });
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-async function open() {
-  render(<ResumeExperienceTab />);
-  await settle();
-}
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
-const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
-const field = (label: string) => screen.getByLabelText(label).props.value as string;
+const open = () => renderSettled(<ResumeExperienceTab />);
 const dateBox = (label: string) => within(screen.getByRole('button', { name: label })).getByText(/./).props.children;
 // The switch as drawn on Android reports its state as `on`.
 const switchOn = () => screen.getByLabelText(CURRENT_ROLE).props.on as boolean;
 const setCurrentRole = (on: boolean) => act(() => fireEvent(screen.getByLabelText(CURRENT_ROLE), 'valueChange', on));
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
 const formOpen = () => screen.queryByTestId('experience-form') !== null;
-const cards = () => screen.queryAllByTestId(/^exp-card-/).map((card) => within(card).getAllByText(/./).map((t) => t.props.children));
-const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+const cards = () => cardTexts(/^exp-card-/);
+const parts = (route: string) => textParts(backend.last(route));
 const today = () => format(new Date(), 'yyyy-MM-dd');
 
 async function pickDate(box: 'Start Date' | 'End Date', date: Date) {
@@ -218,7 +216,7 @@ describe('adding an entry', () => {
 
   test.each<[string, FakeReply, string[][]]>([
     ['422', { status: 422, json: { message: 'Company too long' } }, [['Failed', 'Company too long']]],
-    ['500', { status: 500, json: {} }, [['Failed', 'Something Went Wrong, Please try again later']]],
+    ['500', { status: 500, json: {} }, [['Failed', SOMETHING]]],
     ['404', { status: 404, json: { message: 'gone' } }, []],
     ['no reply', { noReply: true }, []],
   ])('answered %s: %j, the form stays open and Apply sends again', async (_, reply, shown) => {
@@ -329,7 +327,7 @@ describe('removing an entry', () => {
 
   test.each<[string, FakeReply, string[][]]>([
     ['a differing message', { json: { message: 'work experience removed' } }, [['', 'work experience removed']]],
-    ['500', { status: 500, json: {} }, [['Failed', 'Something Went Wrong, Please try again later']]],
+    ['500', { status: 500, json: {} }, [['Failed', SOMETHING]]],
     ['no reply', { noReply: true }, []],
   ])('%s: the list is not read again', async (_, reply, shown) => {
     await open();

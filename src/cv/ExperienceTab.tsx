@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { asText, dataList, handleError, request, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
-import { ButtonTertiary, InputText, type DropdownItem } from '../kit';
-import { FullModal } from '../kit/modals';
-import { colors, screen_h_padding } from '../kit/Theme';
+import { InputText, type DropdownItem } from '../kit';
+import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { DatePicker } from '../platform/datePicker';
 import { asDay, isoDay, monthDashYear } from './entryDates';
 import { DateBox, FormField } from './EntryFormFields';
-import { CardRow, ExpCard, ScHeader } from './ResumeCards';
+import { EntryFormModal, EntrySection } from './EntrySection';
+import { CardRow, ExpCard } from './ResumeCards';
 import { readEntries, readExperienceItem, type ExperienceItem } from './types';
-import { useEntryForm, useStoredToken } from './useEntryForm';
+import { useEntryForm, useStoredToken, type EntryForm } from './useEntryForm';
 
 const EXPERIENCE_ERRORS: ErrorVariant = { variant: 'standard' };
 
@@ -73,8 +73,11 @@ function experienceValuesOf(entry: ExperienceItem): ExperienceValues {
 
 const noDate = (value: EntryDate) => value === '';
 
-function checkExperience(values: ExperienceValues): string | null {
-  if (values.role.trim() === '') return 'Please select a role.';
+/** The check text of a form without a designation, as the CV words it. */
+export const ROLE_MISSING = 'Please select a role.';
+
+function checkExperience(values: ExperienceValues, roleMissing: string): string | null {
+  if (values.role.trim() === '') return roleMissing;
   if (values.company.trim() === '') return 'Please enter company name.';
   if (noDate(values.start_date)) return 'Please select Start date Date';
   if (!values.isCurrentRole && noDate(values.end_date)) return 'Please select end Date';
@@ -109,12 +112,61 @@ function jobTypeItems(records: ReturnType<typeof dataList>): DropdownItem[] {
     .map((name) => ({ label: name, value: name }));
 }
 
+export type ExperienceEntryOptions = {
+  /** Where a new entry is added; the CV's own path unless given. */
+  addPath?: string;
+  /** The check text of a form without a designation. */
+  roleMissing?: string;
+};
+
+/** The fixed part of the experience entry-form flow: records, checks, paths and wording. */
+export function experienceEntryConfig({ addPath = EXPERIENCE_PATHS.add, roleMissing = ROLE_MISSING }: ExperienceEntryOptions = {}) {
+  return {
+    idOf: (entry: ExperienceItem) => entry.id,
+    emptyValues: emptyExperience,
+    valuesOf: experienceValuesOf,
+    check: (values: ExperienceValues) => checkExperience(values, roleMissing),
+    partsOf: experienceParts,
+    paths: { add: addPath, update: EXPERIENCE_PATHS.update, remove: EXPERIENCE_PATHS.remove },
+    writeSuccess: EXPERIENCE_SAVED,
+    removeSuccess: EXPERIENCE_REMOVED,
+    errorVariant: EXPERIENCE_ERRORS,
+  };
+}
+
+/** The entries as cards, in list order; Edit and Delete only while `editable`. */
+export function ExperienceCards({
+  entries,
+  editable,
+  form,
+}: {
+  entries: readonly ExperienceItem[];
+  editable: boolean;
+  form: Pick<EntryForm<ExperienceValues>, 'openEdit' | 'remove'>;
+}) {
+  return (
+    <CardRow>
+      {entries.map((entry) => (
+        <ExpCard
+          key={String(entry.id)}
+          id={entry.id}
+          role={entry.job_title}
+          company={entry.company_name}
+          period={experiencePeriod(entry)}
+          editable={editable}
+          onEdit={form.openEdit}
+          onDelete={(id) => void form.remove(id)}
+        />
+      ))}
+    </CardRow>
+  );
+}
+
 /** The candidate's work experience: the entries as cards, and the form that adds and edits them. */
 export function ResumeExperienceTab() {
   const [expData, setExpData] = useState<ExperienceItem[]>([]);
   // Read with the list as the section always has; no field offers them yet.
   const [, setJobTypeData] = useState<DropdownItem[]>([]);
-  const [openPicker, setOpenPicker] = useState<'start' | 'end' | null>(null);
 
   const fetchData = useCallback(async (storedToken: string) => {
     const list = await request({
@@ -147,22 +199,48 @@ export function ResumeExperienceTab() {
   );
 
   const form = useEntryForm({
+    ...experienceEntryConfig(),
     token,
     entries: expData,
-    idOf: (entry: ExperienceItem) => entry.id,
-    emptyValues: emptyExperience,
-    valuesOf: experienceValuesOf,
-    check: checkExperience,
-    partsOf: experienceParts,
-    paths: EXPERIENCE_PATHS,
-    writeSuccess: EXPERIENCE_SAVED,
-    removeSuccess: EXPERIENCE_REMOVED,
-    errorVariant: EXPERIENCE_ERRORS,
     reload: () => {
       if (token !== null) void fetchData(token);
     },
   });
-  const { values, setField } = form;
+
+  return (
+    <EntrySection title={t('experience')} form={form} sheet={<ExperienceEntryForm form={form} />}>
+      <ExperienceCards entries={expData} editable={form.editing} form={form} />
+    </EntrySection>
+  );
+}
+
+export type ExperienceEntryFormProps = {
+  form: EntryForm<ExperienceValues>;
+  /** The label shown over a field; the plain label unless given (the profile step marks its required fields). */
+  labelOf?: (field: keyof ExperienceValues, label: string) => string;
+  /** Lays the busy layer over the form while a write is on its way; the CV tab shows none. */
+  loading?: boolean;
+  /** The order of the three place fields: city first (the CV's), or country first. */
+  placeOrder?: 'cityFirst' | 'countryFirst';
+  /**
+   * Whether the current-role switch empties the end date, so turning it off asks for a new one;
+   * the CV keeps the earlier end date to show again.
+   */
+  switchEmptiesEndDate?: boolean;
+};
+
+type PlaceField = 'city' | 'state' | 'country';
+
+/** The experience entry form: designation, company, current role, the dates, the place and a description. */
+export function ExperienceEntryForm({
+  form,
+  labelOf = (_, label) => label,
+  loading = false,
+  placeOrder = 'cityFirst',
+  switchEmptiesEndDate = false,
+}: ExperienceEntryFormProps) {
+  const [openPicker, setOpenPicker] = useState<'start' | 'end' | null>(null);
+  const { values, setField, updateValues } = form;
 
   const pickerStart = (value: EntryDate) => asDay(value) ?? new Date();
   const onDateChosen = (field: 'start_date' | 'end_date') => (date: Date) => {
@@ -170,107 +248,82 @@ export function ResumeExperienceTab() {
     setField(field, date);
   };
 
-  return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScHeader title={t('experience')} editStatus={form.editing} onEdit={form.toggleEditing} />
-      <CardRow>
-        {expData.map((entry) => (
-          <ExpCard
-            key={String(entry.id)}
-            id={entry.id}
-            role={entry.job_title}
-            company={entry.company_name}
-            period={experiencePeriod(entry)}
-            editable={form.editing}
-            onEdit={form.openEdit}
-            onDelete={(id) => void form.remove(id)}
-          />
-        ))}
-      </CardRow>
-      {form.editing ? null : <ButtonTertiary text={t('addNew')} onPress={form.openAdd} />}
+  const onSwitch = (on: boolean) =>
+    updateValues((current) => ({ ...current, isCurrentRole: on, end_date: switchEmptiesEndDate ? '' : current.end_date }));
 
-      <FullModal
-        visible={form.visible}
-        modalHeading={t('addExperience')}
-        onSubmit={() => void form.submit()}
-        onCancel={form.cancel}
-        onClose={form.cancel}
-        testID="experience-form"
-      >
-        <FormField label={t('designation')}>
-          <InputText value={values.role} placeholder={t('designation')} onChangeText={(text) => setField('role', text)} />
-        </FormField>
-        <FormField label={t('company')}>
-          <InputText value={values.company} placeholder={t('company')} onChangeText={(text) => setField('company', text)} />
-        </FormField>
-        <View style={styles.switchRow}>
-          <Text style={[Typography.h4_A_Medium, styles.switchText]}>{CURRENT_ROLE_TEXT}</Text>
-          <Switch
-            accessibilityLabel={CURRENT_ROLE_TEXT}
-            value={values.isCurrentRole}
-            onValueChange={(on) => setField('isCurrentRole', on)}
-            trackColor={{ false: '#767577', true: '#d088fa' }}
-            thumbColor={values.isCurrentRole ? '#7a00f1' : '#f4f3f4'}
-          />
-        </View>
-        <FormField label={t('startDate')}>
+  const placeField = (field: PlaceField) => (
+    <FormField key={field} label={labelOf(field, t(field))}>
+      <InputText value={values[field]} placeholder={t(field)} onChangeText={(text) => setField(field, text)} />
+    </FormField>
+  );
+  const places: PlaceField[] = placeOrder === 'cityFirst' ? ['city', 'state', 'country'] : ['country', 'state', 'city'];
+
+  return (
+    <EntryFormModal form={form} heading={t('addExperience')} loading={loading} testID="experience-form">
+      <FormField label={labelOf('role', t('designation'))}>
+        <InputText value={values.role} placeholder={t('designation')} onChangeText={(text) => setField('role', text)} />
+      </FormField>
+      <FormField label={labelOf('company', t('company'))}>
+        <InputText value={values.company} placeholder={t('company')} onChangeText={(text) => setField('company', text)} />
+      </FormField>
+      <View style={styles.switchRow}>
+        <Text style={[Typography.h4_A_Medium, styles.switchText]}>{CURRENT_ROLE_TEXT}</Text>
+        <Switch
+          accessibilityLabel={CURRENT_ROLE_TEXT}
+          value={values.isCurrentRole}
+          onValueChange={onSwitch}
+          trackColor={{ false: '#767577', true: '#d088fa' }}
+          thumbColor={values.isCurrentRole ? '#7a00f1' : '#f4f3f4'}
+        />
+      </View>
+      <FormField label={labelOf('start_date', t('startDate'))}>
+        <DateBox
+          label={t('startDate')}
+          text={noDate(values.start_date) ? '' : monthDashYear(values.start_date)}
+          emptyText={t('pickDate')}
+          onPress={() => setOpenPicker('start')}
+        />
+      </FormField>
+      {values.isCurrentRole ? null : (
+        <FormField label={labelOf('end_date', t('endDate'))}>
           <DateBox
-            label={t('startDate')}
-            text={noDate(values.start_date) ? '' : monthDashYear(values.start_date)}
+            label={t('endDate')}
+            text={noDate(values.end_date) ? '' : monthDashYear(values.end_date)}
             emptyText={t('pickDate')}
-            onPress={() => setOpenPicker('start')}
+            onPress={() => setOpenPicker('end')}
           />
         </FormField>
-        {values.isCurrentRole ? null : (
-          <FormField label={t('endDate')}>
-            <DateBox
-              label={t('endDate')}
-              text={noDate(values.end_date) ? '' : monthDashYear(values.end_date)}
-              emptyText={t('pickDate')}
-              onPress={() => setOpenPicker('end')}
-            />
-          </FormField>
-        )}
-        <FormField label={t('city')}>
-          <InputText value={values.city} placeholder={t('city')} onChangeText={(text) => setField('city', text)} />
-        </FormField>
-        <FormField label={t('state')}>
-          <InputText value={values.state} placeholder={t('state')} onChangeText={(text) => setField('state', text)} />
-        </FormField>
-        <FormField label={t('country')}>
-          <InputText value={values.country} placeholder={t('country')} onChangeText={(text) => setField('country', text)} />
-        </FormField>
-        <FormField label={t('description')}>
-          <InputText
-            multiline
-            value={values.description}
-            placeholder={t('description')}
-            onChangeText={(text) => setField('description', text)}
-          />
-        </FormField>
-        <DatePicker
-          testID="experience-start-picker"
-          visible={openPicker === 'start'}
-          value={pickerStart(values.start_date)}
-          maximumDate={new Date()}
-          onConfirm={onDateChosen('start_date')}
-          onDismiss={() => setOpenPicker(null)}
+      )}
+      {places.map(placeField)}
+      <FormField label={labelOf('description', t('description'))}>
+        <InputText
+          multiline
+          value={values.description}
+          placeholder={t('description')}
+          onChangeText={(text) => setField('description', text)}
         />
-        <DatePicker
-          testID="experience-end-picker"
-          visible={openPicker === 'end'}
-          value={pickerStart(values.end_date)}
-          maximumDate={new Date()}
-          onConfirm={onDateChosen('end_date')}
-          onDismiss={() => setOpenPicker(null)}
-        />
-      </FullModal>
-    </ScrollView>
+      </FormField>
+      <DatePicker
+        testID="experience-start-picker"
+        visible={openPicker === 'start'}
+        value={pickerStart(values.start_date)}
+        maximumDate={new Date()}
+        onConfirm={onDateChosen('start_date')}
+        onDismiss={() => setOpenPicker(null)}
+      />
+      <DatePicker
+        testID="experience-end-picker"
+        visible={openPicker === 'end'}
+        value={pickerStart(values.end_date)}
+        maximumDate={new Date()}
+        onConfirm={onDateChosen('end_date')}
+        onDismiss={() => setOpenPicker(null)}
+      />
+    </EntryFormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: screen_h_padding, paddingBottom: 24 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
   switchText: { flex: 1, color: colors.gray_text, marginEnd: 10 },
 });

@@ -9,11 +9,7 @@ import { readResumeJumpParams } from './MyResumeScreen';
 import { focusedPath } from '../app/testing/focusedPath';
 
 // My CV inside the real navigator; every other route shows its placeholder.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { cvScreens } = jest.requireActual('../cv/screens');
-  return { screenFor: (route: string) => cvScreens[route] ?? PlaceholderScreen };
-});
+jest.mock('../app/screens', () => jest.requireActual('./testing/cvScreensOnly'));
 
 // Every section shows the placeholder here, and this stand-in records when a tab's content is
 // created and dropped; the sections themselves are tried in their own tests.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { Config } from '../app/Config';
@@ -14,6 +14,21 @@ import {
   twoProjectEntries,
 } from './fixtures/projectReplies';
 import { ResumeProjectsTab } from './ProjectsTab';
+import {
+  alerts,
+  BEARER,
+  cardTexts,
+  field,
+  press,
+  pressFormCancel,
+  pressOnCard,
+  RAW_TOKEN,
+  renderSettled,
+  settle,
+  SOMETHING,
+  textParts,
+  type,
+} from './testing/tabTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -22,9 +37,6 @@ const LIST = 'GET /candidate/resume/getProjectsInfo';
 const ADD = 'POST /candidate/resume/addProjectInfo';
 const UPDATE = 'POST /candidate/resume/updateProjectInfo';
 const REMOVE = 'POST /candidate/resume/removeProjectInfo';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-sara' };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 const DURATION = 'Duration (Months)';
 
 beforeEach(() => {
@@ -33,38 +45,11 @@ beforeEach(() => {
   backend.reply(LIST, { json: twoProjectEntries });
 });
 
-// Lets every pending promise of the screen run to its end.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-async function open() {
-  render(<ResumeProjectsTab />);
-  await settle();
-}
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
-const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
-const field = (label: string) => screen.getByLabelText(label).props.value as string;
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
+const open = () => renderSettled(<ResumeProjectsTab />);
 const formOpen = () => screen.queryByTestId('project-form') !== null;
 const editMode = () => screen.queryByRole('button', { name: 'Add New' }) === null;
-const cards = () =>
-  screen.queryAllByTestId(/^pro-card-/).map((card) => within(card).getAllByText(/./).map((t) => t.props.children));
-const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
-
-/** The form's own "Cancel" (the header's toggle, in edit mode, reads "Cancel" too and comes first). */
-async function cancelForm() {
-  const cancels = screen.getAllByRole('button', { name: 'Cancel' });
-  await act(async () => fireEvent.press(cancels[cancels.length - 1]));
-  await settle();
-}
-
-async function pressOnCard(cardId: string, button: 'Edit' | 'Delete') {
-  await act(async () => fireEvent.press(within(screen.getByTestId(cardId)).getByRole('button', { name: button })));
-  await settle();
-}
+const cards = () => cardTexts(/^pro-card-/);
+const parts = (route: string) => textParts(backend.last(route));
 
 /** Turns edit mode on and opens an entry's form. */
 async function openEntry(cardId: string) {
@@ -291,7 +276,7 @@ describe('editing an entry', () => {
     await open();
     backend.reply(ADD, PROJECT_ADDED);
     await openEntry('pro-card-41');
-    await cancelForm();
+    await pressFormCancel();
     expect(formOpen()).toBe(false);
     expect(editMode()).toBe(true);
     expect(backend.requests.filter((r) => r.method === 'POST')).toEqual([]);

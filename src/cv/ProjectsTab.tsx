@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { handleError, request, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
-import { ButtonTertiary, InputText } from '../kit';
-import { FullModal } from '../kit/modals';
-import { screen_h_padding } from '../kit/Theme';
+import { InputText } from '../kit';
 import { FormField } from './EntryFormFields';
+import { EntryFormModal, EntrySection } from './EntrySection';
 import {
   checkProject,
   emptyProject,
@@ -17,9 +15,9 @@ import {
   projectValuesOf,
   type ProjectValues,
 } from './projectForm';
-import { CardRow, ProCard, ScHeader } from './ResumeCards';
+import { CardRow, ProCard } from './ResumeCards';
 import { readEntries, readProjectItem, type ProjectItem } from './types';
-import { useEntryForm, useStoredToken } from './useEntryForm';
+import { useEntryForm, useTokenLoad } from './useEntryForm';
 
 const PROJECT_ERRORS: ErrorVariant = { variant: 'standard' };
 
@@ -28,17 +26,24 @@ export type ProjectFormFieldsProps = {
   setField: <K extends keyof ProjectValues>(name: K, value: ProjectValues[K]) => void;
   /** Priority is offered only while an existing entry is edited. */
   showPriority: boolean;
+  /**
+   * The label shown over a field, given its hint text; the label repeats the hint unless given
+   * (the profile step marks its required fields).
+   */
+  labelOf?: (field: keyof ProjectValues, hint: string) => string;
 };
 
 /** One labelled text field of the project form; its hint repeats the label. */
 function ProjectField({
   label,
+  hint = label,
   value,
   onChangeText,
   multiline = false,
   numeric = false,
 }: {
   label: string;
+  hint?: string;
   value: string;
   onChangeText: (text: string) => void;
   multiline?: boolean;
@@ -48,7 +53,7 @@ function ProjectField({
     <FormField label={label}>
       <InputText
         value={value}
-        placeholder={label}
+        placeholder={hint}
         multiline={multiline}
         keyboardType={numeric ? 'numeric' : 'default'}
         onChangeText={onChangeText}
@@ -58,28 +63,34 @@ function ProjectField({
 }
 
 /** The fields of the project form, in the order the candidate fills them. */
-export function ProjectFormFields({ values, setField, showPriority }: ProjectFormFieldsProps) {
+export function ProjectFormFields({ values, setField, showPriority, labelOf = (_, hint) => hint }: ProjectFormFieldsProps) {
+  // Each field's hint text, and the label over it.
+  const hinted = (field: keyof ProjectValues, hint: string) => ({ hint, label: labelOf(field, hint) });
   return (
     <>
-      <ProjectField label={t('projectName')} value={values.name} onChangeText={(text) => setField('name', text)} />
-      <ProjectField label={t('role')} value={values.role} onChangeText={(text) => setField('role', text)} />
+      <ProjectField {...hinted('name', t('projectName'))} value={values.name} onChangeText={(text) => setField('name', text)} />
+      <ProjectField {...hinted('role', t('role'))} value={values.role} onChangeText={(text) => setField('role', text)} />
       <ProjectField
-        label={`${t('duration')} (${t('months')})`}
+        {...hinted('duration', `${t('duration')} (${t('months')})`)}
         value={values.duration}
         onChangeText={(text) => setField('duration', text)}
       />
-      <ProjectField label={t('client')} value={values.client} onChangeText={(text) => setField('client', text)} />
-      <ProjectField label={t('location')} value={values.location} onChangeText={(text) => setField('location', text)} />
+      <ProjectField {...hinted('client', t('client'))} value={values.client} onChangeText={(text) => setField('client', text)} />
+      <ProjectField
+        {...hinted('location', t('location'))}
+        value={values.location}
+        onChangeText={(text) => setField('location', text)}
+      />
       <ProjectField
         multiline
-        label={t('declaration')}
+        {...hinted('declaration', t('declaration'))}
         value={values.declaration}
         onChangeText={(text) => setField('declaration', text)}
       />
       {showPriority ? (
         <ProjectField
           numeric
-          label={t('priority')}
+          {...hinted('priority', t('priority'))}
           value={values.priority}
           onChangeText={(text) => setField('priority', text)}
         />
@@ -103,11 +114,7 @@ export function ResumeProjectsTab() {
     // No reply, or a reply that is not JSON: the cards stay as they are, without a word.
   }, []);
 
-  const token = useStoredToken(
-    useCallback((stored: string) => {
-      void fetchData(stored);
-    }, [fetchData]),
-  );
+  const { token, reload } = useTokenLoad(fetchData);
 
   const form = useEntryForm({
     token,
@@ -123,14 +130,19 @@ export function ResumeProjectsTab() {
     errorVariant: PROJECT_ERRORS,
     // Edit mode outlives a refused write and a cancelled form; only a saved entry ends it.
     editingEnds: 'saved',
-    reload: () => {
-      if (token !== null) void fetchData(token);
-    },
+    reload,
   });
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScHeader title={t('projects')} editStatus={form.editing} onEdit={form.toggleEditing} />
+    <EntrySection
+      title={t('projects')}
+      form={form}
+      sheet={
+        <EntryFormModal form={form} heading={t('addProject')} testID="project-form">
+          <ProjectFormFields values={form.values} setField={form.setField} showPriority={form.selectedId !== null} />
+        </EntryFormModal>
+      }
+    >
       <CardRow>
         {proData.map((entry) => (
           <ProCard
@@ -146,22 +158,6 @@ export function ResumeProjectsTab() {
           />
         ))}
       </CardRow>
-      {form.editing ? null : <ButtonTertiary text={t('addNew')} onPress={form.openAdd} />}
-
-      <FullModal
-        visible={form.visible}
-        modalHeading={t('addProject')}
-        onSubmit={() => void form.submit()}
-        onCancel={form.cancel}
-        onClose={form.cancel}
-        testID="project-form"
-      >
-        <ProjectFormFields values={form.values} setField={form.setField} showPriority={form.selectedId !== null} />
-      </FullModal>
-    </ScrollView>
+    </EntrySection>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: screen_h_padding, paddingBottom: 24 },
-});

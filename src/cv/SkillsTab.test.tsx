@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { Config } from '../app/Config';
@@ -7,6 +7,18 @@ import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { brokenSkills, oneSkill, SKILL_ADDED, SKILL_UPDATED, threeSkills } from './fixtures/skillsReplies';
 import { ResumeSkillsTab } from './SkillsTab';
+import {
+  alerts,
+  BEARER,
+  cardTexts,
+  press,
+  pressFormCancel,
+  RAW_TOKEN,
+  renderSettled,
+  settle,
+  SOMETHING,
+  textParts,
+} from './testing/tabTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -14,9 +26,6 @@ const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/profile/getSkills';
 const ADD = 'POST /candidate/profile/addSkill';
 const REMOVE = 'POST /candidate/profile/removeSkill';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-sara' };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 
 beforeEach(() => {
   fakeSecure.data.set('accToken', 'tok-sara');
@@ -24,37 +33,18 @@ beforeEach(() => {
   backend.reply(LIST, { json: threeSkills });
 });
 
-// Lets every pending promise of the screen run to its end.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-async function open() {
-  render(<ResumeSkillsTab />);
-  await settle();
-}
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
+const open = () => renderSettled(<ResumeSkillsTab />);
 const typeSkill = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText('Skill'), text));
 const skillField = () => screen.getByLabelText('Skill').props.value as string;
 const levelShown = () => screen.getByRole('button', { name: 'Experience Level' }).props.accessibilityValue;
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
 const formOpen = () => screen.queryByTestId('skill-form') !== null;
-const rows = () => screen.queryAllByTestId(/^skill-card-/).map((row) => within(row).getAllByText(/./).map((t) => t.props.children));
-const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+const rows = () => cardTexts(/^skill-card-/);
+const parts = (route: string) => textParts(backend.last(route));
 const addNewShown = () => screen.queryByRole('button', { name: 'Add New' }) !== null;
 
 async function chooseLevel(level: string) {
   await press('Experience Level');
   await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: level })));
-}
-
-/** The form's own "Cancel" (the header's toggle is hidden behind it, but also named "Cancel" in edit mode). */
-async function pressFormCancel() {
-  const cancels = screen.getAllByRole('button', { name: 'Cancel' });
-  await act(async () => fireEvent.press(cancels[cancels.length - 1]));
-  await settle();
 }
 
 async function deleteRow(cardId: string) {

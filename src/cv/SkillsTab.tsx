@@ -1,26 +1,26 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { getFormData, handleError, messageOf, request, showSuccessAlert, type ErrorVariant } from '../api';
+import { handleError, request, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
-import { ButtonTertiary, Dropdown, InputText } from '../kit';
-import { FullModal } from '../kit/modals';
-import { screen_h_padding } from '../kit/Theme';
+import { Dropdown, InputText } from '../kit';
 import { FormField } from './EntryFormFields';
-import { ScHeader, SkillCard } from './ResumeCards';
+import { EntryFormModal, EntrySection } from './EntrySection';
+import { SkillCard } from './ResumeCards';
 import {
   checkSkill,
   confirmSkillDelete,
   emptySkill,
   levelOf,
+  removeSkill,
   SKILL_LEVEL_ITEMS,
   SKILL_PATHS,
   SKILL_SAVED,
   skillParts,
   skillValuesOf,
+  type SkillValues,
 } from './skillForm';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from './types';
-import { useEntryForm, useStoredToken } from './useEntryForm';
+import { useEntryForm, useTokenLoad, type EntryForm } from './useEntryForm';
 
 const SKILL_ERRORS: ErrorVariant = { variant: 'standard' };
 const noLoading = () => undefined;
@@ -42,15 +42,7 @@ export function ResumeSkillsTab() {
     else if (list.kind === 'error') handleError(list, { ...SKILL_ERRORS, endLoading: noLoading });
   }, []);
 
-  const token = useStoredToken(
-    useCallback((stored: string) => {
-      void fetchData(stored);
-    }, [fetchData]),
-  );
-
-  const reload = () => {
-    if (token !== null) void fetchData(token);
-  };
+  const { token, reload } = useTokenLoad(fetchData);
 
   const form = useEntryForm({
     token,
@@ -68,26 +60,16 @@ export function ResumeSkillsTab() {
     errorVariant: SKILL_ERRORS,
     reload,
   });
-  const { values, setField, endEditing } = form;
+  const { endEditing } = form;
 
   const confirmDeleteSkill = async (id: EntryId) => {
     if (token === null || removingRef.current) return;
     removingRef.current = true;
     try {
-      const outcome = await request({
-        method: 'POST',
-        path: SKILL_PATHS.remove,
-        headers: { form: 'bearer', token },
-        body: getFormData({ id }),
-      });
-      if (outcome.kind === 'ok') {
-        showSuccessAlert(messageOf(outcome.body));
+      await removeSkill(token, id, () => {
         endEditing();
         reload();
-      } else if (outcome.kind === 'error') {
-        handleError(outcome, { ...SKILL_ERRORS, endLoading: noLoading });
-      }
-      // No reply, or a 2xx that is not JSON: nothing is known to have changed, so nothing moves.
+      });
     } finally {
       removingRef.current = false;
     }
@@ -96,8 +78,7 @@ export function ResumeSkillsTab() {
   const onSkillDelete = (id: EntryId) => confirmSkillDelete(() => void confirmDeleteSkill(id));
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScHeader title={t('skills')} editStatus={form.editing} onEdit={form.toggleEditing} />
+    <EntrySection title={t('skills')} form={form} sheet={<SkillFormModal form={form} />}>
       {skillData.map((entry, index) => (
         <SkillCard
           // Ids from a broken reply may repeat or be empty; the place keeps the keys apart.
@@ -109,36 +90,38 @@ export function ResumeSkillsTab() {
           onDelete={onSkillDelete}
         />
       ))}
-      {form.editing ? null : <ButtonTertiary text={t('addNew')} onPress={form.openAdd} />}
-
-      <FullModal
-        visible={form.visible}
-        modalHeading={t('addSkill')}
-        onSubmit={() => void form.submit()}
-        onCancel={form.cancel}
-        onClose={form.cancel}
-        testID="skill-form"
-      >
-        <FormField label={t('skill')}>
-          <InputText
-            value={values.skill_name}
-            placeholder={t('skill')}
-            onChangeText={(text) => setField('skill_name', text)}
-          />
-        </FormField>
-        <FormField label={t('experienceLevel')}>
-          <Dropdown
-            value={values.skill_exp}
-            items={SKILL_LEVEL_ITEMS}
-            accessibilityLabel={t('experienceLevel')}
-            onValueChange={(value) => setField('skill_exp', levelOf(value))}
-          />
-        </FormField>
-      </FullModal>
-    </ScrollView>
+    </EntrySection>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: screen_h_padding, paddingBottom: 24 },
-});
+type SkillFormModalProps = {
+  form: EntryForm<SkillValues>;
+  /** Follows each label; the profile step marks every field as required. */
+  labelSuffix?: string;
+  /** Covers the form while its add is on its way (the profile step shows its work). */
+  showSaving?: boolean;
+};
+
+/** The add form: the skill's name and its level, 1 to 10. */
+export function SkillFormModal({ form, labelSuffix = '', showSaving = false }: SkillFormModalProps) {
+  const { values, setField } = form;
+  return (
+    <EntryFormModal form={form} heading={t('addSkill')} loading={showSaving && form.saving} testID="skill-form">
+      <FormField label={`${t('skill')}${labelSuffix}`}>
+        <InputText
+          value={values.skill_name}
+          placeholder={t('skill')}
+          onChangeText={(text) => setField('skill_name', text)}
+        />
+      </FormField>
+      <FormField label={`${t('experienceLevel')}${labelSuffix}`}>
+        <Dropdown
+          value={values.skill_exp}
+          items={SKILL_LEVEL_ITEMS}
+          accessibilityLabel={t('experienceLevel')}
+          onValueChange={(value) => setField('skill_exp', levelOf(value))}
+        />
+      </FormField>
+    </EntryFormModal>
+  );
+}

@@ -1,6 +1,7 @@
+import { getFormData, handleError, messageOf, request, showSuccessAlert } from '../api';
 import type { DropdownItem } from '../kit';
 import { showAlert } from '../platform/alert';
-import type { SkillItem } from './types';
+import type { EntryId, SkillItem } from './types';
 
 // The skill entry form: its fields, its checks, the parts it is sent as and the question asked
 // before a skill goes. The CV's skills section and the profile step that adds skills share it.
@@ -73,4 +74,24 @@ export function confirmSkillDelete(onConfirm: () => void): void {
     ],
     { cancelable: false },
   );
+}
+
+/**
+ * Removes a skill. Any 2xx reply means it is gone, whatever it says: "Success" shows the reply's
+ * message and `onRemoved` runs. A refusal goes to the standard error routine; no reply, or a 2xx
+ * that is not JSON, changes nothing that is known, so nothing is shown.
+ */
+export async function removeSkill(token: string, id: EntryId, onRemoved: () => void): Promise<void> {
+  const outcome = await request({
+    method: 'POST',
+    path: SKILL_PATHS.remove,
+    headers: { form: 'bearer', token },
+    body: getFormData({ id }),
+  });
+  if (outcome.kind === 'ok') {
+    showSuccessAlert(messageOf(outcome.body));
+    onRemoved();
+  } else if (outcome.kind === 'error') {
+    handleError(outcome, { variant: 'standard', endLoading: () => undefined });
+  }
 }

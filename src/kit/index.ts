@@ -9,6 +9,7 @@ export { HeadingTitle } from './HeadingTitle';
 export { ButtonPrimary, ButtonSecondary, ButtonTertiary, ButtonFilter, ButtonMRSubmit, ChatButton } from './Buttons';
 export { Velmora, VelmRoundLogo, LinkedIn, LabelAndText } from './BrandWidgets';
 export { InputText } from './InputText';
+export { FormInput, type FormInputProps } from './FormInput';
 export { InputCapsule, InputTileSmall, InputTileLarge, RadioCapsule, RadioTileSmall, RadioTileLarge } from './OptionGroups';
 export { Dropdown, DropdownMyCv } from './Dropdown';
 export { Radio } from './Radio';

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import type { AlertButton, AlertOptions } from './alert';
+import { sharedValue } from './sharedValue';
 
 export type { AlertButton, AlertOptions };
 
@@ -13,29 +14,16 @@ export type { AlertButton, AlertOptions };
 
 type OpenAlert = { id: number; title: string; message: string; buttons: AlertButton[]; cancelable: boolean };
 
-let open: readonly OpenAlert[] = [];
+const open = sharedValue<readonly OpenAlert[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setOpen(next: readonly OpenAlert[]): void {
-  open = next;
-  listeners.forEach((l) => l());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => open;
 
 function close(id: number): void {
-  setOpen(open.filter((a) => a.id !== id));
+  open.set(open.get().filter((a) => a.id !== id));
 }
 
 export function showAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
   const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  setOpen([...open, { id: nextId++, title, message, buttons: shown, cancelable: options.cancelable ?? false }]);
+  open.set([...open.get(), { id: nextId++, title, message, buttons: shown, cancelable: options.cancelable ?? false }]);
 }
 
 function AlertDialog({ alert }: { alert: OpenAlert }) {
@@ -93,7 +81,7 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
 
 /** Draws the newest open alert; mount it once, at the root, above everything else. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const alerts = useSyncExternalStore(open.subscribe, open.get, open.get);
   const top = alerts[alerts.length - 1];
   // In a modal of its own, so an alert raised from an open sheet (itself a modal) lies over it
   // and takes the sheet's focus trap while it shows.

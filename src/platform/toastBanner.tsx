@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+import { sharedValue } from './sharedValue';
 
 // The brief message at the bottom of the screen where the system has no toast of its own
 // (iOS, the browser): one message at a time, which hides itself after a moment. A newer
@@ -12,35 +13,22 @@ export const TOAST_SHOWN_MS = 2500;
 
 type ShownToast = { id: number; text: string };
 
-let current: ShownToast | null = null;
+const current = sharedValue<ShownToast | null>(null);
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
-
-function setCurrent(next: ShownToast | null): void {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => current;
 
 export function showBanner(text: string): void {
   clearTimeout(hideTimer);
   const shown = { id: nextId++, text };
-  setCurrent(shown);
+  current.set(shown);
   hideTimer = setTimeout(() => {
-    if (current?.id === shown.id) setCurrent(null);
+    if (current.get()?.id === shown.id) current.set(null);
   }, TOAST_SHOWN_MS);
 }
 
 /** Draws the message while it shows; mount it once, at the root, after everything else. */
 export function BannerHost() {
-  const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const shown = useSyncExternalStore(current.subscribe, current.get, current.get);
   if (shown === null) return null;
   return (
     <View style={styles.area} pointerEvents="none">

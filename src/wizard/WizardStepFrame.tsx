@@ -38,6 +38,8 @@ export type WizardStepFrameProps = {
   buttonLoading?: boolean;
   /** Off while the step's content shows only its loader. */
   showButton?: boolean;
+  /** Off while the step's content gives way to an upload's progress. */
+  showChatButton?: boolean;
   children?: ReactNode;
 };
 
@@ -55,6 +57,7 @@ export function WizardStepFrame({
   buttonDisabled = false,
   buttonLoading = false,
   showButton = true,
+  showChatButton = true,
   children,
 }: WizardStepFrameProps) {
   const [ChatModalVisible, setChatModalVisible] = useState(false);
@@ -82,7 +85,7 @@ export function WizardStepFrame({
           />
         ) : null}
       </ContentWrapper>
-      <ChatButton onPress={() => setChatModalVisible(true)} />
+      {showChatButton ? <ChatButton onPress={() => setChatModalVisible(true)} /> : null}
       <ChatModal visible={ChatModalVisible} onClose={() => setChatModalVisible(false)} />
     </Layout>
   );

@@ -124,6 +124,17 @@ export function createFakeBackend(): FakeBackend {
   const requests: RecordedRequest[] = [];
   const unanswered: RecordedRequest[] = [];
   let saved: { fetch: typeof globalThis.fetch } | undefined;
+  // Requests still waiting for their reply. The request layer keeps a one-minute timeout
+  // for each, so one left waiting past the test would keep the Jest worker from exiting.
+  const waiting = new Set<(error: Error) => void>();
+
+  /** Waits for `reply`, or fails as a dropped connection does if the test ends first. */
+  function untilTestEnds<T>(reply: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      waiting.add(reject);
+      reply.then(resolve, reject).finally(() => waiting.delete(reject));
+    });
+  }
 
   const routeOf = (req: RecordedRequest) => `${req.method} ${req.path}`;
 
@@ -143,12 +154,16 @@ export function createFakeBackend(): FakeBackend {
       unanswered.push(req);
       return response(404, '');
     }
-    const reply = typeof handler === 'function' ? await handler(req) : handler;
+    const produced = typeof handler === 'function' ? handler(req) : handler;
+    const reply = 'then' in produced ? await untilTestEnds(produced) : await produced;
     const signal = init?.signal;
     if (signal?.aborted) throw abortError();
     if ('noReply' in reply) throw new TypeError('Network request failed');
     if ('hang' in reply) {
-      return new Promise<Response>((_, reject) => signal?.addEventListener('abort', () => reject(abortError())));
+      return new Promise<Response>((_, reject) => {
+        waiting.add(reject);
+        signal?.addEventListener('abort', () => reject(abortError()));
+      });
     }
     const status = reply.status ?? 200;
     return response(status, 'json' in reply ? JSON.stringify(reply.json) : reply.text);
@@ -173,6 +188,8 @@ export function createFakeBackend(): FakeBackend {
     restore() {
       if (saved !== undefined) globalThis.fetch = saved.fetch;
       saved = undefined;
+      for (const fail of waiting) fail(new TypeError('Network request failed'));
+      waiting.clear();
     },
     reset() {
       table.clear();

@@ -1,0 +1,17 @@
+import type { RecordedRequest } from '../../api/testing/fakeBackend';
+import { fakeAlert } from '../../platform/__fakes__/alert';
+
+// What screen tests of a signed-in candidate read: each test stores 'tok-sara' as the session
+// token, so the headers below are the ones a screen sends with it.
+
+export const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-sara' };
+export const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-sara' };
+/** The standard error routine's words for a 500. */
+export const SOMETHING = 'Something Went Wrong, Please try again later';
+
+/** The alerts shown so far, as [title, message]. */
+export const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
+
+/** A multipart request's parts as [name, text], or [name] for a file. */
+export const textParts = (sent: RecordedRequest | undefined) =>
+  sent?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));

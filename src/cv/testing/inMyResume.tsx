@@ -1,0 +1,21 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigate, type RouteParams } from '../../app/navigation';
+import type { RouteName } from '../../app/routeTable';
+import { RootNavigator } from '../../app/RootNavigator';
+import { settle } from './tabTesting';
+
+// My CV inside the real navigator, as a signed-in candidate of a finished profile sees it.
+
+/** Draws the signed-in app and moves to `route`, letting the sections' first reads come back. */
+export async function openSignedInAt(route: RouteName, params?: RouteParams): Promise<void> {
+  render(<RootNavigator signedIn stage="9" />);
+  await act(async () => navigate(route, params));
+  await settle();
+}
+
+/** Chooses one of My CV's tabs and lets its reads come back. */
+export async function chooseTab(name: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+  await settle();
+}

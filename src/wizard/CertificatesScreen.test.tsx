@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { RootNavigator } from '../app/RootNavigator';
+import { focusedPath } from '../app/testing/focusedPath';
+import { CERTIFICATE_ADDED_REPLY, CERTIFICATE_REMOVED_REPLY, twoCertificates } from '../cv/fixtures/certificatesReplies';
+import { fakeAlert } from '../platform/__fakes__/alert';
+import { fakeDocumentPicker, type PickedDocument } from '../platform/__fakes__/documentPicker';
+import { fakeSecure } from '../platform/__fakes__/secureStore';
+import { fakeKeyValue } from '../platform/__fakes__/storage';
+import { completedReply } from './fixtures/certificatesReplies';
+
+// The last step inside the real root navigator, so the completion lands where a restart would.
+jest.mock('../app/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
+  const { CertificatesScreen } = jest.requireActual('./CertificatesScreen');
+  return { screenFor: (route: string) => (route === 'Certificates' ? CertificatesScreen : PlaceholderScreen) };
+});
+
+const backend = setUpFakeBackend();
+const LIST = 'GET /candidate/resume/getCertificatesInfo';
+const ADD = 'POST /candidate/mandatoryReg/addCertificationInfo';
+const REMOVE = 'POST /candidate/resume/removeCertificate';
+const COMPLETE = 'POST /candidate/mandatoryReg/completeWithSkip';
+const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-omar' };
+const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
+const SOMETHING = 'Something Went Wrong, Please try again later';
+const NO_REPLY = 'something went wrong,please try again later';
+const STEP = ['RCertificates', 'Certificates'];
+const HOME = ['HomeStack', 'Home', 'DashboardLogined'];
+const COMPLETED = {
+  title: 'You have succesfully completed your profile at Velmora.',
+  message: 'You are a step away from your dream job',
+  buttons: ['OK'],
+};
+
+const scan: PickedDocument = { uri: 'file:///cache/DocumentPicker/itil.pdf', type: 'application/pdf', name: 'itil.pdf', size: 2048 };
+
+beforeEach(() => {
+  fakeSecure.data.set('accToken', 'tok-omar');
+  backend.reply(LIST, { json: { message: 'Certificates info', data: [] } });
+  backend.reply(COMPLETE, { json: completedReply });
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+async function open(stage = '8') {
+  render(<RootNavigator signedIn stage={stage} />);
+  await settle();
+}
+
+const press = async (name: string, inside?: string) => {
+  const scope = inside ? within(screen.getByTestId(inside)) : screen;
+  await act(async () => fireEvent.press(scope.getByRole('button', { name })));
+  await settle();
+};
+const pressId = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
+const rows = () =>
+  screen.queryAllByTestId(/^certi-card-/).map((row) => within(row).getAllByText(/./).map((node) => node.props.children));
+const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
+const formOpen = () => screen.queryByTestId('certificate-form') !== null;
+const continueDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
+const overlayShown = () => screen.queryByTestId('loader') !== null;
+const storedStage = () => fakeKeyValue.data.get('regStage');
+const opacities = () =>
+  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => {
+    const style = [dot.props.style].flat(Infinity) as { opacity?: number }[];
+    return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
+  });
+
+async function fillForm() {
+  await press('Add New');
+  await type('Certificate Name', 'ITIL Foundation');
+  fakeDocumentPicker.next = [scan];
+  await press('Press to upload', 'certificate-file');
+  await type('Priority', '1');
+}
+
+/** A reply held back until the test lets it go. */
+function heldReply() {
+  let release: (reply: FakeReply) => void = () => undefined;
+  const handler = () => new Promise<FakeReply>((resolve) => (release = resolve));
+  return { handler, release: (reply: FakeReply) => release(reply) };
+}
+
+describe('the step', () => {
+  test('tenth dot, title, no certificates: "skip" offered, "Continue" disabled, the list read with the raw token', async () => {
+    await open();
+    expect(focusedPath()).toEqual(STEP);
+    expect(opacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1]);
+    expect(screen.getByRole('header', { name: 'Certificates' })).toBeTruthy();
+    expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
+    expect(rows()).toEqual([]);
+    expect(screen.getByTestId('wizard-skip')).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
+  });
+
+  test('certificates saved earlier show at once with Preview and Delete; "Continue" and "skip" are both offered', async () => {
+    backend.reply(LIST, { json: twoCertificates });
+    await open();
+    expect(rows()).toEqual([
+      ['Project Management Professional', 'Preview', 'Delete'],
+      ['First Aid at Work', 'Preview', 'Delete'],
+    ]);
+    expect(continueDisabled()).toBe(false);
+    expect(screen.getByTestId('wizard-skip')).toBeTruthy();
+  });
+
+  test('the overlay covers the step while the list is read', async () => {
+    const list = heldReply();
+    backend.reply(LIST, list.handler);
+    await open();
+    expect(overlayShown()).toBe(true);
+    await act(async () => list.release({ json: twoCertificates }));
+    await settle();
+    expect(overlayShown()).toBe(false);
+  });
+
+  test.each<[string, FakeReply, string[][]]>([
+    ['a 422', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']]],
+    ['a 500', { status: 500, json: {} }, [['Failed', SOMETHING]]],
+    ['a 404', { status: 404, json: { message: 'Not found' } }, []],
+    ['no reply', { noReply: true }, []],
+    ['a body that is not JSON', { text: '<html></html>' }, []],
+  ])('a list read answered with %s goes to the error routine and hides the overlay', async (_, reply, shown) => {
+    backend.reply(LIST, reply);
+    await open();
+    expect(alerts()).toEqual(shown);
+    expect(overlayShown()).toBe(false);
+    expect(focusedPath()).toEqual(STEP);
+  });
+
+  test('a list read answered with 401 ends the session', async () => {
+    backend.reply(LIST, { status: 401, json: { message: 'Unauthenticated.' } });
+    await open();
+    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
+    expect(focusedPath()).toEqual(['Auth', 'Logout']);
+  });
+});
+
+describe('adding and removing', () => {
+  test('the form marks every field required; an add goes to the registration path and reloads', async () => {
+    backend.reply(LIST, { json: { data: [] } }, { json: twoCertificates });
+    backend.reply(ADD, { json: CERTIFICATE_ADDED_REPLY });
+    await open();
+    await fillForm();
+    expect(screen.getByText('Certificate Name *')).toBeTruthy();
+    expect(screen.getByText('File *')).toBeTruthy();
+    expect(screen.getByText('Priority *')).toBeTruthy();
+    await press('Apply');
+
+    expect(backend.last(ADD)?.headers).toEqual(BEARER);
+    expect(backend.last(ADD)?.form).toEqual([
+      { name: 'certificate_name', text: 'ITIL Foundation' },
+      { name: 'certificate', file: { uri: scan.uri, type: scan.type, name: scan.name } },
+      { name: 'priority', text: '1' },
+    ]);
+    expect(backend.requestsTo('POST /candidate/resume/addCertificationInfo')).toEqual([]);
+    expect(alerts()).toEqual([['Success', 'Certification added successfully']]);
+    expect(formOpen()).toBe(false);
+    expect(rows()).toHaveLength(2);
+    expect(continueDisabled()).toBe(false);
+  });
+
+  test('the overlay shows while an add is on its way and hides when a refusal comes back', async () => {
+    const add = heldReply();
+    backend.reply(ADD, add.handler);
+    await open();
+    await fillForm();
+    await press('Apply');
+    expect(overlayShown()).toBe(true);
+    await act(async () => add.release({ json: { message: 'Certificate added successfully' } }));
+    await settle();
+    expect(alerts()).toEqual([['', 'Certificate added successfully']]);
+    expect(overlayShown()).toBe(false);
+    expect(formOpen()).toBe(true);
+  });
+
+  test('a removal goes to the CV\'s path with the bearer token and reloads', async () => {
+    backend.reply(LIST, { json: twoCertificates }, { json: { data: [] } });
+    backend.reply(REMOVE, { json: CERTIFICATE_REMOVED_REPLY });
+    await open();
+    await press('Delete', 'certi-card-71');
+    await act(async () => fakeAlert.press('OK'));
+    await settle();
+    expect(backend.last(REMOVE)?.headers).toEqual(BEARER);
+    expect(backend.last(REMOVE)?.form).toEqual([{ name: 'id', text: '71' }]);
+    expect(alerts()[1]).toEqual(['Success', 'Certificate removed']);
+    expect(rows()).toEqual([]);
+    expect(continueDisabled()).toBe(true);
+    expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('completing the profile', () => {
+  test.each([
+    ['"skip" with no certificate', { json: { data: [] } }, 'wizard-skip'],
+    ['"skip" with certificates', { json: twoCertificates }, 'wizard-skip'],
+    ['"Continue" with certificates', { json: twoCertificates }, 'wizard-next'],
+  ] as const)('%s tells the back end, stores "9" and opens the home behind the congratulation', async (_, list, button) => {
+    backend.reply(LIST, list);
+    await open();
+    await pressId(button);
+
+    expect(backend.requestsTo(COMPLETE)).toHaveLength(1);
+    expect(backend.last(COMPLETE)?.headers).toEqual(RAW_TOKEN);
+    expect(backend.last(COMPLETE)?.form).toBeNull();
+    expect(backend.last(COMPLETE)?.text).toBeNull();
+    expect(storedStage()).toBe('9');
+    // The home is open while the congratulation is still waiting for its "OK".
+    expect(focusedPath()).toEqual(HOME);
+    expect(fakeAlert.current).toMatchObject(COMPLETED);
+    expect(fakeAlert.shown).toHaveLength(1);
+    act(() => fakeAlert.press('OK'));
+    expect(focusedPath()).toEqual(HOME);
+
+    screen.unmount();
+    await open(storedStage());
+    expect(focusedPath()).toEqual(HOME);
+  });
+
+  test('the overlay covers the step while the completion is on its way; a second press sends nothing more', async () => {
+    const completion = heldReply();
+    backend.reply(COMPLETE, completion.handler);
+    await open();
+    await pressId('wizard-skip');
+    expect(overlayShown()).toBe(true);
+    await pressId('wizard-skip');
+    expect(backend.requestsTo(COMPLETE)).toHaveLength(1);
+    await act(async () => completion.release({ json: completedReply }));
+    await settle();
+    expect(focusedPath()).toEqual(HOME);
+  });
+
+  test.each<[string, FakeReply, string[][]]>([
+    ['a 404', { status: 404, json: { message: 'Not found' } }, []],
+    ['a 422', { status: 422, json: { message: 'Profile is incomplete' } }, [['Failed', 'Profile is incomplete']]],
+    ['a 500', { status: 500, json: {} }, [['Failed', SOMETHING]]],
+    ['no reply', { noReply: true }, [['', NO_REPLY]]],
+    ['a 2xx body that is not JSON', { text: 'done' }, [['', NO_REPLY]]],
+  ])('a completion answered with %s stores nothing and stays on the step, free to try again', async (_, reply, shown) => {
+    backend.reply(COMPLETE, reply, { json: completedReply });
+    await open();
+    await pressId('wizard-skip');
+    expect(alerts()).toEqual(shown);
+    expect(storedStage()).toBeUndefined();
+    expect(focusedPath()).toEqual(STEP);
+    expect(overlayShown()).toBe(false);
+
+    await pressId('wizard-skip');
+    expect(storedStage()).toBe('9');
+    expect(focusedPath()).toEqual(HOME);
+  });
+
+  test('a completion answered with 401 shows its message and ends the session', async () => {
+    backend.reply(COMPLETE, { status: 401, json: { message: 'Unauthenticated.' } });
+    await open();
+    await pressId('wizard-skip');
+    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
+    expect(storedStage()).toBeUndefined();
+    expect(focusedPath()).toEqual(['Auth', 'Logout']);
+  });
+});

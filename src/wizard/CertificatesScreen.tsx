@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { handleError, NoReplyText, request, showPlainAlert } from '../api';
+import { getAccessToken } from '../app/SessionStorage';
+import { CertificateCards, CertificateFormModal } from '../cv/CertificatesTab';
+import { useCertificates } from '../cv/certificateForm';
+import { t } from '../i18n/Translator';
+import { ButtonSecondary, ButtonTertiary, Loader } from '../kit';
+import { screen_h_padding } from '../kit/Theme';
+import { showAlert } from '../platform/alert';
+import { WizardStepFrame } from './WizardStepFrame';
+import { moveOnFrom, requiredLabel, WIZARD_STEPS } from './wizardSteps';
+
+const STEP = WIZARD_STEPS.Certificates;
+
+export const WIZARD_CERTIFICATE_ADD_PATH = '/candidate/mandatoryReg/addCertificationInfo';
+export const COMPLETION_PATH = '/candidate/mandatoryReg/completeWithSkip';
+
+export const COMPLETED_TITLE = 'You have succesfully completed your profile at Velmora.';
+export const COMPLETED_MESSAGE = 'You are a step away from your dream job';
+
+/** The congratulation that greets the candidate on the signed-in home; "OK" only closes it. */
+function showCompleted() {
+  showAlert(COMPLETED_TITLE, COMPLETED_MESSAGE, [{ text: 'OK' }]);
+}
+
+/**
+ * The last step: add, preview and remove certificates, then complete the profile, with
+ * "skip" at any time or "Continue" once a certificate is recorded.
+ */
+export function CertificatesScreen() {
+  const [busy, setBusy] = useState(false);
+  const [completing, setCompleting] = useState(false);
+  // Guards against a second press landing before the first completion has been answered.
+  const completingRef = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const certificates = useCertificates({ addPath: WIZARD_CERTIFICATE_ADD_PATH, onBusy: setBusy });
+
+  /** Tells the back end the profile is complete, then stores the last stage and opens the tabs. */
+  const skipCirtificate = async () => {
+    if (completingRef.current) return;
+    completingRef.current = true;
+    setCompleting(true);
+    const endLoading = () => {
+      completingRef.current = false;
+      if (alive.current) setCompleting(false);
+    };
+    try {
+      const stored = await getAccessToken().catch(() => null);
+      if (stored === null) {
+        showPlainAlert(NoReplyText.listLoad);
+        return;
+      }
+      const outcome = await request({ method: 'POST', path: COMPLETION_PATH, headers: { form: 'rawToken', token: stored } });
+      if (outcome.kind === 'ok') {
+        endLoading();
+        if (await moveOnFrom('Certificates')) showCompleted();
+      } else if (outcome.kind === 'error') {
+        handleError(outcome, { variant: 'standard', endLoading });
+      } else {
+        endLoading();
+        showPlainAlert(NoReplyText.listLoad);
+      }
+    } finally {
+      endLoading();
+    }
+  };
+
+  const complete = () => void skipCirtificate();
+  const loading = busy || completing;
+
+  return (
+    <WizardStepFrame
+      activeSlide={STEP.activeSlide}
+      title={t(STEP.titleKey)}
+      buttonDisabled={certificates.certiData.length === 0}
+      onButtonPress={complete}
+    >
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="wizard-certificates">
+          <CertificateCards {...certificates} />
+          <ButtonTertiary text={t('addNew')} onPress={() => certificates.toggleCertiModal(true)} style={styles.addNew} />
+          <View style={styles.skipRow}>
+            <ButtonSecondary testID="wizard-skip" text={t('skip')} style={styles.skip} onPress={complete} />
+          </View>
+        </ScrollView>
+        {loading ? <Loader type="overlay" /> : null}
+      </View>
+
+      <CertificateFormModal certificates={certificates} labelSuffix={requiredLabel('')} />
+    </WizardStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: screen_h_padding, paddingTop: 24, paddingBottom: 120 },
+  addNew: { marginTop: 16 },
+  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
+  skip: { width: '50%' },
+});

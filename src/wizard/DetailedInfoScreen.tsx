@@ -1,0 +1,246 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigate } from '../app/navigation';
+import { LICENCE_ITEMS, SALARY_PERIODS } from '../cv/basicDetailsForm';
+import { t, type StringKey } from '../i18n/Translator';
+import { Dropdown, InputCapsule, InputText, Loader, Radio, type ChoiceValue, type DropdownItem } from '../kit';
+import { colors, screen_h_padding } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
+import { isRTL } from '../platform/direction';
+import { workStatusOf, type DetailedChoices, type DetailedInfoParams, type DetailedInputs } from './detailedInfoForm';
+import { detailedInfoImages } from './detailedInfoImages';
+import { useDetailedInfo, type DetailedInfo } from './detailedInfoState';
+import { WizardStepFrame } from './WizardStepFrame';
+import { requiredLabel, WIZARD_STEPS } from './wizardSteps';
+
+const STEP = WIZARD_STEPS.DetailedInfo;
+
+/** Back to the work-status choice; the arrow turns with a right-to-left layout. */
+function BackToChooser() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="detailed-info-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('goback')}
+      hitSlop={10}
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigate('DetailedInfoExp');
+      }}
+    >
+      <Image
+        testID="detailed-info-back-icon"
+        source={detailedInfoImages.back}
+        style={[styles.backIcon, isRTL() && styles.mirrored]}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+type TextFieldProps = {
+  form: DetailedInfo;
+  name: keyof DetailedInputs;
+  hintKey: StringKey;
+  required?: boolean;
+  numeric?: boolean;
+  multiline?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A text input with its placeholder standing for the label. */
+function TextField({ form, name, hintKey, required = false, numeric = false, multiline = false, style }: TextFieldProps) {
+  const hint = t(hintKey);
+  return (
+    <InputText
+      testID={`detailed-${name}`}
+      accessibilityLabel={hint}
+      placeholder={required ? requiredLabel(hint) : hint}
+      value={form.inputs[name]}
+      onChangeText={(text) => form.setInput(name, text)}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      multiline={multiline}
+      style={[styles.field, style]}
+    />
+  );
+}
+
+type LabelledProps = { label: string; required?: boolean; testID?: string; style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/** A control under its label. */
+function Labelled({ label, required = false, testID, style, children }: LabelledProps) {
+  return (
+    <View style={[styles.field, style]} testID={testID}>
+      <Text style={[Typography.h4_A_Medium, styles.label]}>{required ? requiredLabel(label) : label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type PickerProps = {
+  labelKey: StringKey;
+  required?: boolean;
+  items: DropdownItem[];
+  value: ChoiceValue;
+  onValueChange: (value: ChoiceValue) => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+function Picker({ labelKey, required, items, value, onValueChange, testID, style }: PickerProps) {
+  const label = t(labelKey);
+  return (
+    <Labelled label={label} required={required} testID={testID} style={style}>
+      <Dropdown items={items} value={value} onValueChange={onValueChange} accessibilityLabel={label} />
+    </Labelled>
+  );
+}
+
+/** The detailed profile form of the wizard: freshers see it without the salary, experience and notice rows. */
+function DetailedFields({ form, experienced }: { form: DetailedInfo; experienced: boolean }) {
+  const { lists, choices, choose } = form;
+  const pick = <K extends Exclude<keyof DetailedChoices, 'licence' | 'salaryPeriod'>>(name: K) =>
+    (value: ChoiceValue) => choose(name, value);
+  const onSelectNoticePeriod = (id: ChoiceValue) => {
+    if (String(id) !== String(choices.noticePeriod)) choose('noticePeriod', id);
+  };
+
+  return (
+    <>
+      <Text style={[Typography.h3_B_Bold, styles.section]} accessibilityRole="header">
+        {t('basicdetails')}
+      </Text>
+      <TextField form={form} name="profileTitle" hintKey="profileTitle" required />
+      {experienced ? (
+        <>
+          <View style={styles.row}>
+            <TextField form={form} name="currentSalary" hintKey="currentSalary" numeric style={styles.half} />
+            <Picker
+              testID="detailed-currency"
+              labelKey="currency"
+              items={lists.currencies}
+              value={choices.currency}
+              onValueChange={pick('currency')}
+              style={styles.half}
+            />
+          </View>
+          <Labelled label={t('salaryPeriod')} testID="detailed-salary-period">
+            <Radio data={SALARY_PERIODS} active={choices.salaryPeriod} onChange={(value) => choose('salaryPeriod', Number(value))} />
+          </Labelled>
+          <Picker
+            testID="detailed-work-experience"
+            labelKey="workExperience"
+            required
+            items={lists.experience}
+            value={choices.workExperience}
+            onValueChange={pick('workExperience')}
+          />
+        </>
+      ) : null}
+      <TextField form={form} name="profileSummary" hintKey="profileSummary" required multiline />
+      <Picker
+        testID="detailed-nationality"
+        labelKey="nationality"
+        required
+        items={lists.countries}
+        value={choices.nationality}
+        onValueChange={pick('nationality')}
+      />
+      <TextField form={form} name="state" hintKey="state" required />
+      <TextField form={form} name="city" hintKey="city" required />
+      <TextField form={form} name="languages" hintKey="languageComa" required />
+      <TextField form={form} name="mobile" hintKey="mobileNumber" required numeric />
+      <TextField form={form} name="altPhone" hintKey="altPhone" numeric />
+      <TextField form={form} name="currentResidence" hintKey="currentResidence" required multiline />
+      <TextField form={form} name="permanentResidence" hintKey="permanentResidence" required multiline />
+      <TextField form={form} name="hobbies" hintKey="hobbies" />
+      <Picker
+        testID="detailed-department"
+        labelKey="department"
+        required
+        items={lists.departments}
+        value={choices.department}
+        onValueChange={pick('department')}
+      />
+      <Picker
+        testID="detailed-industry"
+        labelKey="industry"
+        required
+        items={lists.industries}
+        value={choices.industry}
+        onValueChange={pick('industry')}
+      />
+      <Picker
+        testID="detailed-visa"
+        labelKey="visaStatus"
+        required
+        items={lists.visas}
+        value={choices.visaStatus}
+        onValueChange={pick('visaStatus')}
+      />
+      <Picker
+        testID="detailed-licence"
+        labelKey="drivingLicense"
+        required
+        items={LICENCE_ITEMS}
+        value={choices.licence}
+        onValueChange={(value) => choose('licence', String(value) === '1' ? 1 : 0)}
+      />
+      {choices.licence === 1 ? (
+        <Picker
+          testID="detailed-issuing-country"
+          labelKey="issuingCountry"
+          items={lists.countries}
+          value={choices.issuingCountry}
+          onValueChange={pick('issuingCountry')}
+        />
+      ) : null}
+      {experienced ? (
+        <Labelled label={t('noticePeriod')} testID="detailed-notice-period">
+          <InputCapsule data={lists.noticePeriods} selected={choices.noticePeriod} onSelect={onSelectNoticePeriod} />
+        </Labelled>
+      ) : null}
+    </>
+  );
+}
+
+/** The detailed-info step: the candidate's profile details, sent once, then on to education. */
+export function DetailedInfoScreen() {
+  const route = useRoute();
+  // Read once: the form is built for the work status it was opened with.
+  const [status] = useState(() => workStatusOf(route.params as DetailedInfoParams | undefined));
+  const form = useDetailedInfo(status);
+
+  return (
+    <WizardStepFrame
+      activeSlide={STEP.activeSlide}
+      title={t(STEP.titleKey)}
+      headerStart={<BackToChooser />}
+      showButton={!form.loader}
+      buttonLoading={form.saving}
+      onButtonPress={form.formSubmit}
+    >
+      {form.loader ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="wizard-detailed-info">
+          <DetailedFields form={form} experienced={status === 0} />
+        </ScrollView>
+      )}
+    </WizardStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: screen_h_padding, paddingTop: 24, paddingBottom: 120 },
+  section: { color: colors.black, marginBottom: 16 },
+  field: { marginBottom: 14 },
+  label: { color: colors.gray_text, marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  half: { width: '48%' },
+  backIcon: { width: 24, height: 24 },
+  mirrored: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,303 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { RootNavigator } from '../app/RootNavigator';
+import { focusedPath } from '../app/testing/focusedPath';
+import { degreeOptionsReply, EDUCATION_DATE_REFUSAL, twoEducationEntries } from '../cv/fixtures/entryFormReplies';
+import { fakeAlert } from '../platform/__fakes__/alert';
+import { fakeDatePicker } from '../platform/__fakes__/datePicker';
+import { fakeSecure } from '../platform/__fakes__/secureStore';
+import { fakeKeyValue } from '../platform/__fakes__/storage';
+import { noEducation, oneEducationEntry } from './fixtures/educationReplies';
+
+// The education step inside the real root navigator, so its moves land where a restart would.
+jest.mock('../app/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
+  const { EducationScreen } = jest.requireActual('./EducationScreen');
+  return { screenFor: (route: string) => (route === 'Education' ? EducationScreen : PlaceholderScreen) };
+});
+
+const backend = setUpFakeBackend();
+const LIST = 'GET /candidate/education/getEducationsInfo';
+const OPTIONS = 'GET /candidate/resume/getEducationOptionsList';
+const ADD = 'POST /candidate/mandatoryReg/addEducationInfo';
+const UPDATE = 'POST /candidate/education/updateEducationInfo';
+const REMOVE = 'POST /candidate/education/removeEducationInfo';
+const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
+const ADDED = { json: { message: 'Education info added successfully' } };
+const SOMETHING = 'Something Went Wrong, Please try again later';
+const EXPERIENCE_STEP = ['RExperience', 'Experience'];
+
+beforeEach(() => {
+  fakeSecure.data.set('accToken', 'tok-omar');
+  backend.reply(LIST, { json: noEducation });
+  backend.reply(OPTIONS, { json: degreeOptionsReply });
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+async function open(stage = '3') {
+  render(<RootNavigator signedIn stage={stage} />);
+  await settle();
+}
+
+/** A reply held back until the test lets it go. */
+function held(reply: FakeReply) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { handler: async () => gate.then(() => reply), release: () => act(async () => release()) };
+}
+
+const press = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settle();
+};
+const pressOnCard = async (id: number | string, button: 'Edit' | 'Delete') => {
+  await act(async () => fireEvent.press(within(screen.getByTestId(`edu-card-${id}`)).getByRole('button', { name: button })));
+  await settle();
+};
+const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
+const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
+const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+const formOpen = () => screen.queryByTestId('education-form') !== null;
+const overlay = () => screen.queryByTestId('loader') !== null;
+const continueDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
+const cardIds = () => screen.queryAllByTestId(/^edu-card-/).map((card) => card.props.testID);
+const storedStage = () => fakeKeyValue.data.get('regStage');
+const opacities = () =>
+  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => {
+    const style = [dot.props.style].flat(Infinity) as { opacity?: number }[];
+    return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
+  });
+
+async function pickDate(box: 'From (Date)' | 'To (Date)', date: Date) {
+  await press(box);
+  act(() => fakeDatePicker.choose(date));
+}
+
+/** Fills the required fields of an empty form; the major stays empty. */
+async function fillRequired() {
+  await press('Degree Type');
+  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Diploma' })));
+  type('Institute', 'Harbour College');
+  await pickDate('From (Date)', new Date(2019, 11, 25));
+  await pickDate('To (Date)', new Date(2020, 2, 5));
+}
+
+describe('what the step shows', () => {
+  test('the fifth dot and the title, no section header; without entries no cards, "Add New" and a disabled "Continue"', async () => {
+    await open();
+    expect(focusedPath()).toEqual(['REducation', 'Education']);
+    expect(opacities()).toEqual([0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2, 0.2, 0.2, 0.2]);
+    expect(screen.getByRole('header', { name: 'Please add your education details' })).toBeTruthy();
+    expect(screen.queryByText('Education')).toBeNull();
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+    expect(overlay()).toBe(false);
+  });
+
+  test('entries saved earlier show at once with Edit and Delete, and "Continue" is enabled', async () => {
+    backend.reply(LIST, { json: twoEducationEntries });
+    await open();
+    expect(cardIds()).toEqual(['edu-card-12', 'edu-card-13']);
+    for (const id of [12, 13]) {
+      const card = within(screen.getByTestId(`edu-card-${id}`));
+      expect(card.getByRole('button', { name: 'Edit' })).toBeTruthy();
+      expect(card.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
+    expect(continueDisabled()).toBe(false);
+  });
+
+  test('the overlay covers the sheet until the first load has ended, even without a reply', async () => {
+    const reply = held({ noReply: true });
+    backend.reply(LIST, reply.handler);
+    await open();
+    expect(overlay()).toBe(true);
+    await reply.release();
+    await settle();
+    expect(overlay()).toBe(false);
+    expect(alerts()).toEqual([]);
+  });
+
+  test('when both reads fail each shows its text in a plain alert, and the overlay ends', async () => {
+    backend.reply(LIST, { status: 422, json: { message: 'Token mismatch' } });
+    backend.reply(OPTIONS, { status: 500, json: {} });
+    await open();
+    expect(alerts()).toEqual([
+      ['', 'Token mismatch'],
+      ['', SOMETHING],
+    ]);
+    expect(overlay()).toBe(false);
+    expect(continueDisabled()).toBe(true);
+  });
+
+  test('without a stored session nothing is sent and the overlay does not stay', async () => {
+    fakeSecure.data.delete('accToken');
+    await open();
+    expect(backend.requests).toEqual([]);
+    expect(overlay()).toBe(false);
+  });
+});
+
+describe('the entry form', () => {
+  test('the degree, institute, dates and major are marked; the grades are not', async () => {
+    await open();
+    await press('Add New');
+    const form = within(screen.getByTestId('education-form'));
+    for (const label of ['Degree Type * ', 'Institute * ', 'From (Date) * ', 'To (Date) * ', 'Major * ']) {
+      expect(form.getByText(label)).toBeTruthy();
+    }
+    expect(form.getByText('Grade (CGPA)')).toBeTruthy();
+    expect(form.getByText('Grade (Percentage)')).toBeTruthy();
+    expect(form.getByText('Add Education')).toBeTruthy();
+  });
+
+  test('an add goes to the registration path under the overlay, with an empty major; the list reloads and "Continue" opens', async () => {
+    await open();
+    await press('Add New');
+    await fillRequired();
+    const added = held(ADDED);
+    backend.reply(ADD, added.handler);
+    await press('Apply');
+    expect(overlay()).toBe(true);
+    expect(screen.getByTestId('modal-busy-layer')).toBeTruthy();
+
+    const reload = held({ json: oneEducationEntry });
+    backend.reply(LIST, reload.handler);
+    await added.release();
+    await settle();
+    expect(backend.last(ADD)?.headers).toEqual(BEARER);
+    expect(parts(ADD)).toEqual([
+      ['degree_name', 'Diploma'],
+      ['institute_name', 'Harbour College'],
+      ['starting_date', '2019-12-25'],
+      ['completion_date', '2020-3-5'],
+      ['cgpa', '0'],
+      ['percentage', '0'],
+      ['major', ''],
+    ]);
+    expect(backend.requestsTo('POST /candidate/education/addEducationInfo')).toEqual([]);
+    expect(alerts()).toEqual([['Success', 'Education info added successfully']]);
+    expect(formOpen()).toBe(false);
+    // The reload after a write runs without the overlay.
+    expect(overlay()).toBe(false);
+
+    await reload.release();
+    await settle();
+    expect(cardIds()).toEqual(['edu-card-1001']);
+    expect(continueDisabled()).toBe(false);
+    expect(within(screen.getByTestId('edu-card-1001')).getByRole('button', { name: 'Edit' })).toBeTruthy();
+  });
+
+  test('an edit goes to the CV\'s update path with the entry\'s id', async () => {
+    backend.reply(LIST, { json: twoEducationEntries });
+    backend.reply(UPDATE, { json: { message: 'Education Info Updated Successfully' } });
+    await open();
+    await pressOnCard(13, 'Edit');
+    expect(screen.getByLabelText('Institute').props.value).toBe('Harbour College');
+    type('Institute', 'Harbour Polytechnic');
+    await press('Apply');
+    expect(parts(UPDATE)).toEqual([
+      ['degree_name', 'Diploma'],
+      ['institute_name', 'Harbour Polytechnic'],
+      ['starting_date', '2010-9-1'],
+      ['completion_date', '2012-6-30'],
+      ['cgpa', '0'],
+      ['percentage', '81'],
+      ['major', ''],
+      ['id', '13'],
+    ]);
+    expect(backend.requestsTo(ADD)).toEqual([]);
+    expect(alerts()).toEqual([['Success', 'Education Info Updated Successfully']]);
+  });
+
+  test('a check that fails sends nothing', async () => {
+    await open();
+    await press('Add New');
+    type('Institute', 'Harbour College');
+    await press('Apply');
+    expect(alerts()).toEqual([['', 'Please select Degree Type.']]);
+    expect(backend.requestsTo(ADD)).toEqual([]);
+    expect(formOpen()).toBe(true);
+  });
+
+  test.each<[string, FakeReply, string[][]]>([
+    ['the server\'s date refusal shows the step\'s own text under "Failed"', { status: 422, json: EDUCATION_DATE_REFUSAL }, [['Failed', 'Course start date should be before course end date']]],
+    ['another 422 shows its message in a plain alert', { status: 422, json: { message: 'Degree not allowed' } }, [['', 'Degree not allowed']]],
+    ['a 500 shows the standard text in a plain alert', { status: 500, json: { message: 'boom' } }, [['', SOMETHING]]],
+    ['a 404 shows nothing', { status: 404, json: { message: 'Not here' } }, []],
+    ['a 2xx with another message shows it in a plain alert', { json: { message: 'Education already exists' } }, [['', 'Education already exists']]],
+    ['no reply shows nothing', { noReply: true }, []],
+  ])('an add that fails: %s; the overlay ends and the form stays open with its values', async (_, reply, shown) => {
+    backend.reply(ADD, reply);
+    await open();
+    await press('Add New');
+    await fillRequired();
+    await press('Apply');
+    expect(alerts()).toEqual(shown);
+    expect(overlay()).toBe(false);
+    expect(formOpen()).toBe(true);
+    expect(screen.getByLabelText('Institute').props.value).toBe('Harbour College');
+    expect(backend.requestsTo(LIST)).toHaveLength(1);
+  });
+
+  test('a 401 on an add shows its message in a plain alert and ends the session', async () => {
+    backend.reply(ADD, { status: 401, json: { message: 'Unauthenticated.' } });
+    await open();
+    await press('Add New');
+    await fillRequired();
+    await press('Apply');
+    expect(alerts()).toEqual([['', 'Unauthenticated.']]);
+    expect(focusedPath()).toEqual(['Auth', 'Logout']);
+  });
+
+  test('removing the last entry reloads without the overlay and disables "Continue" again', async () => {
+    backend.reply(LIST, { json: oneEducationEntry });
+    await open();
+    expect(continueDisabled()).toBe(false);
+    const removed = held({ json: { message: 'Education Info removed Successfully' } });
+    backend.reply(REMOVE, removed.handler);
+    backend.reply(LIST, { json: noEducation });
+    await pressOnCard(1001, 'Delete');
+    await act(async () => fakeAlert.press('OK'));
+    await settle();
+    expect(overlay()).toBe(false);
+    await removed.release();
+    await settle();
+    expect(parts(REMOVE)).toEqual([['id', '1001']]);
+    expect(alerts()).toEqual([
+      ['Alert', 'Are you sure you want to continue?'],
+      ['Success', 'Education Info removed Successfully'],
+    ]);
+    expect(cardIds()).toEqual([]);
+    expect(continueDisabled()).toBe(true);
+  });
+});
+
+describe('leaving the step', () => {
+  test('"Continue" stores stage "4" and opens the experience step; a restart opens it too', async () => {
+    backend.reply(LIST, { json: oneEducationEntry });
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('wizard-next')));
+    await settle();
+    expect(storedStage()).toBe('4');
+    expect(focusedPath()).toEqual(EXPERIENCE_STEP);
+
+    screen.unmount();
+    await open(storedStage());
+    expect(focusedPath()).toEqual(EXPERIENCE_STEP);
+  });
+
+  test('the disabled "Continue" neither stores a stage nor moves on', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('wizard-next')));
+    await settle();
+    expect(storedStage()).toBeUndefined();
+    expect(focusedPath()).toEqual(['REducation', 'Education']);
+  });
+});

@@ -1,0 +1,96 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ErrorVariant } from '../api';
+import {
+  EducationCards,
+  EducationEntryForm,
+  educationEntryConfig,
+  readEducationLists,
+  type EducationEntryFormProps,
+  type EducationValues,
+} from '../cv/EducationTab';
+import type { EducationItem } from '../cv/types';
+import { useEntryForm, useStoredToken } from '../cv/useEntryForm';
+import { t } from '../i18n/Translator';
+import { ButtonTertiary, Loader, type DropdownItem } from '../kit';
+import { screen_h_padding } from '../kit/Theme';
+import { WizardStepFrame } from './WizardStepFrame';
+import { moveOnFrom, requiredLabel, WIZARD_STEPS } from './wizardSteps';
+
+const STEP = WIZARD_STEPS.Education;
+
+/** New entries go through the registration path; reads, updates and removals are the CV's own. */
+export const EDUCATION_STEP_ADD = '/candidate/mandatoryReg/addEducationInfo';
+
+/** The step words the server's date refusal its own way; other refusals show in a plain alert. */
+const EDUCATION_STEP_ERRORS: ErrorVariant = { variant: 'educationDate', screen: 'wizard' };
+
+// The major is marked like the other fields, though it may stay empty.
+const MARKED: ReadonlySet<keyof EducationValues> = new Set(['degreeType', 'institute', 'yearFrom', 'yearTo', 'major']);
+
+const markedLabel: NonNullable<EducationEntryFormProps['labelOf']> = (field, label) =>
+  MARKED.has(field) ? requiredLabel(label) : label;
+
+/** The education step: at least one education entry before the candidate goes on. */
+export function EducationScreen() {
+  const [eduData, setEduData] = useState<EducationItem[]>([]);
+  const [degreeList, setDegreeList] = useState<DropdownItem[]>([]);
+  // On from the start until the first load has ended, whatever came of it.
+  const [firstLoad, setFirstLoad] = useState(true);
+
+  const fetchData = useCallback(async (storedToken: string) => {
+    const lists = await readEducationLists(storedToken, EDUCATION_STEP_ERRORS);
+    if (lists === null) return;
+    setEduData(lists.entries);
+    setDegreeList(lists.degrees);
+  }, []);
+
+  const endFirstLoad = useCallback(() => setFirstLoad(false), []);
+  const token = useStoredToken(
+    useCallback(
+      (stored: string) => {
+        void fetchData(stored).finally(endFirstLoad);
+      },
+      [fetchData, endFirstLoad],
+    ),
+    endFirstLoad,
+  );
+
+  const form = useEntryForm({
+    ...educationEntryConfig({ addPath: EDUCATION_STEP_ADD, errorVariant: EDUCATION_STEP_ERRORS }),
+    token,
+    entries: eduData,
+    // The step has no edit toggle: its cards always offer Edit and Delete.
+    editingEnds: 'saved',
+    // Reloads after a write or a removal run without the busy layer.
+    reload: () => {
+      if (token !== null) void fetchData(token);
+    },
+  });
+
+  const busy = firstLoad || form.saving;
+
+  return (
+    <WizardStepFrame
+      activeSlide={STEP.activeSlide}
+      title={t(STEP.titleKey)}
+      buttonDisabled={eduData.length === 0}
+      onButtonPress={() => void moveOnFrom('Education')}
+    >
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="wizard-education">
+          <EducationCards entries={eduData} editable form={form} />
+          <ButtonTertiary text={t('addNew')} onPress={form.openAdd} />
+        </ScrollView>
+        {busy ? <Loader type="overlay" /> : null}
+      </View>
+      <EducationEntryForm form={form} degreeList={degreeList} labelOf={markedLabel} loading={form.saving} />
+    </WizardStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: screen_h_padding, paddingTop: 24, paddingBottom: 120 },
+});

@@ -1,0 +1,326 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { format } from 'date-fns';
+
+import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { RootNavigator } from '../app/RootNavigator';
+import { focusedPath } from '../app/testing/focusedPath';
+import { experienceListReply } from '../cv/fixtures/entryLists';
+import { fakeAlert } from '../platform/__fakes__/alert';
+import { fakeDatePicker } from '../platform/__fakes__/datePicker';
+import { fakeSecure } from '../platform/__fakes__/secureStore';
+import { fakeKeyValue } from '../platform/__fakes__/storage';
+import { experiencedWithoutEntries, fresherWithOneEntry, fresherWithoutEntries } from './fixtures/experienceReplies';
+
+// The experience step inside the real root navigator, so its moves land where a restart would.
+jest.mock('../app/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
+  const { ExperienceScreen } = jest.requireActual('./ExperienceScreen');
+  return { screenFor: (route: string) => (route === 'Experience' ? ExperienceScreen : PlaceholderScreen) };
+});
+
+const backend = setUpFakeBackend();
+const LIST = 'GET /candidate/work/getWorksExperienceInfo';
+const ADD = 'POST /candidate/mandatoryReg/addWorkExperience';
+const UPDATE = 'POST /candidate/work/updateExperienceInfo';
+const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-omar' };
+const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
+const ADDED = { json: { message: 'work experience added successfully' } };
+const SOMETHING = 'Something Went Wrong, Please try again later';
+const CURRENT_ROLE = 'This is my current role';
+const PROJECTS_STEP = ['RProjects', 'Projects'];
+
+beforeEach(() => {
+  fakeSecure.data.set('accToken', 'tok-omar');
+  backend.reply(LIST, { json: fresherWithoutEntries });
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+async function open(stage = '4') {
+  render(<RootNavigator signedIn stage={stage} />);
+  await settle();
+}
+
+/** A reply held back until the test lets it go. */
+function held(reply: FakeReply) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { handler: async () => gate.then(() => reply), release: () => act(async () => release()) };
+}
+
+const press = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settle();
+};
+const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
+const flipCurrentRole = (on: boolean) => act(() => fireEvent(screen.getByLabelText(CURRENT_ROLE), 'valueChange', on));
+const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
+const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+const formOpen = () => screen.queryByTestId('experience-form') !== null;
+const overlay = () => screen.queryByTestId('loader') !== null;
+const continueDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
+const skipShown = () => screen.queryByTestId('wizard-skip') !== null;
+const cardIds = () => screen.queryAllByTestId(/^exp-card-/).map((card) => card.props.testID);
+const storedStage = () => fakeKeyValue.data.get('regStage');
+const dateBox = (label: string) => within(screen.getByRole('button', { name: label })).getByText(/./).props.children;
+const opacities = () =>
+  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => {
+    const style = [dot.props.style].flat(Infinity) as { opacity?: number }[];
+    return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
+  });
+
+async function pickDate(box: 'Start Date' | 'End Date', date: Date) {
+  await press(box);
+  act(() => fakeDatePicker.choose(date));
+}
+
+async function fillPastRole() {
+  type('Designation', 'Intern');
+  type('Company', 'Velmora Build');
+  await pickDate('Start Date', new Date(2023, 5, 1));
+  await pickDate('End Date', new Date(2023, 8, 30));
+}
+
+describe('what the step shows', () => {
+  test('the sixth dot and the title, no section header and no job types; a fresher without entries sees "skip"', async () => {
+    await open();
+    expect(focusedPath()).toEqual(['RExperience', 'Experience']);
+    expect(opacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2, 0.2, 0.2]);
+    expect(screen.getByRole('header', { name: 'Experience' })).toBeTruthy();
+    expect(screen.getAllByText('Experience')).toHaveLength(1);
+    expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
+    expect(backend.requestsTo('GET /vjob/getJobTypes')).toEqual([]);
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
+    expect(skipShown()).toBe(true);
+    expect(screen.getByTestId('wizard-skip')).toHaveTextContent('skip');
+    expect(continueDisabled()).toBe(true);
+    expect(overlay()).toBe(false);
+  });
+
+  test.each<[string, boolean, unknown]>([
+    ['true', true, true],
+    ['1', true, 1],
+    ['"1"', true, '1'],
+    ['false', false, false],
+    ['0', false, 0],
+    ['"0"', false, '0'],
+    ['null', false, null],
+    ['missing', false, undefined],
+  ])('an empty list with isFresher %s: "skip" shown %p, "Continue" disabled', async (_, shown, isFresher) => {
+    backend.reply(LIST, { json: { data: [], isFresher } });
+    await open();
+    expect(skipShown()).toBe(shown);
+    expect(continueDisabled()).toBe(true);
+  });
+
+  test('entries hide "skip" even for a fresher; their cards offer Edit and Delete', async () => {
+    backend.reply(LIST, { json: { ...experienceListReply, isFresher: true } });
+    await open();
+    expect(cardIds()).toEqual(['exp-card-31', 'exp-card-32']);
+    expect(within(screen.getByTestId('exp-card-31')).getByText('Mar-2019 - Present')).toBeTruthy();
+    expect(within(screen.getByTestId('exp-card-32')).getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(skipShown()).toBe(false);
+    expect(continueDisabled()).toBe(false);
+  });
+
+  test('the overlay covers the sheet while the list loads, even without a reply', async () => {
+    const reply = held({ noReply: true });
+    backend.reply(LIST, reply.handler);
+    await open();
+    expect(overlay()).toBe(true);
+    await reply.release();
+    await settle();
+    expect(overlay()).toBe(false);
+    expect(alerts()).toEqual([]);
+    expect(skipShown()).toBe(false);
+  });
+
+  test.each<[string, FakeReply, string[][]]>([
+    ['a 422 shows its message', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']]],
+    ['a 500 shows the standard text', { status: 500, json: { message: 'boom' } }, [['Failed', SOMETHING]]],
+    ['a 404 shows nothing', { status: 404, json: { message: 'Not here' } }, []],
+    ['a 2xx that is not JSON shows nothing', { text: '<html>ok</html>' }, []],
+  ])('a failed list: %s, and the overlay ends', async (_, reply, shown) => {
+    backend.reply(LIST, reply);
+    await open();
+    expect(alerts()).toEqual(shown);
+    expect(overlay()).toBe(false);
+    expect(focusedPath()).toEqual(['RExperience', 'Experience']);
+  });
+
+  test('a 401 on the list shows its message and ends the session', async () => {
+    backend.reply(LIST, { status: 401, json: { message: 'Unauthenticated.' } });
+    await open();
+    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
+    expect(focusedPath()).toEqual(['Auth', 'Logout']);
+  });
+});
+
+describe('the entry form', () => {
+  test('its fields in order, country before city, with the designation, company, dates and description marked', async () => {
+    await open();
+    await press('Add New');
+    const form = within(screen.getByTestId('experience-form'));
+    const shown = form.getAllByText(/./).map((text) => text.props.children);
+    const labels = [
+      'Designation * ',
+      'Company * ',
+      CURRENT_ROLE,
+      'Start Date * ',
+      'End Date * ',
+      'Country',
+      'State',
+      'City',
+      'Description * ',
+    ];
+    expect(shown.filter((text) => labels.includes(text))).toEqual(labels);
+  });
+
+  test('an empty designation shows the step\'s own text and sends nothing', async () => {
+    await open();
+    await press('Add New');
+    type('Company', 'Velmora Build');
+    await press('Apply');
+    expect(alerts()).toEqual([['', 'Please provide a designation.']]);
+    expect(backend.requestsTo(ADD)).toEqual([]);
+  });
+
+  test('the switch empties the end date: off again, "Apply" asks for a new one', async () => {
+    await open();
+    await press('Add New');
+    await fillPastRole();
+    expect(dateBox('End Date')).toBe('Sep-2023');
+    flipCurrentRole(true);
+    expect(screen.queryByRole('button', { name: 'End Date' })).toBeNull();
+    flipCurrentRole(false);
+    expect(dateBox('End Date')).toBe('Pick a date');
+    await press('Apply');
+    expect(alerts()).toEqual([['', 'Please select end Date']]);
+    expect(backend.requestsTo(ADD)).toEqual([]);
+  });
+
+  test('a fresher adds a first entry on the registration path; "skip" goes and "Continue" opens', async () => {
+    await open();
+    await press('Add New');
+    await fillPastRole();
+    type('Country', 'United Arab Emirates');
+    type('City', 'Dubai');
+    const added = held(ADDED);
+    backend.reply(ADD, added.handler);
+    await press('Apply');
+    expect(overlay()).toBe(true);
+    expect(screen.getByTestId('modal-busy-layer')).toBeTruthy();
+
+    const reload = held({ json: fresherWithOneEntry });
+    backend.reply(LIST, reload.handler);
+    await added.release();
+    await settle();
+    expect(backend.last(ADD)?.headers).toEqual(BEARER);
+    expect(parts(ADD)).toEqual([
+      ['job_title', 'Intern'],
+      ['company_name', 'Velmora Build'],
+      ['is_current_job', '0'],
+      ['start_date', '2023-06-01'],
+      ['end_date', '2023-09-30'],
+      ['job_city', 'Dubai'],
+      ['job_state', ''],
+      ['job_country', 'United Arab Emirates'],
+      ['description', ''],
+    ]);
+    expect(backend.requestsTo('POST /candidate/work/addWorkExperience')).toEqual([]);
+    expect(alerts()).toEqual([['Success', 'work experience added successfully']]);
+    expect(formOpen()).toBe(false);
+    // The list is read again under the overlay.
+    expect(overlay()).toBe(true);
+
+    await reload.release();
+    await settle();
+    expect(overlay()).toBe(false);
+    expect(cardIds()).toEqual(['exp-card-2001']);
+    expect(skipShown()).toBe(false);
+    expect(continueDisabled()).toBe(false);
+  });
+
+  test('a current role sends today as its end date', async () => {
+    backend.reply(ADD, ADDED);
+    await open();
+    await press('Add New');
+    type('Designation', 'Site Engineer');
+    type('Company', 'Velmora Build');
+    await pickDate('Start Date', new Date(2024, 0, 15));
+    flipCurrentRole(true);
+    await press('Apply');
+    expect(parts(ADD)?.slice(2, 5)).toEqual([
+      ['is_current_job', '1'],
+      ['start_date', '2024-01-15'],
+      ['end_date', format(new Date(), 'yyyy-MM-dd')],
+    ]);
+  });
+
+  test('an update with another message: a plain alert, the overlay ends, the form keeps its values and a second "Apply" updates again', async () => {
+    backend.reply(LIST, { json: fresherWithOneEntry });
+    backend.reply(UPDATE, { json: { message: 'Nothing changed' } });
+    await open();
+    await act(async () => fireEvent.press(within(screen.getByTestId('exp-card-2001')).getByRole('button', { name: 'Edit' })));
+    await settle();
+    type('Designation', 'Summer Intern');
+    await press('Apply');
+    expect(alerts()).toEqual([['', 'Nothing changed']]);
+    expect(overlay()).toBe(false);
+    expect(formOpen()).toBe(true);
+    expect(screen.getByLabelText('Designation').props.value).toBe('Summer Intern');
+
+    await press('Apply');
+    expect(backend.requestsTo(UPDATE)).toHaveLength(2);
+    expect(parts(UPDATE)?.at(-1)).toEqual(['id', '2001']);
+    expect(backend.requestsTo(ADD)).toEqual([]);
+  });
+
+  test('an add refused with 422 shows its message under "Failed" and keeps the form', async () => {
+    backend.reply(ADD, { status: 422, json: { message: '"end_date" must be a valid date' } });
+    await open();
+    await press('Add New');
+    await fillPastRole();
+    await press('Apply');
+    expect(alerts()).toEqual([['Failed', '"end_date" must be a valid date']]);
+    expect(overlay()).toBe(false);
+    expect(formOpen()).toBe(true);
+  });
+});
+
+describe('leaving the step', () => {
+  test('"skip" stores stage "5" and opens the projects step without sending anything; a restart opens it too', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('wizard-skip')));
+    await settle();
+    expect(storedStage()).toBe('5');
+    expect(focusedPath()).toEqual(PROJECTS_STEP);
+    expect(backend.requests.filter((r) => r.method === 'POST')).toEqual([]);
+
+    screen.unmount();
+    await open(storedStage());
+    expect(focusedPath()).toEqual(PROJECTS_STEP);
+  });
+
+  test('"Continue" with an entry stores stage "5" and opens the projects step', async () => {
+    backend.reply(LIST, { json: fresherWithOneEntry });
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('wizard-next')));
+    await settle();
+    expect(storedStage()).toBe('5');
+    expect(focusedPath()).toEqual(PROJECTS_STEP);
+  });
+
+  test('without entries and not a fresher, "Continue" stays disabled and nothing leads on', async () => {
+    backend.reply(LIST, { json: experiencedWithoutEntries });
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('wizard-next')));
+    await settle();
+    expect(storedStage()).toBeUndefined();
+    expect(focusedPath()).toEqual(['RExperience', 'Experience']);
+  });
+});

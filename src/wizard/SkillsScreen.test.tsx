@@ -1,0 +1,295 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { RootNavigator } from '../app/RootNavigator';
+import { focusedPath } from '../app/testing/focusedPath';
+import { oneSkill, SKILL_ADDED, SKILL_UPDATED, threeSkills } from '../cv/fixtures/skillsReplies';
+import { fakeAlert } from '../platform/__fakes__/alert';
+import { fakeSecure } from '../platform/__fakes__/secureStore';
+import { fakeKeyValue } from '../platform/__fakes__/storage';
+import { SKILL_REMOVED_ODDLY, skillsWithoutList } from './fixtures/skillsReplies';
+
+// The skills step inside the real root navigator, so its moves land where a restart would.
+jest.mock('../app/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
+  const { SkillsScreen } = jest.requireActual('./SkillsScreen');
+  return { screenFor: (route: string) => (route === 'Skills' ? SkillsScreen : PlaceholderScreen) };
+});
+
+const backend = setUpFakeBackend();
+const LIST = 'GET /candidate/profile/getSkills';
+const ADD = 'POST /candidate/mandatoryReg/addSkill';
+const REMOVE = 'POST /candidate/profile/removeSkill';
+const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-omar' };
+const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
+const SOMETHING = 'Something Went Wrong, Please try again later';
+const STEP = ['RSkills', 'Skills'];
+const NEXT_STEP = ['RCertificates', 'Certificates'];
+
+beforeEach(() => {
+  fakeSecure.data.set('accToken', 'tok-omar');
+  backend.reply(LIST, { json: { message: 'Skills', data: [] } });
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+async function open(stage = '7') {
+  render(<RootNavigator signedIn stage={stage} />);
+  await settle();
+}
+
+const press = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settle();
+};
+const pressId = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+const typeSkill = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText('Skill'), text));
+const rows = () => screen.queryAllByTestId(/^skill-card-/).map((row) => within(row).getAllByText(/./).map((t) => t.props.children));
+const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
+const formOpen = () => screen.queryByTestId('skill-form') !== null;
+const skipShown = () => screen.queryByTestId('wizard-skip') !== null;
+const continueDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
+const overlayShown = () => screen.queryByTestId('loader') !== null;
+const storedStage = () => fakeKeyValue.data.get('regStage');
+const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+const opacities = () =>
+  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => {
+    const style = [dot.props.style].flat(Infinity) as { opacity?: number }[];
+    return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
+  });
+
+async function deleteRow(cardId: string) {
+  await act(async () => fireEvent.press(within(screen.getByTestId(cardId)).getByRole('button', { name: 'Delete' })));
+}
+
+async function addSkill(name: string) {
+  await press('Add New');
+  await typeSkill(name);
+  await press('Apply');
+}
+
+describe('the step', () => {
+  test('ninth dot, title, no skills: "skip" offered, "Continue" disabled, the list read with the raw token', async () => {
+    await open();
+    expect(focusedPath()).toEqual(STEP);
+    expect(opacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2]);
+    expect(screen.getByRole('header', { name: 'Skills' })).toBeTruthy();
+    expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
+    expect(rows()).toEqual([]);
+    expect(skipShown()).toBe(true);
+    expect(continueDisabled()).toBe(true);
+    // No section header with an edit toggle: "Add New" is there from the start.
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
+    expect(overlayShown()).toBe(false);
+  });
+
+  test('skills saved on an earlier visit show at once with Delete, "Continue" enabled and no "skip"', async () => {
+    backend.reply(LIST, { json: threeSkills });
+    await open();
+    expect(rows()).toEqual([
+      ['AutoCAD', 'Advanced', 'Delete'],
+      ['Project Planning', 'Intermediate', 'Delete'],
+      ['Arabic Translation', 'Beginner', 'Delete'],
+    ]);
+    expect(skipShown()).toBe(false);
+    expect(continueDisabled()).toBe(false);
+  });
+
+  test('the overlay covers the step while the list is read', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    backend.reply(LIST, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await open();
+    expect(overlayShown()).toBe(true);
+    await act(async () => answer({ json: oneSkill }));
+    await settle();
+    expect(overlayShown()).toBe(false);
+    expect(rows()).toHaveLength(1);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['a 401', { status: 401, json: { message: 'Unauthenticated.' } }],
+    ['a 422', { status: 422, json: { message: 'Token mismatch' } }],
+    ['a 500', { status: 500, json: {} }],
+    ['no reply', { noReply: true }],
+    ['a body that is not JSON', { text: '<html></html>' }],
+  ])('a list read answered with %s shows nothing and stays on the step', async (_, reply) => {
+    backend.reply(LIST, reply);
+    await open();
+    expect(fakeAlert.shown).toEqual([]);
+    expect(focusedPath()).toEqual(STEP);
+    expect(overlayShown()).toBe(false);
+    expect(skipShown()).toBe(true);
+  });
+});
+
+describe('adding', () => {
+  test('the form marks both fields required and sends name, level 1 and priority 0 to the registration path', async () => {
+    backend.reply(LIST, { json: { data: [] } }, { json: oneSkill });
+    backend.reply(ADD, SKILL_ADDED);
+    await open();
+    await press('Add New');
+    expect(screen.getByText('Add Skill')).toBeTruthy();
+    expect(screen.getByText('Skill *')).toBeTruthy();
+    expect(screen.getByText('Experience Level *')).toBeTruthy();
+    await typeSkill(' Revit ');
+    await press('Apply');
+
+    expect(backend.last(ADD)?.headers).toEqual(BEARER);
+    expect(parts(ADD)).toEqual([
+      ['skill_name', ' Revit '],
+      ['skill_level', '1'],
+      ['priority', '0'],
+    ]);
+    expect(backend.requestsTo('POST /candidate/profile/addSkill')).toEqual([]);
+    expect(alerts()).toEqual([['Success', 'Skill added successfully']]);
+    expect(formOpen()).toBe(false);
+    // The list is read again: "skip" goes, "Continue" wakes up, the cards keep Delete and "Add New" stays.
+    expect(backend.requestsTo(LIST)).toHaveLength(2);
+    expect(rows()).toEqual([['AutoCAD', 'Advanced', 'Delete']]);
+    expect(skipShown()).toBe(false);
+    expect(continueDisabled()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
+  });
+
+  test('a blank skill is refused before anything is sent', async () => {
+    await open();
+    await addSkill('   ');
+    expect(alerts()).toEqual([['', 'Please enter a skill.']]);
+    expect(backend.requestsTo(ADD)).toEqual([]);
+    expect(formOpen()).toBe(true);
+  });
+
+  test.each<[string, FakeReply, string[][]]>([
+    ['"Skill update successfully", the tab\'s other success text', SKILL_UPDATED, [['', 'Skill update successfully']]],
+    ['a 422', { status: 422, json: { message: '"skill_name" is not allowed to be empty' } }, [['Failed', '"skill_name" is not allowed to be empty']]],
+    ['a 500', { status: 500, json: {} }, [['Failed', SOMETHING]]],
+    ['a 404', { status: 404, json: { message: 'Not found' } }, []],
+    ['no reply', { noReply: true }, []],
+    ['a 2xx body that is not JSON', { text: 'OK' }, []],
+  ])('an add answered with %s keeps the form open with its values and reloads nothing', async (_, reply, shown) => {
+    backend.reply(ADD, reply);
+    await open();
+    await addSkill('AutoCAD');
+    expect(alerts()).toEqual(shown);
+    expect(formOpen()).toBe(true);
+    expect(screen.getByLabelText('Skill').props.value).toBe('AutoCAD');
+    expect(backend.requestsTo(LIST)).toHaveLength(1);
+    expect(overlayShown()).toBe(false);
+    expect(focusedPath()).toEqual(STEP);
+  });
+
+  test('an add answered with 401 shows its message and ends the session', async () => {
+    backend.reply(ADD, { status: 401, json: { message: 'Unauthenticated.' } });
+    await open();
+    await addSkill('AutoCAD');
+    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
+    expect(focusedPath()).toEqual(['Auth', 'Logout']);
+  });
+
+  test('a reload answered without a list keeps the cards shown', async () => {
+    backend.reply(LIST, { json: oneSkill }, { json: skillsWithoutList });
+    backend.reply(ADD, SKILL_ADDED);
+    await open();
+    await addSkill('Revit');
+    expect(backend.requestsTo(LIST)).toHaveLength(2);
+    expect(rows()).toEqual([['AutoCAD', 'Advanced', 'Delete']]);
+  });
+});
+
+describe('removing', () => {
+  test('asks first; "OK" removes with the bearer token, says whatever the server says and reloads', async () => {
+    backend.reply(LIST, { json: threeSkills }, { json: { data: threeSkills.data.slice(0, 2) } });
+    backend.reply(REMOVE, { json: SKILL_REMOVED_ODDLY });
+    await open();
+    await deleteRow('skill-card-53');
+    expect(fakeAlert.current).toMatchObject({
+      title: 'Confirm Delete',
+      message: 'Are you sure you want to delete this skill?',
+      buttons: ['Cancel', 'OK'],
+      cancelable: false,
+    });
+    await act(async () => fakeAlert.press('OK'));
+    await settle();
+    expect(backend.last(REMOVE)?.headers).toEqual(BEARER);
+    expect(parts(REMOVE)).toEqual([['id', '53']]);
+    expect(fakeAlert.current).toMatchObject({ title: 'Success', message: SKILL_REMOVED_ODDLY.message });
+    expect(rows()).toEqual([
+      ['AutoCAD', 'Advanced', 'Delete'],
+      ['Project Planning', 'Intermediate', 'Delete'],
+    ]);
+    // Still in edit mode: Delete and "Add New" stay.
+    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
+  });
+
+  test('"Cancel" sends nothing', async () => {
+    backend.reply(LIST, { json: threeSkills });
+    await open();
+    await deleteRow('skill-card-51');
+    await act(async () => fakeAlert.press('Cancel'));
+    await settle();
+    expect(backend.requestsTo(REMOVE)).toEqual([]);
+    expect(rows()).toHaveLength(3);
+  });
+
+  test('removing the last skill brings "skip" back and disables "Continue"', async () => {
+    backend.reply(LIST, { json: oneSkill }, { json: { data: [] } });
+    backend.reply(REMOVE, { json: { message: 'Skill removed successfully' } });
+    await open();
+    expect(skipShown()).toBe(false);
+    await deleteRow('skill-card-51');
+    await act(async () => fakeAlert.press('OK'));
+    await settle();
+    expect(rows()).toEqual([]);
+    expect(skipShown()).toBe(true);
+    expect(continueDisabled()).toBe(true);
+  });
+
+  test.each<[string, FakeReply, string[][]]>([
+    ['a 422', { status: 422, json: { message: 'Skill not found' } }, [['Failed', 'Skill not found']]],
+    ['no reply', { noReply: true }, []],
+  ])('a removal answered with %s keeps the list and hides the overlay', async (_, reply, shown) => {
+    backend.reply(LIST, { json: oneSkill });
+    backend.reply(REMOVE, reply);
+    await open();
+    await deleteRow('skill-card-51');
+    await act(async () => fakeAlert.press('OK'));
+    await settle();
+    // After the question itself.
+    expect(alerts().slice(1)).toEqual(shown);
+    expect(rows()).toHaveLength(1);
+    expect(backend.requestsTo(LIST)).toHaveLength(1);
+    expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('leaving the step', () => {
+  test.each([
+    ['"skip" with no skill', { json: { data: [] } }, 'wizard-skip'],
+    ['"Continue" with skills', { json: threeSkills }, 'wizard-next'],
+  ] as const)('%s stores stage "8" and opens the certificates step, sending nothing; a restart opens it too', async (_, list, button) => {
+    backend.reply(LIST, list);
+    await open();
+    await pressId(button);
+    expect(storedStage()).toBe('8');
+    expect(focusedPath()).toEqual(NEXT_STEP);
+    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([LIST]);
+
+    screen.unmount();
+    await open(storedStage());
+    expect(focusedPath()).toEqual(NEXT_STEP);
+  });
+
+  test('"Continue" does nothing while the list is empty', async () => {
+    await open();
+    await pressId('wizard-next');
+    expect(storedStage()).toBeUndefined();
+    expect(focusedPath()).toEqual(STEP);
+  });
+});

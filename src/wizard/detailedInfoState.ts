@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  dataList,
+  firstRecord,
+  getFormData,
+  handleError,
+  messageOf,
+  NoReplyText,
+  request,
+  showPlainAlert,
+  type ApiOutcome,
+} from '../api';
+import { getAccessToken } from '../app/SessionStorage';
+import {
+  countryItems,
+  currencyItems,
+  readBasicDropDownOptions,
+  readCandidateBasicInfo,
+  readCurrencies,
+} from '../cv/basicDetailsRecords';
+import type { EntryId } from '../cv/types';
+import type { DropdownItem, OptionEntry } from '../kit';
+import {
+  checkDetailedInfo,
+  DETAILED_INFO_PATHS,
+  DETAILED_INFO_UPDATED,
+  detailedInfoForm,
+  EMPTY_DETAILED_INPUTS,
+  INITIAL_DETAILED_CHOICES,
+  type DetailedChoices,
+  type DetailedInputs,
+  type WorkStatus,
+} from './detailedInfoForm';
+import { moveOnFrom } from './wizardSteps';
+
+/** The pickers' entries, ready to show. */
+export type DetailedLists = {
+  departments: DropdownItem[];
+  industries: DropdownItem[];
+  experience: DropdownItem[];
+  /** By the country's name: the nationality and the issuing-country pickers share it. */
+  countries: DropdownItem[];
+  visas: DropdownItem[];
+  currencies: DropdownItem[];
+  noticePeriods: OptionEntry[];
+};
+
+const EMPTY_LISTS: DetailedLists = {
+  departments: [],
+  industries: [],
+  experience: [],
+  countries: [],
+  visas: [],
+  currencies: [],
+  noticePeriods: [],
+};
+
+export type DetailedInfo = {
+  /** On until all three reads have answered well; a failed read leaves it on. */
+  loader: boolean;
+  lists: DetailedLists;
+  inputs: DetailedInputs;
+  setInput: (name: keyof DetailedInputs, text: string) => void;
+  choices: DetailedChoices;
+  choose: <K extends keyof DetailedChoices>(name: K, value: DetailedChoices[K]) => void;
+  /** The Continue button's loading flag. */
+  saving: boolean;
+  formSubmit: () => void;
+};
+
+const STANDARD = { variant: 'standard' } as const;
+
+type Ok = Extract<ApiOutcome, { kind: 'ok' }>;
+
+/** The pickers' entries from the option and currency replies. */
+function listsOf(options: Ok, currencies: Ok): DetailedLists {
+  const read = readBasicDropDownOptions(options.body.data);
+  return {
+    departments: read.department,
+    industries: read.industry,
+    experience: read.experience,
+    countries: countryItems(read.city, 'name'),
+    visas: read.visa,
+    currencies: currencyItems(readCurrencies(dataList(currencies.body))),
+    noticePeriods: read.noticePeriod.map((item) => ({ id: item.value, content: item.label })),
+  };
+}
+
+/** The detailed-info form's state: its three reads, what is typed and picked, and the update. */
+export function useDetailedInfo(status: WorkStatus): DetailedInfo {
+  const [token, setToken] = useState<string | null>(null);
+  const [loader, setLoader] = useState(true);
+  const [candidateId, setCandidateId] = useState<EntryId>(0);
+  const [lists, setLists] = useState<DetailedLists>(EMPTY_LISTS);
+  const [inputs, setInputs] = useState<DetailedInputs>(EMPTY_DETAILED_INPUTS);
+  const [choices, setChoices] = useState<DetailedChoices>(INITIAL_DETAILED_CHOICES);
+  const [saving, setSaving] = useState(false);
+  // The back control may close the form while a read or the update is on its way.
+  const mounted = useRef(true);
+  const sending = useRef(false);
+
+  const fetchData = useCallback(async (stored: string) => {
+    const headers = { form: 'rawToken', token: stored } as const;
+    const [options, record, currencies] = await Promise.all([
+      request({ method: 'GET', path: DETAILED_INFO_PATHS.options, headers }),
+      request({ method: 'GET', path: DETAILED_INFO_PATHS.record, headers }),
+      request({ method: 'GET', path: DETAILED_INFO_PATHS.currencies, headers }),
+    ]);
+    if (!mounted.current) return;
+    if (options.kind === 'ok' && record.kind === 'ok' && currencies.kind === 'ok') {
+      setCandidateId(readCandidateBasicInfo(firstRecord(record.body)).candidate_id);
+      setLists(listsOf(options, currencies));
+      setLoader(false);
+      return;
+    }
+    // The form stays behind its loader; the header's back control is the way out.
+    const keepLoader = () => undefined;
+    let unanswered = false;
+    for (const outcome of [options, record, currencies]) {
+      if (outcome.kind === 'error') {
+        handleError(outcome, { ...STANDARD, endLoading: keepLoader });
+        // The session has ended: one refusal is enough on the way out.
+        if (outcome.status === 401) return;
+      } else if (outcome.kind !== 'ok') unanswered = true;
+    }
+    // One word for the whole load, however many of its reads went unanswered.
+    if (unanswered) showPlainAlert(NoReplyText.pleaseTryLater);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getAccessToken().then(
+      (stored) => {
+        if (!mounted.current) return;
+        if (stored === null) {
+          // Without a session nothing can be read or sent: say so rather than spin for ever.
+          showPlainAlert(NoReplyText.pleaseTryLater);
+          return;
+        }
+        setToken(stored);
+        void fetchData(stored);
+      },
+      () => {
+        if (mounted.current) showPlainAlert(NoReplyText.pleaseTryLater);
+      },
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchData]);
+
+  const setInput = useCallback((name: keyof DetailedInputs, text: string) => {
+    setInputs((current) => ({ ...current, [name]: text }));
+  }, []);
+
+  const choose = useCallback(<K extends keyof DetailedChoices>(name: K, value: DetailedChoices[K]) => {
+    setChoices((current) => ({ ...current, [name]: value }));
+  }, []);
+
+  const addDetailedInfo = async (stored: string, form: ReturnType<typeof detailedInfoForm>) => {
+    sending.current = true;
+    setSaving(true);
+    const outcome = await request({
+      method: 'POST',
+      path: DETAILED_INFO_PATHS.update,
+      headers: { form: 'bearer', token: stored },
+      body: getFormData(form),
+    });
+    sending.current = false;
+    if (!mounted.current) return;
+    setSaving(false);
+    // Whatever its status, a JSON reply speaks for itself: its message is the outcome.
+    const body = outcome.kind === 'ok' ? outcome.body : outcome.kind === 'error' ? outcome.body : null;
+    if (body === null) {
+      showPlainAlert(NoReplyText.wizardWrite);
+      return;
+    }
+    const message = messageOf(body);
+    if (message === DETAILED_INFO_UPDATED) void moveOnFrom('DetailedInfo');
+    else showPlainAlert(message === '' ? NoReplyText.wizardWrite : message);
+  };
+
+  const formSubmit = () => {
+    if (token === null || loader || sending.current) return;
+    const refusal = checkDetailedInfo(inputs, choices, status);
+    if (refusal !== null) {
+      showPlainAlert(refusal);
+      return;
+    }
+    void addDetailedInfo(token, detailedInfoForm(candidateId, inputs, choices, status));
+  };
+
+  return { loader, lists, inputs, setInput, choices, choose, saving, formSubmit };
+}
