@@ -1,22 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { confirmAlert, openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { chooseFile, confirmAlert, openApp, PDF, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
 // The browser cannot read this clip's length, so the app lets it through as it would a short one.
 const CLIP = Buffer.from('not really a video, but sent as one');
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-/** Presses a button that opens the browser's file chooser and hands it one file. */
-async function chooseFile(page: Page, press: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await press();
-  await (await chooser).setFiles(file);
-}
 
 test('a candidate uploads, opens and deletes attachments and adds and removes a certificate', async ({ page, context }) => {
   await storeSession(page, SARA);

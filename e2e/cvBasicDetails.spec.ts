@@ -1,19 +1,14 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openFromRing, openHome, requestLog, resetBackend, storeSession } from './helpers';
+import { choose, openFromRing, openHome, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-async function choose(page: Page, picker: string, entry: string) {
-  await page.getByRole('button', { name: picker, exact: true }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
 
 test('a signed-in candidate edits the basic details on My CV and exports the CV as a PDF', async ({ page }) => {
   await storeSession(page, SARA);

@@ -1,19 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openFromRing, openHome, requestLog, resetBackend, storeSession } from './helpers';
+import { openFromRing, openHome, pickDate, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-/** Opens a date box's picker, types the day into the browser's date field and confirms it. */
-async function pickDate(page: Page, box: string, day: string) {
-  await page.getByRole('button', { name: box }).click();
-  await page.getByLabel('Date', { exact: true }).fill(day);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 test('a signed-in candidate adds an education entry from My CV, after fixing dates the server refused', async ({ page }) => {
   await storeSession(page, SARA);

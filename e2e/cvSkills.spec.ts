@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openFromRing, openHome, requestLog, resetBackend, storeSession } from './helpers';
+import { chooseLevel, openFromRing, openHome, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
 
@@ -14,11 +14,6 @@ async function acknowledge(page: Page, ...texts: string[]) {
   for (const text of texts) await expect(alert).toContainText(text);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-async function chooseLevel(page: Page, level: string) {
-  await page.getByRole('button', { name: 'Experience Level' }).click();
-  await page.getByRole('menuitem', { name: level, exact: true }).click();
 }
 
 test('a signed-in candidate adds, re-levels and removes skills on the Skills tab of My CV', async ({ page }) => {

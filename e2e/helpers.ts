@@ -77,3 +77,40 @@ export async function openFromRing(page: Page, title: string, direction: 1 | -1 
   await expect(label).toHaveText(title.toUpperCase());
   await label.click();
 }
+
+export const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
+
+export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Presses a button that opens the browser's file chooser and hands it one file. */
+export async function chooseFile(page: Page, press: () => Promise<void>, file: PickedFile): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await press();
+  await (await chooser).setFiles(file);
+}
+
+/** Opens a drop-down by its name and picks one entry. */
+export async function choose(page: Page, picker: string, entry: string): Promise<void> {
+  await page.getByRole('button', { name: picker, exact: true }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+/** Opens a date box's picker, types the day into the browser's date field and confirms it. */
+export async function pickDate(page: Page, box: string, day: string): Promise<void> {
+  await page.getByRole('button', { name: box }).click();
+  await page.getByLabel('Date', { exact: true }).fill(day);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+/** Picks a skill's level (1-10) on the skill form. */
+export async function chooseLevel(page: Page, level: string): Promise<void> {
+  await page.getByRole('button', { name: 'Experience Level' }).click();
+  await page.getByRole('menuitem', { name: level, exact: true }).click();
+}
+
+/** A read of the CV as My CV makes it, with the candidate's raw token. */
+export async function readCv(page: Page, token: string, path: string) {
+  const reply = await page.request.get(`/api${path}`, { headers: { Accept: 'application/json', Authorization: token } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as { isFresher?: unknown; data: Record<string, unknown>[] };
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { confirmAlert, openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { choose, confirmAlert, openApp, requestLog, resetBackend, storeSession } from './helpers';
 
 // Omar signs in at the work-status stage: his stored stage is "2".
 const OMAR = { token: 'seed-token-omar', regStage: '2', lang: 'en' };
@@ -8,11 +8,6 @@ const OMAR = { token: 'seed-token-omar', regStage: '2', lang: 'en' };
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-async function choose(page: Page, picker: string, entry: string) {
-  await page.getByRole('button', { name: picker, exact: true }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
 
 // The chooser stays in its stack under the form, so only the button on show is the step's own.
 const next = (page: Page) => page.locator('[data-testid="wizard-next"]:visible');

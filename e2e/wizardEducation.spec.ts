@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { confirmAlert, openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { confirmAlert, openApp, pickDate, readCv, requestLog, resetBackend, storeSession } from './helpers';
 
 // Omar has reached the education step: no education and no experience yet, and he is a fresher.
 const OMAR = { token: 'seed-token-omar', regStage: '3', lang: 'en' };
@@ -8,20 +8,6 @@ const OMAR = { token: 'seed-token-omar', regStage: '3', lang: 'en' };
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-/** Opens a date box's picker, types the day into the browser's date field and confirms it. */
-async function pickDate(page: Page, box: string, day: string) {
-  await page.getByRole('button', { name: box }).click();
-  await page.getByLabel('Date', { exact: true }).fill(day);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
-
-/** A read of the CV as My CV makes it, with the raw token. */
-async function readCv(page: Page, path: string) {
-  const reply = await page.request.get(`/api${path}`, { headers: { Accept: 'application/json', Authorization: OMAR.token } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as { isFresher?: unknown; data: Record<string, unknown>[] };
-}
 
 test('a new candidate adds an education entry after a refused date, then a first role, and reaches the projects step', async ({ page }) => {
   await storeSession(page, OMAR);
@@ -90,9 +76,9 @@ test('a new candidate adds an education entry after a refused date, then a first
   expect(experienceAdd?.headers).toMatchObject({ authorization: 'Bearer seed-token-omar' });
   expect(experienceAdd?.form).toMatchObject({ job_title: 'Junior Engineer', is_current_job: '1', start_date: '2023-09-01' });
 
-  const education = await readCv(page, '/candidate/education/getEducationsInfo');
+  const education = await readCv(page, OMAR.token, '/candidate/education/getEducationsInfo');
   expect(education.data.map((entry) => entry.institute_name)).toEqual(['Harbour College']);
-  const experience = await readCv(page, '/candidate/work/getWorksExperienceInfo');
+  const experience = await readCv(page, OMAR.token, '/candidate/work/getWorksExperienceInfo');
   expect(experience.data.map((entry) => entry.job_title)).toEqual(['Junior Engineer']);
   expect(experience.isFresher).toBe(true);
 });

@@ -1,28 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { confirmAlert, openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { chooseFile, confirmAlert, openApp, PDF, readCv, requestLog, resetBackend, storeSession } from './helpers';
 
 // Omar has reached the projects step: no projects and no attachments yet.
 const OMAR = { token: 'seed-token-omar', regStage: '5', lang: 'en' };
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-/** Presses a button that opens the browser's file chooser and hands it one file. */
-async function chooseFile(page: Page, press: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await press();
-  await (await chooser).setFiles(file);
-}
-
-/** A read of the CV as My CV makes it, with the raw token. */
-async function readCv(page: Page, path: string) {
-  const reply = await page.request.get(`/api${path}`, { headers: { Accept: 'application/json', Authorization: OMAR.token } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as { data: Record<string, unknown>[] };
-}
 
 test('a new candidate adds a project, uploads a CV and moves on to the skills step', async ({ page }) => {
   await storeSession(page, OMAR);
@@ -87,6 +72,6 @@ test('a new candidate adds a project, uploads a CV and moves on to the skills st
   expect(uploaded[0].form).toEqual({ id: '102', attachement_type: 'cv', attachement: '[file Omar CV.pdf application/pdf]' });
 
   // What was given here is the CV's own: My CV reads it back.
-  expect((await readCv(page, '/candidate/resume/getProjectsInfo')).data.map((p) => p.project_name)).toEqual(['Canal Bridge']);
-  expect((await readCv(page, '/candidate/resume/getAttachmentsInfo')).data[0].cv).toMatch(/\/Omar-CV\.pdf$/);
+  expect((await readCv(page, OMAR.token, '/candidate/resume/getProjectsInfo')).data.map((p) => p.project_name)).toEqual(['Canal Bridge']);
+  expect((await readCv(page, OMAR.token, '/candidate/resume/getAttachmentsInfo')).data[0].cv).toMatch(/\/Omar-CV\.pdf$/);
 });

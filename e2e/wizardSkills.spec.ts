@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { confirmAlert, openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { chooseLevel, confirmAlert, openApp, PDF, requestLog, resetBackend, storeSession } from './helpers';
 
 // Omar has reached the skills step: the last two profile steps and the way into the tabs.
 const OMAR = { token: 'seed-token-omar', regStage: '7', lang: 'en' };
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-async function chooseLevel(page: Page, level: string) {
-  await page.getByRole('button', { name: 'Experience Level' }).click();
-  await page.getByRole('menuitem', { name: level, exact: true }).click();
-}
 
 async function addSkill(page: Page, name: string, level: string) {
   await page.getByRole('button', { name: 'Add New' }).click();

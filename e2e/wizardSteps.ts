@@ -2,37 +2,15 @@
 // several of them. Each helper starts on its step and ends once the step has led on.
 import { expect, type Page } from '@playwright/test';
 
-import { confirmAlert } from './helpers';
+import { choose, chooseFile, chooseLevel, confirmAlert, pickDate, type PickedFile } from './helpers';
+
+export { choose, chooseFile, pickDate, PDF, type PickedFile } from './helpers';
 
 // The stand-in "sends" one fixed code, its setting DEV_OTP_CODE ("123456" when unset).
 export const OTP_CODE = process.env.DEV_OTP_CODE?.length === 6 ? process.env.DEV_OTP_CODE : '123456';
 
-export const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
-
-export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
-
 /** The stage the app has stored for the next start. */
 export const storedStage = (page: Page) => page.evaluate(() => localStorage.getItem('regStage'));
-
-/** Presses a button that opens the browser's file chooser and hands it one file. */
-export async function chooseFile(page: Page, press: () => Promise<void>, file: PickedFile): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await press();
-  await (await chooser).setFiles(file);
-}
-
-/** Opens a drop-down by its name and picks one entry. */
-export async function choose(page: Page, picker: string, entry: string): Promise<void> {
-  await page.getByRole('button', { name: picker, exact: true }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
-
-/** Opens a date box's picker, types the day into the browser's date field and confirms it. */
-export async function pickDate(page: Page, box: string, day: string): Promise<void> {
-  await page.getByRole('button', { name: box }).click();
-  await page.getByLabel('Date', { exact: true }).fill(day);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 // The entry forms' fields, named by their labels (which carry a " *" when required).
@@ -176,8 +154,7 @@ export async function addSkill(page: Page, name: string, level: string): Promise
   await expect(page.getByRole('heading', { name: 'Skills' })).toBeVisible();
   await page.getByRole('button', { name: 'Add New' }).click();
   await entryField(page, 'Skill').fill(name);
-  await page.getByRole('button', { name: 'Experience Level' }).click();
-  await page.getByRole('menuitem', { name: level, exact: true }).click();
+  await chooseLevel(page, level);
   await page.getByRole('button', { name: 'Apply' }).click();
   await confirmAlert(page, 'Skill added successfully');
   await expect(page.getByText(name)).toBeVisible();

@@ -213,6 +213,20 @@ function isPastDay(value: string): boolean {
   return day.getUTCDate() === Number(match[3]) && day.getTime() <= Date.now();
 }
 
+/** The fields stored just as the form sent them (the basic details and the profile step share them). */
+export function textInfoFields(values: Record<string, string>) {
+  return {
+    mobile: values.mobile,
+    alternate_phone_no: values.alternate_phone_no,
+    hobbies: values.hobbies,
+    permanent_residence: values.permanent_residence,
+    current_residence: values.current_residence,
+    profile_summary: values.profile_summary,
+    languages: values.languages,
+    c_city: values.c_city,
+  };
+}
+
 function checkBasicInfo(form: FormFields, candidate: Candidate): Checked {
   for (const name of Object.keys(form)) {
     if (!(FIELDS as readonly string[]).includes(name)) return { message: `"${name}" is not allowed` };
@@ -261,14 +275,7 @@ function checkBasicInfo(form: FormFields, candidate: Candidate): Checked {
       license_issue_country: issuing ?? null,
       c_nationality: nationality ?? 0,
       nationality: values.nationality === 'null' ? '' : values.nationality,
-      mobile: values.mobile,
-      alternate_phone_no: values.alternate_phone_no,
-      hobbies: values.hobbies,
-      permanent_residence: values.permanent_residence,
-      current_residence: values.current_residence,
-      profile_summary: values.profile_summary,
-      languages: values.languages,
-      c_city: values.c_city,
+      ...textInfoFields(values),
     },
   };
 }

@@ -8,7 +8,7 @@ import { fail, formOf, ok, text, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
 import type { RouteModule } from './index';
 import { fresherFlags, writer } from './resume';
-import { basicDetailsStore, type BasicInfo } from './resumeBasic';
+import { basicDetailsStore, textInfoFields, type BasicInfo } from './resumeBasic';
 
 const UPDATED = 'Candidate Info Updated Successfully';
 /** The stage of a candidate whose next step is education. */
@@ -112,14 +112,7 @@ function checkDetailedInfo(form: FormFields, candidate: Candidate): Checked {
       c_nationality: chosen.c_nationality ?? 0,
       // The app sends a fixed word here; the nationality's name comes from the chosen country.
       nationality: country?.nationality ?? stored.nationality,
-      mobile: values.mobile,
-      alternate_phone_no: values.alternate_phone_no,
-      hobbies: values.hobbies,
-      permanent_residence: values.permanent_residence,
-      current_residence: values.current_residence,
-      profile_summary: values.profile_summary,
-      languages: values.languages,
-      c_city: values.c_city,
+      ...textInfoFields(values),
     },
   };
 }

@@ -287,7 +287,8 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 30 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: screen_h_padding },
+  // Gaps rather than start/end margins: the browser resolves those for a left-to-right page.
+  top: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: screen_h_padding },
   pictureBox: { width: 110, height: 110 },
   picture: { width: 110, height: 110, borderRadius: 55, borderWidth: 3, backgroundColor: colors.white },
   camera: {
@@ -302,13 +303,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cameraIcon: { width: 16, height: 16, tintColor: colors.white },
-  nameBlock: { flex: 1, marginStart: 16 },
+  nameBlock: { flex: 1 },
   designation: { color: colors.light_gray_text },
   block: { paddingHorizontal: screen_h_padding, paddingVertical: 14 },
   track: { height: 3, backgroundColor: shades.completion_track, width: '100%' },
   fill: { height: 3, backgroundColor: shades.completion_fill },
-  gotoCv: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 14 },
-  gotoCvText: { color: colors.primary, marginEnd: 8 },
+  gotoCv: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, marginTop: 14 },
+  gotoCvText: { color: colors.primary },
   gotoCvArrow: { width: 20, height: 12, tintColor: colors.primary },
   mirrored: { transform: [{ rotate: '180deg' }] },
   counts: { flexDirection: 'row', backgroundColor: colors.primary, paddingVertical: 14 },

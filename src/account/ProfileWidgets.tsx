@@ -98,13 +98,14 @@ export function ExtraOp({ title, onPress }: { title: string; onPress: () => void
 }
 
 const styles = StyleSheet.create({
-  detail: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  detailIcon: { marginEnd: 8, tintColor: colors.dark_gray },
-  detailText: { flexShrink: 1, color: colors.gray_text, marginEnd: 8 },
+  // Gaps rather than start/end margins: the browser resolves those for a left-to-right page.
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  detailIcon: { tintColor: colors.dark_gray },
+  detailText: { flexShrink: 1, color: colors.gray_text },
   pencil: { width: 15, height: 15, tintColor: colors.dark_gray },
   mirrored: { transform: [{ rotate: '180deg' }] },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 6 },
-  tick: { width: 16, height: 16, marginEnd: 6, tintColor: shades.completion_text },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, marginBottom: 6 },
+  tick: { width: 16, height: 16, tintColor: shades.completion_text },
   statusText: { color: shades.completion_text },
   countBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   white: { color: colors.white },

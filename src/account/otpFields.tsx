@@ -83,7 +83,8 @@ export function OtpFields({ flow }: { flow: OtpVerification }) {
 }
 
 const styles = StyleSheet.create({
-  numberRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  // Gaps rather than start/end margins: the browser resolves those for a left-to-right page.
+  numberRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 16 },
   codeBox: {
     height: 48,
     minWidth: 72,
@@ -92,10 +93,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 6,
     paddingHorizontal: 10,
-    marginEnd: 10,
   },
-  codeText: { color: colors.gray_text, marginEnd: 6 },
+  codeText: { color: colors.gray_text },
   chevron: { width: 10, height: 10, tintColor: colors.gray_text },
   number: { flex: 1 },
   code: { marginBottom: 16 },

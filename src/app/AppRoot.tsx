@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 
 import { fontMap } from '../kit/fonts';
 import { AlertHost, showAlert as showPlatformAlert } from '../platform/alert';
+import { rootDirectionProps } from '../platform/direction';
 import { ToastHost } from '../platform/toast';
 import { IntroScreen } from './IntroScreen';
 import { NoConnectionScreen } from './NoConnectionScreen';
@@ -21,7 +22,7 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.fill}>
+      <View style={styles.fill} {...rootDirectionProps()}>
         {start.checkedSignIn ? (
           <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
             <RootNavigator

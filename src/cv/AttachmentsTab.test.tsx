@@ -12,7 +12,7 @@ import { fakeLinking } from '../platform/__fakes__/linking';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { allAttachments, DELETED, noAttachments, storedAttachments, UPLOADED } from './fixtures/attachmentsReplies';
-import { alerts, BEARER, press, RAW_TOKEN, renderSettled, settle, SOMETHING } from './testing/tabTesting';
+import { alerts, BEARER, held, press, RAW_TOKEN, renderSettled, settle, SOMETHING } from './testing/tabTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -55,13 +55,6 @@ const buttons = (name: 'cv' | 'cover-letter' | 'video') =>
   card(name).queryAllByRole('button').map((node) => node.props.accessibilityLabel);
 const parts = (route: string) => backend.last(route)?.form;
 const loaderShown = () => screen.queryByTestId('loader') !== null;
-
-/** A reply held back until the test lets it go. */
-function held(reply: FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: async () => gate.then(() => reply), release: () => act(async () => release()) };
-}
 
 describe('loading', () => {
   test('reads the files with the raw token and shows each as stored', async () => {

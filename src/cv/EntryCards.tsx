@@ -188,10 +188,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
     width: '100%',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: shades.hairline,
   },
-  rowName: { flex: 1, color: colors.gray_text, marginEnd: 8 },
+  rowName: { flex: 1, color: colors.gray_text },
 });

@@ -17,7 +17,7 @@ import {
 } from './projectForm';
 import { CardRow, ProCard } from './ResumeCards';
 import { readEntries, readProjectItem, type ProjectItem } from './types';
-import { useEntryForm, useTokenLoad } from './useEntryForm';
+import { useEntryForm, useTokenLoad, type EntryForm } from './useEntryForm';
 
 const PROJECT_ERRORS: ErrorVariant = { variant: 'standard' };
 
@@ -99,6 +99,68 @@ export function ProjectFormFields({ values, setField, showPriority, labelOf = (_
   );
 }
 
+/** The fixed part of the project entry-form flow: records, checks, paths and wording. */
+export function projectEntryConfig({ addPath = PROJECT_PATHS.add }: { addPath?: string } = {}) {
+  return {
+    idOf: (entry: ProjectItem) => entry.id,
+    emptyValues: emptyProject,
+    valuesOf: projectValuesOf,
+    check: checkProject,
+    partsOf: projectParts,
+    paths: { add: addPath, update: PROJECT_PATHS.update, remove: PROJECT_PATHS.remove },
+    writeSuccess: PROJECT_SAVED,
+    removeSuccess: PROJECT_REMOVED,
+    errorVariant: PROJECT_ERRORS,
+  };
+}
+
+/** The entry form's sheet; priority is offered only while an entry is edited. */
+export function ProjectFormModal({
+  form,
+  labelOf,
+  loading = false,
+}: {
+  form: EntryForm<ProjectValues>;
+  labelOf?: ProjectFormFieldsProps['labelOf'];
+  /** Lays the busy layer over the form while a write is on its way; the CV tab shows none. */
+  loading?: boolean;
+}) {
+  return (
+    <EntryFormModal form={form} heading={t('addProject')} loading={loading} testID="project-form">
+      <ProjectFormFields values={form.values} setField={form.setField} showPriority={form.selectedId !== null} labelOf={labelOf} />
+    </EntryFormModal>
+  );
+}
+
+/** The entries as cards, in list order; Edit and Delete only while `editable`. */
+export function ProjectCards({
+  entries,
+  editable,
+  form,
+}: {
+  entries: readonly ProjectItem[];
+  editable: boolean;
+  form: Pick<EntryForm<ProjectValues>, 'openEdit' | 'remove'>;
+}) {
+  return (
+    <CardRow>
+      {entries.map((entry) => (
+        <ProCard
+          key={String(entry.id)}
+          id={entry.id}
+          name={entry.project_name}
+          role={entry.position}
+          client={entry.client}
+          duration={entry.duration}
+          editable={editable}
+          onEdit={form.openEdit}
+          onDelete={(id) => void form.remove(id)}
+        />
+      ))}
+    </CardRow>
+  );
+}
+
 /** The candidate's projects: the entries as cards, and the form that adds and edits them. */
 export function ResumeProjectsTab() {
   const [proData, setProData] = useState<ProjectItem[]>([]);
@@ -117,17 +179,9 @@ export function ResumeProjectsTab() {
   const { token, reload } = useTokenLoad(fetchData);
 
   const form = useEntryForm({
+    ...projectEntryConfig(),
     token,
     entries: proData,
-    idOf: (entry: ProjectItem) => entry.id,
-    emptyValues: emptyProject,
-    valuesOf: projectValuesOf,
-    check: checkProject,
-    partsOf: projectParts,
-    paths: PROJECT_PATHS,
-    writeSuccess: PROJECT_SAVED,
-    removeSuccess: PROJECT_REMOVED,
-    errorVariant: PROJECT_ERRORS,
     // Edit mode outlives a refused write and a cancelled form; only a saved entry ends it.
     editingEnds: 'saved',
     reload,
@@ -137,27 +191,9 @@ export function ResumeProjectsTab() {
     <EntrySection
       title={t('projects')}
       form={form}
-      sheet={
-        <EntryFormModal form={form} heading={t('addProject')} testID="project-form">
-          <ProjectFormFields values={form.values} setField={form.setField} showPriority={form.selectedId !== null} />
-        </EntryFormModal>
-      }
+      sheet={<ProjectFormModal form={form} />}
     >
-      <CardRow>
-        {proData.map((entry) => (
-          <ProCard
-            key={String(entry.id)}
-            id={entry.id}
-            name={entry.project_name}
-            role={entry.position}
-            client={entry.client}
-            duration={entry.duration}
-            editable={form.editing}
-            onEdit={form.openEdit}
-            onDelete={(id) => void form.remove(id)}
-          />
-        ))}
-      </CardRow>
+      <ProjectCards entries={proData} editable={form.editing} form={form} />
     </EntrySection>
   );
 }

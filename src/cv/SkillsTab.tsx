@@ -25,6 +25,57 @@ import { useEntryForm, useTokenLoad, type EntryForm } from './useEntryForm';
 const SKILL_ERRORS: ErrorVariant = { variant: 'standard' };
 const noLoading = () => undefined;
 
+export type SkillEntryOptions = {
+  /** Where a skill is added; the CV's own path unless given. */
+  addPath?: string;
+  /** The server's words for a skill added; the CV's unless given. */
+  addSuccess?: readonly string[];
+};
+
+/** The fixed part of the skill entry-form flow: records, checks, paths and wording. */
+export function skillEntryConfig({ addPath = SKILL_PATHS.add, addSuccess = SKILL_SAVED }: SkillEntryOptions = {}) {
+  return {
+    idOf: (entry: SkillItem) => entry.id,
+    emptyValues: emptySkill,
+    valuesOf: skillValuesOf,
+    check: checkSkill,
+    partsOf: skillParts,
+    // Skills are only ever added: the form never holds an entry, so no update is sent.
+    paths: { add: addPath, update: addPath, remove: SKILL_PATHS.remove },
+    writeSuccess: addSuccess,
+    // Removals go through `removeSkill`: any 2xx reply removes a skill, whatever it says.
+    removeSuccess: '',
+    errorVariant: SKILL_ERRORS,
+  };
+}
+
+/** One row per skill with its level, in list order; Delete only while `editable`. */
+export function SkillCards({
+  entries,
+  editable,
+  onDelete,
+}: {
+  entries: readonly SkillItem[];
+  editable: boolean;
+  onDelete: (id: EntryId) => void;
+}) {
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <SkillCard
+          // Ids from a broken reply may repeat or be empty; the place keeps the keys apart.
+          key={`${index}:${String(entry.id)}`}
+          id={entry.id}
+          name={entry.skill_name}
+          exp={entry.skill_level}
+          editable={editable}
+          onDelete={onDelete}
+        />
+      ))}
+    </>
+  );
+}
+
 /** The candidate's skills: one row per skill with its level, the add form and the removal. */
 export function ResumeSkillsTab() {
   const [skillData, setSkillData] = useState<SkillItem[]>([]);
@@ -44,22 +95,7 @@ export function ResumeSkillsTab() {
 
   const { token, reload } = useTokenLoad(fetchData);
 
-  const form = useEntryForm({
-    token,
-    entries: skillData,
-    idOf: (entry: SkillItem) => entry.id,
-    emptyValues: emptySkill,
-    valuesOf: skillValuesOf,
-    check: checkSkill,
-    partsOf: skillParts,
-    // Skills are only ever added: the form never holds an entry, so no update is sent.
-    paths: { add: SKILL_PATHS.add, update: SKILL_PATHS.add, remove: SKILL_PATHS.remove },
-    writeSuccess: SKILL_SAVED,
-    // Removals are handled below: any 2xx reply removes a skill, whatever it says.
-    removeSuccess: '',
-    errorVariant: SKILL_ERRORS,
-    reload,
-  });
+  const form = useEntryForm({ ...skillEntryConfig(), token, entries: skillData, reload });
   const { endEditing } = form;
 
   const confirmDeleteSkill = async (id: EntryId) => {
@@ -79,17 +115,7 @@ export function ResumeSkillsTab() {
 
   return (
     <EntrySection title={t('skills')} form={form} sheet={<SkillFormModal form={form} />}>
-      {skillData.map((entry, index) => (
-        <SkillCard
-          // Ids from a broken reply may repeat or be empty; the place keeps the keys apart.
-          key={`${index}:${String(entry.id)}`}
-          id={entry.id}
-          name={entry.skill_name}
-          exp={entry.skill_level}
-          editable={form.editing}
-          onDelete={onSkillDelete}
-        />
-      ))}
+      <SkillCards entries={skillData} editable={form.editing} onDelete={onSkillDelete} />
     </EntrySection>
   );
 }

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { capitalizeWords, isChosen, type ChoiceValue, type DropdownItem } from './choice';
 import { kitImages } from './images';
 import { colors, FFA_Regular, shades, screen_h_padding } from './Theme';
-import { Typography } from './Typography';
+import { startAlign, Typography } from './Typography';
 
 type DropdownProps = {
   value?: ChoiceValue | null;
@@ -104,12 +104,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
     backgroundColor: colors.white,
   },
-  label: { flex: 1, fontFamily: FFA_Regular, fontSize: 16, color: colors.black },
+  label: { flex: 1, fontFamily: FFA_Regular, fontSize: 16, color: colors.black, ...startAlign },
   placeholder: { color: colors.dark_gray },
   chosenLabel: { color: colors.primary },
-  chevron: { width: 14, height: 14, marginStart: 8, tintColor: colors.dark_gray },
+  chevron: { width: 14, height: 14, tintColor: colors.dark_gray },
   backdrop: {
     flex: 1,
     backgroundColor: shades.overlay,

@@ -45,8 +45,9 @@ export function Radio({ data, active, onChange, editable = true }: RadioProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  choice: { flexDirection: 'row', alignItems: 'center', marginEnd: 20, paddingVertical: 4 },
+  // Gaps rather than start/end margins: the browser resolves those for a left-to-right page.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 20 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
   ring: {
     width: 14,
     height: 14,
@@ -55,7 +56,6 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 6,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.primary },
   label: { color: colors.gray_text },

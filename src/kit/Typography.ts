@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { isRTL } from '../platform/direction';
 import {
   colors,
   FFA_Bold,
@@ -16,7 +17,12 @@ import {
 // Text sizes by heading level: a style's name starts with its level.
 export const fontSizes = { h1: 16, h2: 15, h3: 14, h4: 12, h5: 10, h6: 8 } as const;
 
-const text = (fontFamily: string, fontSize: number): TextStyle => ({ fontFamily, fontSize, color: colors.black });
+// In the browser every text takes its direction from its own content, so an English value
+// (a name, a company, a dropdown's choice) would sit on the left of the Arabic layout. Native
+// texts already start on the layout's side; the browser's are pinned to the right there.
+export const startAlign: TextStyle = Platform.OS === 'web' && isRTL() ? { textAlign: 'right' } : {};
+
+const text = (fontFamily: string, fontSize: number): TextStyle => ({ fontFamily, fontSize, color: colors.black, ...startAlign });
 
 export const Typography = StyleSheet.create({
   h1_A_Bold: text(FFA_Bold, fontSizes.h1),

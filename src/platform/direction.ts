@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type ViewProps } from 'react-native';
 
 /** True while the app is laid out right to left. */
 export function isRTL(): boolean {
@@ -9,4 +9,9 @@ export function isRTL(): boolean {
 export function forceDirection(rtl: boolean): void {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
+}
+
+/** Props for the app's outermost view; a device lays out by its own setting, so there are none. */
+export function rootDirectionProps(): ViewProps {
+  return {};
 }

@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 // The browser has no native direction setting: the forced direction is remembered in
 // localStorage and applied to the document at load, as a device applies it at start.
 const KEY = 'velmora.rtl';
@@ -25,4 +27,13 @@ export function forceDirection(rtl: boolean): void {
   } catch {
     // Private mode: the direction then follows the next explicit choice only.
   }
+}
+
+/**
+ * Props for the app's outermost view. React Native Web resolves start and end margins from the
+ * direction it is given here; without it, each text's own content would decide, and English
+ * values inside an Arabic screen would take their spacing from the wrong side.
+ */
+export function rootDirectionProps(): ViewProps {
+  return { dir: rtlAtLoad ? 'rtl' : 'ltr' } as ViewProps;
 }

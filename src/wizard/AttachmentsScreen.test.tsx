@@ -1,33 +1,39 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { setUpFakeUploads } from '../api/testing/fakeUpload';
-import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { allAttachments, DELETED, noAttachments, storedAttachments, UPLOADED } from '../cv/fixtures/attachmentsReplies';
-import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeCamera, type CameraVideo } from '../platform/__fakes__/camera';
 import { fakeDocumentPicker, type PickedDocument } from '../platform/__fakes__/documentPicker';
-import { fakeSecure } from '../platform/__fakes__/secureStore';
-import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { holdsFile } from './AttachmentsScreen';
 import { emptyCvName } from './fixtures/attachmentsReplies';
+import {
+  alerts,
+  BEARER,
+  continueDisabled,
+  dotOpacities,
+  held,
+  openAtStage,
+  overlayShown,
+  press,
+  RAW_TOKEN,
+  settle,
+  storedStage,
+  storeStepSession,
+} from './testing/stepTesting';
 
 // The attachments step inside the real root navigator, so its move lands where a restart would.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { AttachmentsScreen } = jest.requireActual('./AttachmentsScreen');
-  return { screenFor: (route: string) => (route === 'Attachments' ? AttachmentsScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
+);
 
 const backend = setUpFakeBackend();
 const uploads = setUpFakeUploads();
 const LOAD = 'GET /candidate/resume/getAttachmentsInfo';
 const UPLOAD = 'POST /candidate/mandatoryReg/updateAttachement';
 const DELETE = 'POST /candidate/resume/deleteAttachement';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-omar' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
 const STEP = ['RAttachments', 'Attachments'];
 const SKILLS_STEP = ['RSkills', 'Skills'];
 
@@ -45,19 +51,11 @@ const recording = (durationMs: number, fileName = 'VID_1.mp4'): CameraVideo => (
 });
 
 beforeEach(() => {
-  fakeSecure.data.set('accToken', 'tok-omar');
+  storeStepSession();
   backend.reply(LOAD, { json: storedAttachments });
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-
-async function open(stage = '6') {
-  render(<RootNavigator signedIn stage={stage} />);
-  await settle();
-}
+const open = (stage = '6') => openAtStage(stage);
 
 type CardName = 'cv' | 'cover-letter' | 'video';
 const card = (name: CardName) => within(screen.getByTestId(`attachment-${name}`));
@@ -65,31 +63,13 @@ const pressIn = async (name: CardName, button: string) => {
   await act(async () => fireEvent.press(card(name).getByRole('button', { name: button })));
   await settle();
 };
-const press = async (name: string, inside?: string) => {
-  const scope = inside ? within(screen.getByTestId(inside)) : screen;
-  await act(async () => fireEvent.press(scope.getByRole('button', { name })));
-  await settle();
-};
 const texts = (name: CardName) => card(name).queryAllByText(/./).map((node) => node.props.children);
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
-const overlay = () => screen.queryByTestId('loader') !== null;
-const continueDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
-const storedStage = () => fakeKeyValue.data.get('regStage');
-const opacities = () =>
-  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => StyleSheet.flatten(dot.props.style).opacity);
-
-/** A reply held back until the test lets it go. */
-function held(reply: FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: async () => gate.then(() => reply), release: () => act(async () => release()) };
-}
 
 describe('what the step shows', () => {
   test('the eighth dot, the title, no section header, the CV marked required; a stored CV enables "Continue"', async () => {
     await open();
     expect(focusedPath()).toEqual(STEP);
-    expect(opacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2]);
+    expect(dotOpacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2]);
     // Only the frame's title: the CV section's own header is left out.
     expect(screen.getAllByRole('header', { name: 'Attachments' })).toHaveLength(1);
     expect(backend.last(LOAD)?.headers).toEqual(RAW_TOKEN);
@@ -98,17 +78,17 @@ describe('what the step shows', () => {
     expect(texts('video')).toEqual(['Self Introduction [limit - 1:30]', 'preface.mp4', 'Change', 'Delete']);
     expect(screen.getByTestId('chat-button')).toBeTruthy();
     expect(continueDisabled()).toBe(false);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   test('the overlay lies over the cards while the load runs', async () => {
     const reply = held({ json: noAttachments });
     backend.reply(LOAD, reply.handler);
     await open();
-    expect(overlay()).toBe(true);
+    expect(overlayShown()).toBe(true);
     await reply.release();
     await settle();
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(continueDisabled()).toBe(true);
   });
 
@@ -123,7 +103,7 @@ describe('what the step shows', () => {
     backend.reply(LOAD, reply);
     await open();
     expect(alerts()).toEqual([]);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(focusedPath()).toEqual(STEP);
     expect(card('cv').getByRole('button', { name: 'Press to upload' })).toBeTruthy();
     expect(continueDisabled()).toBe(true);
@@ -219,7 +199,7 @@ describe('deleting', () => {
     await open();
     expect(continueDisabled()).toBe(false);
     await pressIn(name, 'Delete');
-    expect(overlay()).toBe(true);
+    expect(overlayShown()).toBe(true);
     await reply.release();
     await settle();
     expect(backend.last(DELETE)?.form).toEqual([
@@ -228,7 +208,7 @@ describe('deleting', () => {
     ]);
     expect(backend.last(DELETE)?.headers).toEqual(BEARER);
     expect(alerts()).toEqual([['Success', 'Attachment deleted successfully']]);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(texts(name)).toContain('Press to upload');
     expect(continueDisabled()).toBe(false);
   });

@@ -8,7 +8,6 @@ import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
 import { fakeImagePicker } from '../platform/__fakes__/imagePicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
-import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { fakeWebView } from '../platform/__fakes__/webView';
 import { dayText } from './basicInfoPicForm';
 import {
@@ -17,13 +16,20 @@ import {
   pictureRefusedReply,
   pictureSavedReply,
 } from './fixtures/basicInfoPicReplies';
+import {
+  dotOpacities,
+  held,
+  openAtStage,
+  pressId,
+  settle,
+  storedStage,
+  storeStepSession,
+} from './testing/stepTesting';
 
 // The step inside the real root navigator, so its move lands where a restart would.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { BasicinfoPicScreen } = jest.requireActual('./BasicinfoPicScreen');
-  return { screenFor: (route: string) => (route === 'BasicinfoPic' ? BasicinfoPicScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
+);
 
 const backend = setUpFakeBackend();
 const MINIMAL = 'POST /candidate/mandatoryReg/addMinimalInfo';
@@ -34,45 +40,24 @@ const BIRTHDAY = new Date(1992, 3, 7);
 const picked = { path: 'file:///cache/cropped-7.jpg', mime: 'image/jpeg' };
 
 beforeEach(() => {
-  fakeSecure.data.set('accToken', 'tok-omar');
+  storeStepSession();
   backend.reply(MINIMAL, { json: minimalInfoAddedReply });
   backend.reply(PICTURE, { json: pictureSavedReply });
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+const open = (stage = '1') => openAtStage(stage);
 
-async function open(stage = '1') {
-  render(<RootNavigator signedIn stage={stage} />);
-  await settle();
-}
-
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
 const pressTile = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('radio', { name })));
   await settle();
 };
 const chooseDob = async (day: Date) => {
-  await press('basicinfo-dob');
+  await pressId('basicinfo-dob');
   await act(async () => fakeDatePicker.choose(day));
 };
-const storedStage = () => fakeKeyValue.data.get('regStage');
 const dobShown = () => screen.getByTestId('basicinfo-dob').props.accessibilityLabel as string;
 const busy = () => screen.queryByTestId('button-loader') !== null;
 const alerts = () => fakeAlert.shown.map(({ title, message }) => ({ title, message }));
-
-function heldReply() {
-  let release: (reply: FakeReply) => void = () => undefined;
-  const reply = new Promise<FakeReply>((resolve) => {
-    release = resolve;
-  });
-  return { handler: () => reply, release: (r: FakeReply) => act(async () => release(r)) };
-}
 
 describe('the step as it opens', () => {
   test('the loader and a busy button until the token is read, then the form under dot 1', async () => {
@@ -82,8 +67,7 @@ describe('the step as it opens', () => {
     await settle();
 
     expect(focusedPath()).toEqual(THIS_STEP);
-    const opacities = screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => [dot.props.style].flat(Infinity).find((s) => s?.opacity !== undefined)?.opacity);
-    expect(opacities).toEqual([0.2, 1, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2]);
+    expect(dotOpacities()).toEqual([0.2, 1, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2]);
     expect(screen.getByRole('header', { name: 'We need a few more details' })).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(busy()).toBe(false);
@@ -101,7 +85,7 @@ describe('the step as it opens', () => {
 describe('the date of birth', () => {
   test('the picker starts today and offers no later day; a chosen day shows as DD-MMM-YYYY and is where it starts next', async () => {
     await open();
-    await press('basicinfo-dob');
+    await pressId('basicinfo-dob');
     const today = dayText(new Date());
     expect(dayText(fakeDatePicker.current!.value)).toBe(today);
     expect(dayText(fakeDatePicker.current!.maximumDate!)).toBe(today);
@@ -110,7 +94,7 @@ describe('the date of birth', () => {
     expect(fakeDatePicker.current).toBeUndefined();
     expect(dobShown()).toBe('07-Apr-1992');
 
-    await press('basicinfo-dob');
+    await pressId('basicinfo-dob');
     expect(dayText(fakeDatePicker.current!.value)).toBe('1992-04-07');
     await act(async () => fakeDatePicker.dismiss());
     expect(fakeDatePicker.current).toBeUndefined();
@@ -121,7 +105,7 @@ describe('the date of birth', () => {
     await open();
     await pressTile('Female');
     await chooseDob(BIRTHDAY);
-    await press('chat-button');
+    await pressId('chat-button');
     expect(fakeWebView.current).toBe(Settings.supportChatUrl);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(fakeWebView.open).toEqual([]);
@@ -131,7 +115,7 @@ describe('the date of birth', () => {
 
   test('Continue without a date asks for one and sends nothing', async () => {
     await open();
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(alerts()).toEqual([{ title: '', message: 'Please select date of birth' }]);
     expect(backend.requests).toEqual([]);
     expect(storedStage()).toBeUndefined();
@@ -147,7 +131,7 @@ describe('Continue', () => {
     await open();
     for (const tile of tiles) await pressTile(tile);
     await chooseDob(BIRTHDAY);
-    await press('wizard-next');
+    await pressId('wizard-next');
 
     expect(backend.last(MINIMAL)?.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok-omar' });
     expect(backend.last(MINIMAL)?.form).toEqual([
@@ -162,22 +146,22 @@ describe('Continue', () => {
   test('a restart after the step opens the detailed info, not this step', async () => {
     await open();
     await chooseDob(BIRTHDAY);
-    await press('wizard-next');
+    await pressId('wizard-next');
     screen.unmount();
     await open(storedStage());
     expect(focusedPath()).toEqual(DETAILED_STEP);
   });
 
   test('the button shows its loader while the post is out and a second press sends nothing more', async () => {
-    const held = heldReply();
-    backend.reply(MINIMAL, held.handler);
+    const pending = held({ json: minimalInfoAddedReply });
+    backend.reply(MINIMAL, pending.handler);
     await open();
     await chooseDob(BIRTHDAY);
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(busy()).toBe(true);
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(backend.requestsTo(MINIMAL)).toHaveLength(1);
-    await held.release({ json: minimalInfoAddedReply });
+    await pending.release();
     await settle();
     expect(focusedPath()).toEqual(DETAILED_STEP);
   });
@@ -192,7 +176,7 @@ describe('Continue', () => {
     await open();
     await pressTile('Female');
     await chooseDob(BIRTHDAY);
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(alerts()).toEqual([{ title: '', message: 'Something went wrong, Please try agin.' }]);
     expect(storedStage()).toBeUndefined();
     expect(focusedPath()).toEqual(THIS_STEP);
@@ -201,7 +185,7 @@ describe('Continue', () => {
     expect(dobShown()).toBe('07-Apr-1992');
 
     fakeAlert.press('OK');
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(storedStage()).toBe('2');
   });
 
@@ -216,7 +200,7 @@ describe('Continue', () => {
     backend.reply(MINIMAL, reply, { json: minimalInfoAddedReply });
     await open();
     await chooseDob(BIRTHDAY);
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(alerts()).toEqual(shown);
     expect(storedStage()).toBeUndefined();
     expect(focusedPath()).toEqual(THIS_STEP);
@@ -225,7 +209,7 @@ describe('Continue', () => {
 
     if (fakeAlert.current) fakeAlert.press('OK');
     await settle();
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(backend.requestsTo(MINIMAL)).toHaveLength(2);
     expect(focusedPath()).toEqual(DETAILED_STEP);
   });
@@ -234,11 +218,11 @@ describe('Continue', () => {
     backend.reply(MINIMAL, { status: 422, json: dobRefusedReply }, { json: minimalInfoAddedReply });
     await open();
     await chooseDob(BIRTHDAY);
-    await press('wizard-next');
+    await pressId('wizard-next');
     fakeSecure.data.set('accToken', 'tok-omar-2');
     await act(async () => fakeAlert.press('OK'));
     await settle();
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(backend.last(MINIMAL)?.headers.Authorization).toBe('Bearer tok-omar-2');
   });
 
@@ -246,7 +230,7 @@ describe('Continue', () => {
     backend.reply(MINIMAL, { status: 401, json: { message: 'Unauthenticated.' } });
     await open();
     await chooseDob(BIRTHDAY);
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(alerts()).toEqual([{ title: 'Failed', message: 'Unauthenticated.' }]);
     expect(focusedPath()).toEqual(['Auth', 'Logout']);
     expect(storedStage()).toBeUndefined();
@@ -256,18 +240,18 @@ describe('Continue', () => {
 describe('the photo', () => {
   test('a cancelled picker sends nothing and the camera stays', async () => {
     await open();
-    await press('basicinfo-photo');
+    await pressId('basicinfo-photo');
     expect(fakeImagePicker.asked).toEqual([{ size: 300, quality: 0.4 }]);
     expect(backend.requests).toEqual([]);
     expect(screen.getByTestId('basicinfo-photo-camera')).toBeTruthy();
   });
 
   test('a picked photo shows at once and is posted as "profilePic" with the bare token; Continue does not wait for it', async () => {
-    const held = heldReply();
-    backend.reply(PICTURE, held.handler);
+    const pending = held({ json: pictureSavedReply });
+    backend.reply(PICTURE, pending.handler);
     fakeImagePicker.next = picked;
     await open();
-    await press('basicinfo-photo');
+    await pressId('basicinfo-photo');
 
     expect(screen.getByTestId('basicinfo-photo-picked').props.source).toEqual({ uri: picked.path });
     expect(backend.last(PICTURE)?.headers).toEqual({ Accept: 'application/json', Authorization: 'tok-omar' });
@@ -276,9 +260,9 @@ describe('the photo', () => {
     ]);
 
     await chooseDob(BIRTHDAY);
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(focusedPath()).toEqual(DETAILED_STEP);
-    await held.release({ json: pictureSavedReply });
+    await pending.release();
     expect(alerts()).toEqual([]);
   });
 
@@ -292,30 +276,30 @@ describe('the photo', () => {
     backend.reply(PICTURE, reply);
     fakeImagePicker.next = picked;
     await open();
-    await press('basicinfo-photo');
+    await pressId('basicinfo-photo');
     expect(alerts()).toEqual(shown);
     expect(screen.getByTestId('basicinfo-photo-picked').props.source).toEqual({ uri: picked.path });
 
     if (fakeAlert.current) fakeAlert.press('OK');
     await chooseDob(BIRTHDAY);
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(storedStage()).toBe('2');
     expect(focusedPath()).toEqual(DETAILED_STEP);
   });
 
   test('a failed upload does not free the button while Continue\'s post is still out', async () => {
-    const held = heldReply();
-    backend.reply(MINIMAL, held.handler);
+    const pending = held({ json: minimalInfoAddedReply });
+    backend.reply(MINIMAL, pending.handler);
     backend.reply(PICTURE, { status: 422, json: pictureRefusedReply });
     await open();
     await chooseDob(BIRTHDAY);
-    await press('wizard-next');
+    await pressId('wizard-next');
     fakeImagePicker.next = picked;
-    await press('basicinfo-photo');
+    await pressId('basicinfo-photo');
     await act(async () => fakeAlert.press('OK'));
     await settle();
     expect(busy()).toBe(true);
-    await held.release({ json: minimalInfoAddedReply });
+    await pending.release();
     await settle();
     expect(focusedPath()).toEqual(DETAILED_STEP);
   });

@@ -1,30 +1,40 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { CERTIFICATE_ADDED_REPLY, CERTIFICATE_REMOVED_REPLY, twoCertificates } from '../cv/fixtures/certificatesReplies';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDocumentPicker, type PickedDocument } from '../platform/__fakes__/documentPicker';
-import { fakeSecure } from '../platform/__fakes__/secureStore';
-import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { completedReply } from './fixtures/certificatesReplies';
+import {
+  alerts,
+  BEARER,
+  cardTexts,
+  continueDisabled,
+  dotOpacities,
+  held,
+  openAtStage,
+  overlayShown,
+  press,
+  pressId,
+  RAW_TOKEN,
+  settle,
+  SOMETHING,
+  storedStage,
+  storeStepSession,
+  type,
+} from './testing/stepTesting';
 
 // The last step inside the real root navigator, so the completion lands where a restart would.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { CertificatesScreen } = jest.requireActual('./CertificatesScreen');
-  return { screenFor: (route: string) => (route === 'Certificates' ? CertificatesScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
+);
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/resume/getCertificatesInfo';
 const ADD = 'POST /candidate/mandatoryReg/addCertificationInfo';
 const REMOVE = 'POST /candidate/resume/removeCertificate';
 const COMPLETE = 'POST /candidate/mandatoryReg/completeWithSkip';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-omar' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 const NO_REPLY = 'something went wrong,please try again later';
 const STEP = ['RCertificates', 'Certificates'];
 const HOME = ['HomeStack', 'Home', 'DashboardLogined'];
@@ -37,43 +47,15 @@ const COMPLETED = {
 const scan: PickedDocument = { uri: 'file:///cache/DocumentPicker/itil.pdf', type: 'application/pdf', name: 'itil.pdf', size: 2048 };
 
 beforeEach(() => {
-  fakeSecure.data.set('accToken', 'tok-omar');
+  storeStepSession();
   backend.reply(LIST, { json: { message: 'Certificates info', data: [] } });
   backend.reply(COMPLETE, { json: completedReply });
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+const open = (stage = '8') => openAtStage(stage);
 
-async function open(stage = '8') {
-  render(<RootNavigator signedIn stage={stage} />);
-  await settle();
-}
-
-const press = async (name: string, inside?: string) => {
-  const scope = inside ? within(screen.getByTestId(inside)) : screen;
-  await act(async () => fireEvent.press(scope.getByRole('button', { name })));
-  await settle();
-};
-const pressId = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
-const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
-const rows = () =>
-  screen.queryAllByTestId(/^certi-card-/).map((row) => within(row).getAllByText(/./).map((node) => node.props.children));
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
+const rows = () => cardTexts(/^certi-card-/);
 const formOpen = () => screen.queryByTestId('certificate-form') !== null;
-const continueDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
-const overlayShown = () => screen.queryByTestId('loader') !== null;
-const storedStage = () => fakeKeyValue.data.get('regStage');
-const opacities = () =>
-  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => {
-    const style = [dot.props.style].flat(Infinity) as { opacity?: number }[];
-    return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
-  });
 
 async function fillForm() {
   await press('Add New');
@@ -83,18 +65,11 @@ async function fillForm() {
   await type('Priority', '1');
 }
 
-/** A reply held back until the test lets it go. */
-function heldReply() {
-  let release: (reply: FakeReply) => void = () => undefined;
-  const handler = () => new Promise<FakeReply>((resolve) => (release = resolve));
-  return { handler, release: (reply: FakeReply) => release(reply) };
-}
-
 describe('the step', () => {
   test('tenth dot, title, no certificates: "skip" offered, "Continue" disabled, the list read with the raw token', async () => {
     await open();
     expect(focusedPath()).toEqual(STEP);
-    expect(opacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1]);
+    expect(dotOpacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1]);
     expect(screen.getByRole('header', { name: 'Certificates' })).toBeTruthy();
     expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
     expect(rows()).toEqual([]);
@@ -115,11 +90,11 @@ describe('the step', () => {
   });
 
   test('the overlay covers the step while the list is read', async () => {
-    const list = heldReply();
+    const list = held({ json: twoCertificates });
     backend.reply(LIST, list.handler);
     await open();
     expect(overlayShown()).toBe(true);
-    await act(async () => list.release({ json: twoCertificates }));
+    await list.release();
     await settle();
     expect(overlayShown()).toBe(false);
   });
@@ -171,13 +146,13 @@ describe('adding and removing', () => {
   });
 
   test('the overlay shows while an add is on its way and hides when a refusal comes back', async () => {
-    const add = heldReply();
+    const add = held({ json: { message: 'Certificate added successfully' } });
     backend.reply(ADD, add.handler);
     await open();
     await fillForm();
     await press('Apply');
     expect(overlayShown()).toBe(true);
-    await act(async () => add.release({ json: { message: 'Certificate added successfully' } }));
+    await add.release();
     await settle();
     expect(alerts()).toEqual([['', 'Certificate added successfully']]);
     expect(overlayShown()).toBe(false);
@@ -228,14 +203,14 @@ describe('completing the profile', () => {
   });
 
   test('the overlay covers the step while the completion is on its way; a second press sends nothing more', async () => {
-    const completion = heldReply();
+    const completion = held({ json: completedReply });
     backend.reply(COMPLETE, completion.handler);
     await open();
     await pressId('wizard-skip');
     expect(overlayShown()).toBe(true);
     await pressId('wizard-skip');
     expect(backend.requestsTo(COMPLETE)).toHaveLength(1);
-    await act(async () => completion.release({ json: completedReply }));
+    await completion.release();
     await settle();
     expect(focusedPath()).toEqual(HOME);
   });

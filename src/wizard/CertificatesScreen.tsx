@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { CertificateCards, CertificateFormModal } from '../cv/CertificatesTab';
 import { useCertificates } from '../cv/certificateForm';
-import { t } from '../i18n/Translator';
-import { ButtonSecondary, ButtonTertiary, Loader } from '../kit';
-import { screen_h_padding } from '../kit/Theme';
 import { showAlert } from '../platform/alert';
-import { WizardStepFrame } from './WizardStepFrame';
-import { moveOnFrom, requiredLabel, WIZARD_STEPS } from './wizardSteps';
-
-const STEP = WIZARD_STEPS.Certificates;
+import { WizardEntriesStep } from './WizardEntriesStep';
+import { moveOnFrom, requiredLabel } from './wizardSteps';
 
 export const WIZARD_CERTIFICATE_ADD_PATH = '/candidate/mandatoryReg/addCertificationInfo';
 export const COMPLETION_PATH = '/candidate/mandatoryReg/completeWithSkip';
@@ -75,35 +69,21 @@ export function CertificatesScreen() {
   };
 
   const complete = () => void skipCirtificate();
-  const loading = busy || completing;
 
   return (
-    <WizardStepFrame
-      activeSlide={STEP.activeSlide}
-      title={t(STEP.titleKey)}
-      buttonDisabled={certificates.certiData.length === 0}
-      onButtonPress={complete}
+    <WizardEntriesStep
+      step="Certificates"
+      testID="wizard-certificates"
+      onMoveOn={complete}
+      moveOnDisabled={certificates.certiData.length === 0}
+      onAdd={() => certificates.toggleCertiModal(true)}
+      spacedAddNew
+      // "skip" completes the profile at any time, certificates or none.
+      showSkip
+      busy={busy || completing}
+      form={<CertificateFormModal certificates={certificates} labelSuffix={requiredLabel('')} />}
     >
-      <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="wizard-certificates">
-          <CertificateCards {...certificates} />
-          <ButtonTertiary text={t('addNew')} onPress={() => certificates.toggleCertiModal(true)} style={styles.addNew} />
-          <View style={styles.skipRow}>
-            <ButtonSecondary testID="wizard-skip" text={t('skip')} style={styles.skip} onPress={complete} />
-          </View>
-        </ScrollView>
-        {loading ? <Loader type="overlay" /> : null}
-      </View>
-
-      <CertificateFormModal certificates={certificates} labelSuffix={requiredLabel('')} />
-    </WizardStepFrame>
+      <CertificateCards {...certificates} />
+    </WizardEntriesStep>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: screen_h_padding, paddingTop: 24, paddingBottom: 120 },
-  addNew: { marginTop: 16 },
-  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
-  skip: { width: '50%' },
-});

@@ -5,9 +5,7 @@ import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { basicOptionsReply, currenciesReply } from '../cv/fixtures/basicDetailsReplies';
-import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDirection } from '../platform/__fakes__/direction';
-import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import {
   detailedInfoNotUpdatedReply,
@@ -15,16 +13,27 @@ import {
   detailedInfoUpdatedReply,
   freshRecordReply,
 } from './fixtures/detailedInfoReplies';
+import {
+  alerts,
+  BEARER,
+  dotOpacities,
+  held,
+  pressId,
+  RAW_TOKEN,
+  settle,
+  storedStage,
+  storeStepSession,
+  type,
+} from './testing/stepTesting';
 
 // Both screens of the work-status stage inside the real root navigator, so the chooser's move,
 // the back control and the move on to education land where they would in the app.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { DetailedInfoExpScreen } = jest.requireActual('./DetailedInfoExpScreen');
-  const { DetailedInfoScreen } = jest.requireActual('./DetailedInfoScreen');
-  const own: Record<string, unknown> = { DetailedInfoExp: DetailedInfoExpScreen, DetailedInfo: DetailedInfoScreen };
-  return { screenFor: (route: string) => own[route] ?? PlaceholderScreen };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({
+    DetailedInfoExp: jest.requireActual('./DetailedInfoExpScreen').DetailedInfoExpScreen,
+    DetailedInfo: jest.requireActual('./DetailedInfoScreen').DetailedInfoScreen,
+  }),
+);
 
 const backend = setUpFakeBackend();
 const OPTIONS = 'GET /candidate/resume/getBasicDropDownOptions';
@@ -32,8 +41,6 @@ const RECORD = 'GET /candidate/resume/getBasicInfo';
 const CURRENCIES = 'GET /vjob/getCurrencies';
 const UPDATE = 'POST /candidate/mandatoryReg/updateBasicInfo';
 const READS = [OPTIONS, RECORD, CURRENCIES];
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-omar' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
 const CHOOSER = ['RDetailedInfo', 'DetailedInfoExp'];
 const FORM = ['RDetailedInfo', 'DetailedInfo'];
 const EDUCATION = ['REducation', 'Education'];
@@ -41,7 +48,7 @@ const TRY_LATER = 'Something went wrong, Please try again later.';
 const TRY_AGIN_LATER = 'Something went wrong, Please try agin later.';
 
 beforeEach(() => {
-  fakeSecure.data.set('accToken', 'tok-omar');
+  storeStepSession();
   fakeKeyValue.data.set('regStage', '2');
   backend.reply(OPTIONS, { json: basicOptionsReply });
   backend.reply(RECORD, { json: freshRecordReply });
@@ -49,20 +56,11 @@ beforeEach(() => {
   backend.reply(UPDATE, { json: detailedInfoUpdatedReply });
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-
 async function openChooser() {
   render(<RootNavigator signedIn stage="2" />);
   await settle();
 }
 
-const pressTestId = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
 const pressRole = async (role: 'button' | 'radio' | 'menuitem', name: string) => {
   await act(async () => fireEvent.press(screen.getByRole(role, { name })));
   await settle();
@@ -71,28 +69,16 @@ const choose = async (picker: string, entry: string) => {
   await pressRole('button', picker);
   await pressRole('menuitem', entry);
 };
-const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
 const sent = () => backend.last(UPDATE)?.form?.map((p) => [p.name, 'text' in p ? p.text : 'file']);
 const sentField = (name: string) => sent()?.find(([field]) => field === name)?.[1];
-const storedStage = () => fakeKeyValue.data.get('regStage');
 const formShown = () => screen.queryByTestId('wizard-detailed-info') !== null;
-const opacities = () =>
-  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => StyleSheet.flatten(dot.props.style).opacity as number);
-const markedDot = () => opacities().findIndex((opacity) => opacity === 1);
+const markedDot = () => dotOpacities().findIndex((opacity) => opacity === 1);
 
 /** From the chooser into the form of that work status, its reads answered. */
 async function openForm(status: 'Fresher' | 'Experienced' = 'Fresher') {
   await openChooser();
   await pressRole('radio', status);
-  await pressTestId('wizard-next');
-}
-
-/** A reply held back until the test lets it go. */
-function held(reply: FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: async () => gate.then(() => reply), release: () => act(async () => release()) };
+  await pressId('wizard-next');
 }
 
 async function fillRequired() {
@@ -114,11 +100,11 @@ describe('the work-status choice', () => {
     await openChooser();
     expect(focusedPath()).toEqual(CHOOSER);
     expect(markedDot()).toBe(2);
-    expect(opacities().filter((opacity) => opacity === 1)).toHaveLength(1);
+    expect(dotOpacities().filter((opacity) => opacity === 1)).toHaveLength(1);
     expect(screen.getByText('Choose your work status')).toBeTruthy();
     expect(screen.queryByTestId('detailed-info-back')).toBeNull();
 
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
     expect(alerts()).toEqual([['', 'please select work status to continue.']]);
     expect(focusedPath()).toEqual(CHOOSER);
   });
@@ -131,7 +117,7 @@ describe('the work-status choice', () => {
     await pressRole('radio', status);
     expect(screen.getByRole('radio', { name: status })).toBeSelected();
     expect(screen.getByRole('radio', { name: status === 'Fresher' ? 'Experienced' : 'Fresher' })).not.toBeSelected();
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
 
     expect(focusedPath()).toEqual(FORM);
     expect(storedStage()).toBe('2');
@@ -197,11 +183,11 @@ describe('loading the form', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(alerts()).toEqual(shown);
 
-    await pressTestId('detailed-info-back');
+    await pressId('detailed-info-back');
     expect(focusedPath()).toEqual(CHOOSER);
     // Choosing again opens a new form that reads afresh.
     backend.reply(RECORD, { json: freshRecordReply });
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
     expect(backend.requestsTo(RECORD)).toHaveLength(2);
     expect(formShown()).toBe(true);
   });
@@ -230,7 +216,7 @@ describe('Continue on the form', () => {
   test('runs the checks first: the first failure shows, nothing is sent and what was typed stays', async () => {
     await openForm('Experienced');
     type('Profile Title', 'Junior Engineer');
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
     expect(alerts()).toEqual([['', 'Please select Work Experience']]);
     expect(backend.requestsTo(UPDATE)).toEqual([]);
     expect(screen.getByLabelText('Profile Title').props.value).toBe('Junior Engineer');
@@ -239,7 +225,7 @@ describe('Continue on the form', () => {
   test('a fresher sends the 23-field form with the bearer token, then stage "3" is stored and education opens', async () => {
     await openForm('Fresher');
     await fillRequired();
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
 
     expect(backend.last(UPDATE)?.headers).toEqual(BEARER);
     expect(sent()).toEqual([
@@ -281,14 +267,14 @@ describe('Continue on the form', () => {
     await choose('Work Experience', '3-5 Years');
     await choose('Visa Status', 'Visit Visa');
     await choose('Driving License', 'Yes');
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
     expect(alerts()).toEqual([['', 'Please select License Issued Country']]);
 
     await choose('Issuing Country / Region', 'United Arab Emirates');
     await pressRole('radio', '1 Month');
     // A chosen capsule stays chosen when pressed again.
     await pressRole('radio', '1 Month');
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
     expect(Object.fromEntries(sent() ?? [])).toMatchObject({
       current_salary: '9000',
       currency: '2',
@@ -310,7 +296,7 @@ describe('Continue on the form', () => {
     await choose('Issuing Country / Region', 'Jordan');
     await choose('Driving License', 'No');
     expect(screen.queryByTestId('detailed-issuing-country')).toBeNull();
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
     expect([sentField('driving_licence'), sentField('license_issue_country')]).toEqual(['0', '0']);
   });
 
@@ -325,7 +311,7 @@ describe('Continue on the form', () => {
     backend.reply(UPDATE, reply);
     await openForm();
     await fillRequired();
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
 
     expect(alerts()).toEqual([['', text]]);
     expect(storedStage()).toBe('2');
@@ -333,7 +319,7 @@ describe('Continue on the form', () => {
     expect(screen.getByLabelText('City').props.value).toBe('Dubai');
 
     backend.reply(UPDATE, { json: detailedInfoUpdatedReply });
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
     expect(backend.requestsTo(UPDATE)).toHaveLength(2);
     expect(focusedPath()).toEqual(EDUCATION);
   });
@@ -343,9 +329,9 @@ describe('Continue on the form', () => {
     backend.reply(UPDATE, late.handler);
     await openForm();
     await fillRequired();
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
     expect(screen.getByTestId('wizard-next').props.accessibilityState?.busy).toBe(true);
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
     expect(backend.requestsTo(UPDATE)).toHaveLength(1);
 
     await late.release();
@@ -356,9 +342,9 @@ describe('Continue on the form', () => {
   test('leaving for the chooser and coming back starts with empty inputs', async () => {
     await openForm();
     type('Profile Title', 'Junior Engineer');
-    await pressTestId('detailed-info-back');
+    await pressId('detailed-info-back');
     await pressRole('radio', 'Experienced');
-    await pressTestId('wizard-next');
+    await pressId('wizard-next');
     expect(screen.getByLabelText('Profile Title').props.value).toBe('');
     expect(screen.getByLabelText('Work Experience')).toBeTruthy();
   });

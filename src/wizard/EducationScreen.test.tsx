@@ -1,21 +1,35 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { degreeOptionsReply, EDUCATION_DATE_REFUSAL, twoEducationEntries } from '../cv/fixtures/entryFormReplies';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
-import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { noEducation, oneEducationEntry } from './fixtures/educationReplies';
+import {
+  alerts,
+  BEARER,
+  cardIds,
+  continueDisabled,
+  dotOpacities,
+  held,
+  openAtStage,
+  overlayShown,
+  press,
+  pressOnCard,
+  settle,
+  SOMETHING,
+  storedStage,
+  storeStepSession,
+  textParts,
+  type,
+} from './testing/stepTesting';
 
 // The education step inside the real root navigator, so its moves land where a restart would.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { EducationScreen } = jest.requireActual('./EducationScreen');
-  return { screenFor: (route: string) => (route === 'Education' ? EducationScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Education: jest.requireActual('./EducationScreen').EducationScreen }),
+);
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/education/getEducationsInfo';
@@ -23,55 +37,20 @@ const OPTIONS = 'GET /candidate/resume/getEducationOptionsList';
 const ADD = 'POST /candidate/mandatoryReg/addEducationInfo';
 const UPDATE = 'POST /candidate/education/updateEducationInfo';
 const REMOVE = 'POST /candidate/education/removeEducationInfo';
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
 const ADDED = { json: { message: 'Education info added successfully' } };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 const EXPERIENCE_STEP = ['RExperience', 'Experience'];
 
 beforeEach(() => {
-  fakeSecure.data.set('accToken', 'tok-omar');
+  storeStepSession();
   backend.reply(LIST, { json: noEducation });
   backend.reply(OPTIONS, { json: degreeOptionsReply });
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-
-async function open(stage = '3') {
-  render(<RootNavigator signedIn stage={stage} />);
-  await settle();
-}
-
-/** A reply held back until the test lets it go. */
-function held(reply: FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: async () => gate.then(() => reply), release: () => act(async () => release()) };
-}
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
-const pressOnCard = async (id: number | string, button: 'Edit' | 'Delete') => {
-  await act(async () => fireEvent.press(within(screen.getByTestId(`edu-card-${id}`)).getByRole('button', { name: button })));
-  await settle();
-};
-const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
-const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+const open = (stage = '3') => openAtStage(stage);
+const pressOnEduCard = (id: number | string, button: 'Edit' | 'Delete') => pressOnCard(`edu-card-${id}`, button);
+const parts = (route: string) => textParts(backend.last(route));
 const formOpen = () => screen.queryByTestId('education-form') !== null;
-const overlay = () => screen.queryByTestId('loader') !== null;
-const continueDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
-const cardIds = () => screen.queryAllByTestId(/^edu-card-/).map((card) => card.props.testID);
-const storedStage = () => fakeKeyValue.data.get('regStage');
-const opacities = () =>
-  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => {
-    const style = [dot.props.style].flat(Infinity) as { opacity?: number }[];
-    return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
-  });
+const eduCardIds = () => cardIds(/^edu-card-/);
 
 async function pickDate(box: 'From (Date)' | 'To (Date)', date: Date) {
   await press(box);
@@ -91,19 +70,19 @@ describe('what the step shows', () => {
   test('the fifth dot and the title, no section header; without entries no cards, "Add New" and a disabled "Continue"', async () => {
     await open();
     expect(focusedPath()).toEqual(['REducation', 'Education']);
-    expect(opacities()).toEqual([0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2, 0.2, 0.2, 0.2]);
+    expect(dotOpacities()).toEqual([0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2, 0.2, 0.2, 0.2]);
     expect(screen.getByRole('header', { name: 'Please add your education details' })).toBeTruthy();
     expect(screen.queryByText('Education')).toBeNull();
-    expect(cardIds()).toEqual([]);
+    expect(eduCardIds()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
     expect(continueDisabled()).toBe(true);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   test('entries saved earlier show at once with Edit and Delete, and "Continue" is enabled', async () => {
     backend.reply(LIST, { json: twoEducationEntries });
     await open();
-    expect(cardIds()).toEqual(['edu-card-12', 'edu-card-13']);
+    expect(eduCardIds()).toEqual(['edu-card-12', 'edu-card-13']);
     for (const id of [12, 13]) {
       const card = within(screen.getByTestId(`edu-card-${id}`));
       expect(card.getByRole('button', { name: 'Edit' })).toBeTruthy();
@@ -117,10 +96,10 @@ describe('what the step shows', () => {
     const reply = held({ noReply: true });
     backend.reply(LIST, reply.handler);
     await open();
-    expect(overlay()).toBe(true);
+    expect(overlayShown()).toBe(true);
     await reply.release();
     await settle();
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(alerts()).toEqual([]);
   });
 
@@ -132,7 +111,7 @@ describe('what the step shows', () => {
       ['', 'Token mismatch'],
       ['', SOMETHING],
     ]);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(continueDisabled()).toBe(true);
   });
 
@@ -140,7 +119,7 @@ describe('what the step shows', () => {
     fakeSecure.data.delete('accToken');
     await open();
     expect(backend.requests).toEqual([]);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 });
 
@@ -164,7 +143,7 @@ describe('the entry form', () => {
     const added = held(ADDED);
     backend.reply(ADD, added.handler);
     await press('Apply');
-    expect(overlay()).toBe(true);
+    expect(overlayShown()).toBe(true);
     expect(screen.getByTestId('modal-busy-layer')).toBeTruthy();
 
     const reload = held({ json: oneEducationEntry });
@@ -185,11 +164,11 @@ describe('the entry form', () => {
     expect(alerts()).toEqual([['Success', 'Education info added successfully']]);
     expect(formOpen()).toBe(false);
     // The reload after a write runs without the overlay.
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
 
     await reload.release();
     await settle();
-    expect(cardIds()).toEqual(['edu-card-1001']);
+    expect(eduCardIds()).toEqual(['edu-card-1001']);
     expect(continueDisabled()).toBe(false);
     expect(within(screen.getByTestId('edu-card-1001')).getByRole('button', { name: 'Edit' })).toBeTruthy();
   });
@@ -198,7 +177,7 @@ describe('the entry form', () => {
     backend.reply(LIST, { json: twoEducationEntries });
     backend.reply(UPDATE, { json: { message: 'Education Info Updated Successfully' } });
     await open();
-    await pressOnCard(13, 'Edit');
+    await pressOnEduCard(13, 'Edit');
     expect(screen.getByLabelText('Institute').props.value).toBe('Harbour College');
     type('Institute', 'Harbour Polytechnic');
     await press('Apply');
@@ -240,7 +219,7 @@ describe('the entry form', () => {
     await fillRequired();
     await press('Apply');
     expect(alerts()).toEqual(shown);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(formOpen()).toBe(true);
     expect(screen.getByLabelText('Institute').props.value).toBe('Harbour College');
     expect(backend.requestsTo(LIST)).toHaveLength(1);
@@ -263,10 +242,10 @@ describe('the entry form', () => {
     const removed = held({ json: { message: 'Education Info removed Successfully' } });
     backend.reply(REMOVE, removed.handler);
     backend.reply(LIST, { json: noEducation });
-    await pressOnCard(1001, 'Delete');
+    await pressOnEduCard(1001, 'Delete');
     await act(async () => fakeAlert.press('OK'));
     await settle();
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     await removed.release();
     await settle();
     expect(parts(REMOVE)).toEqual([['id', '1001']]);
@@ -274,7 +253,7 @@ describe('the entry form', () => {
       ['Alert', 'Are you sure you want to continue?'],
       ['Success', 'Education Info removed Successfully'],
     ]);
-    expect(cardIds()).toEqual([]);
+    expect(eduCardIds()).toEqual([]);
     expect(continueDisabled()).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ErrorVariant } from '../api';
 import {
@@ -12,13 +11,9 @@ import {
 } from '../cv/EducationTab';
 import type { EducationItem } from '../cv/types';
 import { useEntryForm, useStoredToken } from '../cv/useEntryForm';
-import { t } from '../i18n/Translator';
-import { ButtonTertiary, Loader, type DropdownItem } from '../kit';
-import { screen_h_padding } from '../kit/Theme';
-import { WizardStepFrame } from './WizardStepFrame';
-import { moveOnFrom, requiredLabel, WIZARD_STEPS } from './wizardSteps';
-
-const STEP = WIZARD_STEPS.Education;
+import type { DropdownItem } from '../kit';
+import { WizardEntriesStep } from './WizardEntriesStep';
+import { moveOnFrom, requiredLabel } from './wizardSteps';
 
 /** New entries go through the registration path; reads, updates and removals are the CV's own. */
 export const EDUCATION_STEP_ADD = '/candidate/mandatoryReg/addEducationInfo';
@@ -69,28 +64,17 @@ export function EducationScreen() {
     },
   });
 
-  const busy = firstLoad || form.saving;
-
   return (
-    <WizardStepFrame
-      activeSlide={STEP.activeSlide}
-      title={t(STEP.titleKey)}
-      buttonDisabled={eduData.length === 0}
-      onButtonPress={() => void moveOnFrom('Education')}
+    <WizardEntriesStep
+      step="Education"
+      testID="wizard-education"
+      onMoveOn={() => void moveOnFrom('Education')}
+      moveOnDisabled={eduData.length === 0}
+      onAdd={form.openAdd}
+      busy={firstLoad || form.saving}
+      form={<EducationEntryForm form={form} degreeList={degreeList} labelOf={markedLabel} loading={form.saving} />}
     >
-      <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="wizard-education">
-          <EducationCards entries={eduData} editable form={form} />
-          <ButtonTertiary text={t('addNew')} onPress={form.openAdd} />
-        </ScrollView>
-        {busy ? <Loader type="overlay" /> : null}
-      </View>
-      <EducationEntryForm form={form} degreeList={degreeList} labelOf={markedLabel} loading={form.saving} />
-    </WizardStepFrame>
+      <EducationCards entries={eduData} editable form={form} />
+    </WizardEntriesStep>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: screen_h_padding, paddingTop: 24, paddingBottom: 120 },
-});

@@ -1,76 +1,55 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { experienceListReply } from '../cv/fixtures/entryLists';
-import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
-import { fakeSecure } from '../platform/__fakes__/secureStore';
-import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { experiencedWithoutEntries, fresherWithOneEntry, fresherWithoutEntries } from './fixtures/experienceReplies';
+import {
+  alerts,
+  BEARER,
+  cardIds,
+  continueDisabled,
+  dotOpacities,
+  held,
+  openAtStage,
+  overlayShown,
+  press,
+  RAW_TOKEN,
+  settle,
+  skipShown,
+  SOMETHING,
+  storedStage,
+  storeStepSession,
+  textParts,
+  type,
+} from './testing/stepTesting';
 
 // The experience step inside the real root navigator, so its moves land where a restart would.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { ExperienceScreen } = jest.requireActual('./ExperienceScreen');
-  return { screenFor: (route: string) => (route === 'Experience' ? ExperienceScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Experience: jest.requireActual('./ExperienceScreen').ExperienceScreen }),
+);
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/work/getWorksExperienceInfo';
 const ADD = 'POST /candidate/mandatoryReg/addWorkExperience';
 const UPDATE = 'POST /candidate/work/updateExperienceInfo';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-omar' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
 const ADDED = { json: { message: 'work experience added successfully' } };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 const CURRENT_ROLE = 'This is my current role';
 const PROJECTS_STEP = ['RProjects', 'Projects'];
 
 beforeEach(() => {
-  fakeSecure.data.set('accToken', 'tok-omar');
+  storeStepSession();
   backend.reply(LIST, { json: fresherWithoutEntries });
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+const open = (stage = '4') => openAtStage(stage);
 
-async function open(stage = '4') {
-  render(<RootNavigator signedIn stage={stage} />);
-  await settle();
-}
-
-/** A reply held back until the test lets it go. */
-function held(reply: FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: async () => gate.then(() => reply), release: () => act(async () => release()) };
-}
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
-const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
 const flipCurrentRole = (on: boolean) => act(() => fireEvent(screen.getByLabelText(CURRENT_ROLE), 'valueChange', on));
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
-const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
 const formOpen = () => screen.queryByTestId('experience-form') !== null;
-const overlay = () => screen.queryByTestId('loader') !== null;
-const continueDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
-const skipShown = () => screen.queryByTestId('wizard-skip') !== null;
-const cardIds = () => screen.queryAllByTestId(/^exp-card-/).map((card) => card.props.testID);
-const storedStage = () => fakeKeyValue.data.get('regStage');
+const expCardIds = () => cardIds(/^exp-card-/);
 const dateBox = (label: string) => within(screen.getByRole('button', { name: label })).getByText(/./).props.children;
-const opacities = () =>
-  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => {
-    const style = [dot.props.style].flat(Infinity) as { opacity?: number }[];
-    return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
-  });
 
 async function pickDate(box: 'Start Date' | 'End Date', date: Date) {
   await press(box);
@@ -88,17 +67,17 @@ describe('what the step shows', () => {
   test('the sixth dot and the title, no section header and no job types; a fresher without entries sees "skip"', async () => {
     await open();
     expect(focusedPath()).toEqual(['RExperience', 'Experience']);
-    expect(opacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2, 0.2, 0.2]);
+    expect(dotOpacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2, 0.2, 0.2]);
     expect(screen.getByRole('header', { name: 'Experience' })).toBeTruthy();
     expect(screen.getAllByText('Experience')).toHaveLength(1);
     expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
     expect(backend.requestsTo('GET /vjob/getJobTypes')).toEqual([]);
-    expect(cardIds()).toEqual([]);
+    expect(expCardIds()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
     expect(skipShown()).toBe(true);
     expect(screen.getByTestId('wizard-skip')).toHaveTextContent('skip');
     expect(continueDisabled()).toBe(true);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   test.each<[string, boolean, unknown]>([
@@ -120,7 +99,7 @@ describe('what the step shows', () => {
   test('entries hide "skip" even for a fresher; their cards offer Edit and Delete', async () => {
     backend.reply(LIST, { json: { ...experienceListReply, isFresher: true } });
     await open();
-    expect(cardIds()).toEqual(['exp-card-31', 'exp-card-32']);
+    expect(expCardIds()).toEqual(['exp-card-31', 'exp-card-32']);
     expect(within(screen.getByTestId('exp-card-31')).getByText('Mar-2019 - Present')).toBeTruthy();
     expect(within(screen.getByTestId('exp-card-32')).getByRole('button', { name: 'Delete' })).toBeTruthy();
     expect(skipShown()).toBe(false);
@@ -131,10 +110,10 @@ describe('what the step shows', () => {
     const reply = held({ noReply: true });
     backend.reply(LIST, reply.handler);
     await open();
-    expect(overlay()).toBe(true);
+    expect(overlayShown()).toBe(true);
     await reply.release();
     await settle();
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(alerts()).toEqual([]);
     expect(skipShown()).toBe(false);
   });
@@ -148,7 +127,7 @@ describe('what the step shows', () => {
     backend.reply(LIST, reply);
     await open();
     expect(alerts()).toEqual(shown);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(focusedPath()).toEqual(['RExperience', 'Experience']);
   });
 
@@ -212,7 +191,7 @@ describe('the entry form', () => {
     const added = held(ADDED);
     backend.reply(ADD, added.handler);
     await press('Apply');
-    expect(overlay()).toBe(true);
+    expect(overlayShown()).toBe(true);
     expect(screen.getByTestId('modal-busy-layer')).toBeTruthy();
 
     const reload = held({ json: fresherWithOneEntry });
@@ -220,7 +199,7 @@ describe('the entry form', () => {
     await added.release();
     await settle();
     expect(backend.last(ADD)?.headers).toEqual(BEARER);
-    expect(parts(ADD)).toEqual([
+    expect(textParts(backend.last(ADD))).toEqual([
       ['job_title', 'Intern'],
       ['company_name', 'Velmora Build'],
       ['is_current_job', '0'],
@@ -235,12 +214,12 @@ describe('the entry form', () => {
     expect(alerts()).toEqual([['Success', 'work experience added successfully']]);
     expect(formOpen()).toBe(false);
     // The list is read again under the overlay.
-    expect(overlay()).toBe(true);
+    expect(overlayShown()).toBe(true);
 
     await reload.release();
     await settle();
-    expect(overlay()).toBe(false);
-    expect(cardIds()).toEqual(['exp-card-2001']);
+    expect(overlayShown()).toBe(false);
+    expect(expCardIds()).toEqual(['exp-card-2001']);
     expect(skipShown()).toBe(false);
     expect(continueDisabled()).toBe(false);
   });
@@ -254,7 +233,7 @@ describe('the entry form', () => {
     await pickDate('Start Date', new Date(2024, 0, 15));
     flipCurrentRole(true);
     await press('Apply');
-    expect(parts(ADD)?.slice(2, 5)).toEqual([
+    expect(textParts(backend.last(ADD))?.slice(2, 5)).toEqual([
       ['is_current_job', '1'],
       ['start_date', '2024-01-15'],
       ['end_date', format(new Date(), 'yyyy-MM-dd')],
@@ -270,13 +249,13 @@ describe('the entry form', () => {
     type('Designation', 'Summer Intern');
     await press('Apply');
     expect(alerts()).toEqual([['', 'Nothing changed']]);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(formOpen()).toBe(true);
     expect(screen.getByLabelText('Designation').props.value).toBe('Summer Intern');
 
     await press('Apply');
     expect(backend.requestsTo(UPDATE)).toHaveLength(2);
-    expect(parts(UPDATE)?.at(-1)).toEqual(['id', '2001']);
+    expect(textParts(backend.last(UPDATE))?.at(-1)).toEqual(['id', '2001']);
     expect(backend.requestsTo(ADD)).toEqual([]);
   });
 
@@ -287,7 +266,7 @@ describe('the entry form', () => {
     await fillPastRole();
     await press('Apply');
     expect(alerts()).toEqual([['Failed', '"end_date" must be a valid date']]);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(formOpen()).toBe(true);
   });
 });

@@ -1,75 +1,53 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { oneProjectEntry, PROJECT_ADDED, PROJECT_REMOVED_REPLY, PROJECT_UPDATED, twoProjectEntries } from '../cv/fixtures/projectReplies';
 import { fakeAlert } from '../platform/__fakes__/alert';
-import { fakeSecure } from '../platform/__fakes__/secureStore';
-import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { noProjects } from './fixtures/projectsReplies';
+import {
+  alerts,
+  BEARER,
+  cardIds,
+  continueDisabled,
+  dotOpacities,
+  held,
+  openAtStage,
+  overlayShown,
+  press,
+  pressOnCard,
+  RAW_TOKEN,
+  settle,
+  skipShown,
+  SOMETHING,
+  storedStage,
+  storeStepSession,
+  textParts,
+  type,
+} from './testing/stepTesting';
 
 // The projects step inside the real root navigator, so its moves land where a restart would.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { ProjectsScreen } = jest.requireActual('./ProjectsScreen');
-  return { screenFor: (route: string) => (route === 'Projects' ? ProjectsScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Projects: jest.requireActual('./ProjectsScreen').ProjectsScreen }),
+);
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/resume/getProjectsInfo';
 const ADD = 'POST /candidate/mandatoryReg/addProjectInfo';
 const UPDATE = 'POST /candidate/resume/updateProjectInfo';
 const REMOVE = 'POST /candidate/resume/removeProjectInfo';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-omar' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 const ATTACHMENTS_STEP = ['RAttachments', 'Attachments'];
 
 beforeEach(() => {
-  fakeSecure.data.set('accToken', 'tok-omar');
+  storeStepSession();
   backend.reply(LIST, { json: noProjects });
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+const open = (stage = '5') => openAtStage(stage);
 
-async function open(stage = '5') {
-  render(<RootNavigator signedIn stage={stage} />);
-  await settle();
-}
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
-const pressOnCard = async (id: number | string, button: 'Edit' | 'Delete') => {
-  await act(async () => fireEvent.press(within(screen.getByTestId(`pro-card-${id}`)).getByRole('button', { name: button })));
-  await settle();
-};
-const type = (hint: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(hint), text));
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
-const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+const pressOnProCard = (id: number | string, button: 'Edit' | 'Delete') => pressOnCard(`pro-card-${id}`, button);
 const formOpen = () => screen.queryByTestId('project-form') !== null;
-const overlay = () => screen.queryByTestId('loader') !== null;
-const continueDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
-const skipShown = () => screen.queryByTestId('wizard-skip') !== null;
-const cardIds = () => screen.queryAllByTestId(/^pro-card-/).map((card) => card.props.testID);
-const storedStage = () => fakeKeyValue.data.get('regStage');
-const opacities = () =>
-  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => {
-    const style = [dot.props.style].flat(Infinity) as { opacity?: number }[];
-    return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
-  });
-
-/** A reply held back until the test lets it go. */
-function held(reply: FakeReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: async () => gate.then(() => reply), release: () => act(async () => release()) };
-}
+const proCardIds = () => cardIds(/^pro-card-/);
 
 function fillRequired() {
   type('Project Name', 'Canal Bridge');
@@ -81,20 +59,20 @@ describe('what the step shows', () => {
   test('the seventh dot, the title, no section header; without projects "skip" and a disabled "Continue"', async () => {
     await open();
     expect(focusedPath()).toEqual(['RProjects', 'Projects']);
-    expect(opacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2, 0.2]);
+    expect(dotOpacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2, 0.2]);
     expect(screen.getByRole('header', { name: 'Projects' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
     expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
     expect(screen.getByTestId('wizard-skip')).toHaveTextContent('skip');
     expect(continueDisabled()).toBe(true);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   test('projects saved on an earlier visit show at once with Edit and Delete, "Continue" enabled and no "skip"', async () => {
     backend.reply(LIST, { json: twoProjectEntries });
     await open();
-    expect(cardIds()).toEqual(['pro-card-41', 'pro-card-42']);
+    expect(proCardIds()).toEqual(['pro-card-41', 'pro-card-42']);
     for (const id of [41, 42]) {
       const card = within(screen.getByTestId(`pro-card-${id}`));
       expect(card.getByRole('button', { name: 'Edit' })).toBeTruthy();
@@ -110,10 +88,10 @@ describe('what the step shows', () => {
     const reply = held({ noReply: true });
     backend.reply(LIST, reply.handler);
     await open();
-    expect(overlay()).toBe(true);
+    expect(overlayShown()).toBe(true);
     await reply.release();
     await settle();
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(alerts()).toEqual([]);
   });
 
@@ -127,8 +105,8 @@ describe('what the step shows', () => {
     backend.reply(LIST, reply);
     await open();
     expect(alerts()).toEqual(shown);
-    expect(overlay()).toBe(false);
-    expect(cardIds()).toEqual([]);
+    expect(overlayShown()).toBe(false);
+    expect(proCardIds()).toEqual([]);
     expect(skipShown()).toBe(true);
     expect(focusedPath()).toEqual(['RProjects', 'Projects']);
   });
@@ -170,7 +148,7 @@ describe('the form', () => {
     await settle();
 
     expect(backend.last(ADD)?.headers).toEqual(BEARER);
-    expect(parts(ADD)).toEqual([
+    expect(textParts(backend.last(ADD))).toEqual([
       ['project_name', 'Canal Bridge'],
       ['position', 'Resident Engineer'],
       ['duration', '6'],
@@ -182,9 +160,9 @@ describe('the form', () => {
     expect(backend.requestsTo('POST /candidate/resume/addProjectInfo')).toEqual([]);
     expect(alerts()).toEqual([['Success', 'Project Info Added Successfully']]);
     expect(formOpen()).toBe(false);
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(backend.requestsTo(LIST)).toHaveLength(2);
-    expect(cardIds()).toEqual(['pro-card-41']);
+    expect(proCardIds()).toEqual(['pro-card-41']);
     expect(skipShown()).toBe(false);
     expect(continueDisabled()).toBe(false);
     // Edit mode stays on after a save: the card still offers its controls.
@@ -195,13 +173,13 @@ describe('the form', () => {
     backend.reply(LIST, { json: twoProjectEntries });
     backend.reply(UPDATE, PROJECT_UPDATED);
     await open();
-    await pressOnCard(41, 'Edit');
+    await pressOnProCard(41, 'Edit');
     expect(screen.getByText('Priority')).toBeTruthy();
     expect(screen.getByLabelText('Priority').props.value).toBe('1');
     type('Role', 'Lead Engineer');
     await press('Apply');
     expect(backend.last(UPDATE)?.headers).toEqual(BEARER);
-    expect(parts(UPDATE)).toEqual([
+    expect(textParts(backend.last(UPDATE))).toEqual([
       ['project_name', 'Harbour Tower'],
       ['position', 'Lead Engineer'],
       ['duration', '18'],
@@ -232,7 +210,7 @@ describe('the form', () => {
     expect(formOpen()).toBe(true);
     expect(screen.getByLabelText('Project Name').props.value).toBe('Canal Bridge');
     expect(screen.queryByTestId('modal-busy-layer')).toBeNull();
-    expect(overlay()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(backend.requestsTo(LIST)).toHaveLength(1);
   });
 
@@ -255,19 +233,19 @@ describe('removing', () => {
 
     const reload = held({ json: noProjects });
     backend.reply(LIST, reload.handler);
-    await pressOnCard(41, 'Delete');
+    await pressOnProCard(41, 'Delete');
     await act(async () => fakeAlert.press('OK'));
     await settle();
-    expect(parts(REMOVE)).toEqual([['id', '41']]);
+    expect(textParts(backend.last(REMOVE))).toEqual([['id', '41']]);
     expect(alerts()).toEqual([
       ['Alert', 'Are you sure you want to continue?'],
       ['Success', 'Project info removed successfully'],
     ]);
-    expect(overlay()).toBe(true);
+    expect(overlayShown()).toBe(true);
     await reload.release();
     await settle();
-    expect(overlay()).toBe(false);
-    expect(cardIds()).toEqual([]);
+    expect(overlayShown()).toBe(false);
+    expect(proCardIds()).toEqual([]);
     expect(skipShown()).toBe(true);
     expect(continueDisabled()).toBe(true);
   });
@@ -275,7 +253,7 @@ describe('removing', () => {
   test('"CANCEL" in the confirmation sends nothing', async () => {
     backend.reply(LIST, { json: oneProjectEntry });
     await open();
-    await pressOnCard(41, 'Delete');
+    await pressOnProCard(41, 'Delete');
     await act(async () => fakeAlert.press('CANCEL'));
     await settle();
     expect(backend.requestsTo(REMOVE)).toEqual([]);

@@ -1,22 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileVerifiedReply, otpCountryListReply, otpSentReply } from '../account/fixtures/otpReplies';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { Settings } from '../app/Config';
-import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { setLocale } from '../i18n/Translator';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
-import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { fakeWebView } from '../platform/__fakes__/webView';
+import {
+  dotOpacities,
+  openAtStage,
+  pressId,
+  settle,
+  storedStage,
+} from './testing/stepTesting';
 
 // The mobile step inside the real root navigator, so its moves land where a restart would.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { RMobileScreen } = jest.requireActual('./RMobileScreen');
-  return { screenFor: (route: string) => (route === 'RMobile' ? RMobileScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ RMobile: jest.requireActual('./RMobileScreen').RMobileScreen }),
+);
 
 const backend = setUpFakeBackend();
 const COUNTRIES = 'GET /candidate/mandatoryReg/otpCountryList';
@@ -33,32 +36,14 @@ beforeEach(() => {
 
 afterEach(() => setLocale('en'));
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+const open = (stage = '10') => openAtStage(stage);
 
-async function open(stage = '10') {
-  render(<RootNavigator signedIn stage={stage} />);
-  await settle();
-}
-
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
 const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
-const storedStage = () => fakeKeyValue.data.get('regStage');
 const otpRequests = () => backend.requests.filter((r) => r.method === 'POST');
-const opacities = () =>
-  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => {
-    const style = [dot.props.style].flat(Infinity) as { opacity?: number }[];
-    return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
-  });
 
 async function sendCodeFor(mobile: string) {
   await type('otp-mobile', mobile);
-  await press('otp-send');
+  await pressId('otp-send');
   fakeAlert.press('OK');
 }
 
@@ -66,7 +51,7 @@ describe('the step frame', () => {
   test('ten dots with the first one opaque, the title, the skip link, and "Submit OTP" disabled until a code is sent', async () => {
     await open();
     expect(focusedPath()).toEqual(['RMobile']);
-    expect(opacities()).toEqual([1, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2]);
+    expect(dotOpacities()).toEqual([1, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2]);
     expect(screen.getByRole('header', { name: 'Mobile Number' })).toBeTruthy();
     expect(screen.getByTestId('wizard-skip')).toHaveTextContent('Skip >>');
     expect(screen.getByTestId('wizard-next')).toHaveTextContent('Submit OTP');
@@ -85,7 +70,7 @@ describe('the step frame', () => {
   test('the chat button opens the support page; closing it leaves the typed number', async () => {
     await open();
     await type('otp-mobile', '501112233');
-    await press('chat-button');
+    await pressId('chat-button');
     expect(fakeWebView.current).toBe(Settings.supportChatUrl);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(fakeWebView.open).toEqual([]);
@@ -96,7 +81,7 @@ describe('the step frame', () => {
 describe('leaving the step', () => {
   test('skip stores stage "1" and opens the photo step without sending anything; a restart opens it too', async () => {
     await open();
-    await press('wizard-skip');
+    await pressId('wizard-skip');
     expect(storedStage()).toBe('1');
     expect(focusedPath()).toEqual(PHOTO_STEP);
     expect(otpRequests()).toEqual([]);
@@ -111,7 +96,7 @@ describe('leaving the step', () => {
     await open();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('wizard-next')).toBeNull();
-    await press('wizard-skip');
+    await pressId('wizard-skip');
     expect(focusedPath()).toEqual(PHOTO_STEP);
   });
 
@@ -120,7 +105,7 @@ describe('leaving the step', () => {
     await sendCodeFor('501112233');
     expect(backend.last(SEND)?.headers).toEqual({ Accept: 'application/json', Authorization: 'tok-lina' });
     await type('otp-code', '123456');
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(backend.last(VALIDATE)?.headers).toEqual({ Accept: 'application/json', Authorization: 'tok-lina' });
     expect(backend.last(VALIDATE)?.form).toEqual([
       { name: 'mobile', text: '501112233' },
@@ -136,7 +121,7 @@ describe('leaving the step', () => {
     await open();
     await sendCodeFor('501112233');
     await type('otp-code', '654321');
-    await press('wizard-next');
+    await pressId('wizard-next');
     expect(fakeAlert.current).toMatchObject({ title: 'Failed', message: 'The OTP you entered is incorrect.' });
     expect(storedStage()).toBeUndefined();
     expect(focusedPath()).toEqual(['RMobile']);
@@ -148,8 +133,8 @@ describe('leaving the step', () => {
     backend.reply(SEND, () => new Promise((resolve) => (answer = resolve)));
     await open();
     await type('otp-mobile', '501112233');
-    await press('otp-send');
-    await press('wizard-skip');
+    await pressId('otp-send');
+    await pressId('wizard-skip');
     await act(async () => answer({ json: otpSentReply }));
     await settle();
     expect(fakeAlert.shown).toEqual([]);

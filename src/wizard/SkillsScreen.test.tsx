@@ -1,68 +1,51 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { oneSkill, SKILL_ADDED, SKILL_UPDATED, threeSkills } from '../cv/fixtures/skillsReplies';
 import { fakeAlert } from '../platform/__fakes__/alert';
-import { fakeSecure } from '../platform/__fakes__/secureStore';
-import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { SKILL_REMOVED_ODDLY, skillsWithoutList } from './fixtures/skillsReplies';
+import {
+  alerts,
+  BEARER,
+  cardTexts,
+  continueDisabled,
+  dotOpacities,
+  openAtStage,
+  overlayShown,
+  press,
+  pressId,
+  RAW_TOKEN,
+  settle,
+  skipShown,
+  SOMETHING,
+  storedStage,
+  storeStepSession,
+  textParts,
+} from './testing/stepTesting';
 
 // The skills step inside the real root navigator, so its moves land where a restart would.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { SkillsScreen } = jest.requireActual('./SkillsScreen');
-  return { screenFor: (route: string) => (route === 'Skills' ? SkillsScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Skills: jest.requireActual('./SkillsScreen').SkillsScreen }),
+);
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/profile/getSkills';
 const ADD = 'POST /candidate/mandatoryReg/addSkill';
 const REMOVE = 'POST /candidate/profile/removeSkill';
-const RAW_TOKEN = { Accept: 'application/json', Authorization: 'tok-omar' };
-const BEARER = { Accept: 'application/json', Authorization: 'Bearer tok-omar' };
-const SOMETHING = 'Something Went Wrong, Please try again later';
 const STEP = ['RSkills', 'Skills'];
 const NEXT_STEP = ['RCertificates', 'Certificates'];
 
 beforeEach(() => {
-  fakeSecure.data.set('accToken', 'tok-omar');
+  storeStepSession();
   backend.reply(LIST, { json: { message: 'Skills', data: [] } });
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+const open = (stage = '7') => openAtStage(stage);
 
-async function open(stage = '7') {
-  render(<RootNavigator signedIn stage={stage} />);
-  await settle();
-}
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
-const pressId = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
 const typeSkill = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText('Skill'), text));
-const rows = () => screen.queryAllByTestId(/^skill-card-/).map((row) => within(row).getAllByText(/./).map((t) => t.props.children));
-const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
+const rows = () => cardTexts(/^skill-card-/);
 const formOpen = () => screen.queryByTestId('skill-form') !== null;
-const skipShown = () => screen.queryByTestId('wizard-skip') !== null;
-const continueDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
-const overlayShown = () => screen.queryByTestId('loader') !== null;
-const storedStage = () => fakeKeyValue.data.get('regStage');
-const parts = (route: string) => backend.last(route)?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
-const opacities = () =>
-  screen.getAllByTestId(/^wizard-dot-\d+$/).map((dot) => {
-    const style = [dot.props.style].flat(Infinity) as { opacity?: number }[];
-    return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
-  });
 
 async function deleteRow(cardId: string) {
   await act(async () => fireEvent.press(within(screen.getByTestId(cardId)).getByRole('button', { name: 'Delete' })));
@@ -78,7 +61,7 @@ describe('the step', () => {
   test('ninth dot, title, no skills: "skip" offered, "Continue" disabled, the list read with the raw token', async () => {
     await open();
     expect(focusedPath()).toEqual(STEP);
-    expect(opacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2]);
+    expect(dotOpacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2]);
     expect(screen.getByRole('header', { name: 'Skills' })).toBeTruthy();
     expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
     expect(rows()).toEqual([]);
@@ -142,7 +125,7 @@ describe('adding', () => {
     await press('Apply');
 
     expect(backend.last(ADD)?.headers).toEqual(BEARER);
-    expect(parts(ADD)).toEqual([
+    expect(textParts(backend.last(ADD))).toEqual([
       ['skill_name', ' Revit '],
       ['skill_level', '1'],
       ['priority', '0'],
@@ -218,7 +201,7 @@ describe('removing', () => {
     await act(async () => fakeAlert.press('OK'));
     await settle();
     expect(backend.last(REMOVE)?.headers).toEqual(BEARER);
-    expect(parts(REMOVE)).toEqual([['id', '53']]);
+    expect(textParts(backend.last(REMOVE))).toEqual([['id', '53']]);
     expect(fakeAlert.current).toMatchObject({ title: 'Success', message: SKILL_REMOVED_ODDLY.message });
     expect(rows()).toEqual([
       ['AutoCAD', 'Advanced', 'Delete'],

@@ -1,4 +1,6 @@
-import type { RecordedRequest } from '../../api/testing/fakeBackend';
+import { act } from '@testing-library/react-native';
+
+import type { FakeReply, RecordedRequest } from '../../api/testing/fakeBackend';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 
 // What screen tests of a signed-in candidate read: each test stores 'tok-sara' as the session
@@ -15,3 +17,10 @@ export const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
 /** A multipart request's parts as [name, text], or [name] for a file. */
 export const textParts = (sent: RecordedRequest | undefined) =>
   sent?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+
+/** A reply held back until the test lets it go: `handler` for `backend.reply`, then `release()`. */
+export function held(reply: FakeReply) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { handler: async () => gate.then(() => reply), release: () => act(async () => release()) };
+}

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 // What the tests of the CV sections do and read on screen.
 
-export { alerts, BEARER, RAW_TOKEN, SOMETHING, textParts } from '../../app/testing/screenTesting';
+export { alerts, BEARER, held, RAW_TOKEN, SOMETHING, textParts } from '../../app/testing/screenTesting';
 
 /** Lets every pending promise of the screen run to its end. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

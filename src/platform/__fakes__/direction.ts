@@ -12,3 +12,5 @@ export const isRTL = () => fakeDirection.rtl;
 export function forceDirection(rtl: boolean): void {
   fakeDirection.forced.push(rtl);
 }
+
+export const rootDirectionProps = () => ({});
