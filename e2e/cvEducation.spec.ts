@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openFromRing, openHome, pickDate, requestLog, resetBackend, storeSession } from './helpers';
+import { openFromRing, openHome, pickDate, pickFromMenu, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
 
@@ -19,7 +19,7 @@ test('a signed-in candidate adds an education entry from My CV, after fixing dat
   await expect(page.getByText('Add Education')).toBeVisible();
 
   await page.getByRole('button', { name: 'Degree Type' }).click();
-  await page.getByRole('menuitem', { name: 'Master of Science' }).click();
+  await pickFromMenu(page, 'Master of Science');
   await page.getByRole('textbox', { name: 'Institute' }).fill('Velmora Institute');
   await pickDate(page, 'From (Date)', '2020-03-05');
   await pickDate(page, 'To (Date)', '2019-12-25');

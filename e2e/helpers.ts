@@ -92,7 +92,16 @@ export async function chooseFile(page: Page, press: () => Promise<void>, file: P
 /** Opens a drop-down by its name and picks one entry. */
 export async function choose(page: Page, picker: string, entry: string): Promise<void> {
   await page.getByRole('button', { name: picker, exact: true }).click();
+  await pickFromMenu(page, entry);
+}
+
+/**
+ * Picks an entry of the open drop-down list and waits until the list has faded out: until then its
+ * backdrop covers the screen and would take the next press.
+ */
+export async function pickFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
 }
 
 /** Opens a date box's picker, types the day into the browser's date field and confirms it. */
@@ -105,7 +114,7 @@ export async function pickDate(page: Page, box: string, day: string): Promise<vo
 /** Picks a skill's level (1-10) on the skill form. */
 export async function chooseLevel(page: Page, level: string): Promise<void> {
   await page.getByRole('button', { name: 'Experience Level' }).click();
-  await page.getByRole('menuitem', { name: level, exact: true }).click();
+  await pickFromMenu(page, level);
 }
 
 /** A read of the CV as My CV makes it, with the candidate's raw token. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, openFromRing, requestLog, resetBackend, storeSession } from './helpers';
+import { openHome, openFromRing, pickFromMenu, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9' };
 
@@ -61,9 +61,9 @@ test('a quick search from the home opens the job listing and starts empty again'
   await expect(page.getByTestId('modal-busy-layer')).toHaveCount(0);
   await page.getByTestId('quick-search-skill').fill('Welder');
   await page.getByRole('button', { name: 'Location', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Oman', exact: true }).click();
+  await pickFromMenu(page, 'Oman');
   await page.getByRole('button', { name: 'Experience', exact: true }).click();
-  await page.getByRole('menuitem', { name: '3-5 Years' }).click();
+  await pickFromMenu(page, '3-5 Years');
   await page.getByTestId('quick-search-submit').click();
 
   await expect(page.getByTestId('signin-sheet')).toHaveCount(0);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { filterJobs } from '../dev-backend/routes/jobs';
 import { seedJobs } from '../dev-backend/seed/jobs';
-import { openApp, requestLog, resetBackend, storeSession } from './helpers';
+import { openApp, pickFromMenu, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
 
@@ -58,9 +58,9 @@ test('a signed-in candidate searches, filters, pages to the end, answers the que
   await page.getByTestId('open-filter').click();
   await expect(page.getByTestId('filter-jobTitle')).toHaveValue('Engineer');
   await page.getByTestId('filter-country').click();
-  await page.getByRole('menuitem', { name: 'United Arab Emirates' }).click();
+  await pickFromMenu(page, 'United Arab Emirates');
   await page.getByTestId('filter-location').click();
-  await page.getByRole('menuitem', { name: 'Dubai', exact: true }).click();
+  await pickFromMenu(page, 'Dubai');
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await expect(page.getByTestId('job-count')).toHaveText(`We have found ${found.length} Jobs`);
 

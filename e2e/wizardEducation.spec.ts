@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { confirmAlert, openApp, pickDate, readCv, requestLog, resetBackend, storeSession } from './helpers';
+import { confirmAlert, openApp, pickDate, pickFromMenu, readCv, requestLog, resetBackend, storeSession } from './helpers';
 
 // Omar has reached the education step: no education and no experience yet, and he is a fresher.
 const OMAR = { token: 'seed-token-omar', regStage: '3', lang: 'en' };
@@ -23,7 +23,7 @@ test('a new candidate adds an education entry after a refused date, then a first
   await expect(page.getByText('Degree Type *')).toBeVisible();
   await expect(page.getByText('Major *')).toBeVisible();
   await page.getByRole('button', { name: 'Degree Type' }).click();
-  await page.getByRole('menuitem', { name: 'Diploma' }).click();
+  await pickFromMenu(page, 'Diploma');
   await page.getByRole('textbox', { name: 'Institute' }).fill('Harbour College');
   await pickDate(page, 'From (Date)', '2020-03-05');
   await pickDate(page, 'To (Date)', '2019-12-25');

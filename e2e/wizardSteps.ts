@@ -2,7 +2,7 @@
 // several of them. Each helper starts on its step and ends once the step has led on.
 import { expect, type Page } from '@playwright/test';
 
-import { choose, chooseFile, chooseLevel, confirmAlert, pickDate, type PickedFile } from './helpers';
+import { choose, chooseFile, chooseLevel, confirmAlert, pickDate, pickFromMenu, type PickedFile } from './helpers';
 
 export { choose, chooseFile, pickDate, PDF, type PickedFile } from './helpers';
 
@@ -96,7 +96,7 @@ export async function addEducation(page: Page, entry: Education): Promise<void> 
   await expect(page.getByRole('heading', { name: 'Please add your education details' })).toBeVisible();
   await page.getByRole('button', { name: 'Add New' }).click();
   await page.getByRole('button', { name: 'Degree Type' }).click();
-  await page.getByRole('menuitem', { name: entry.degree }).click();
+  await pickFromMenu(page, entry.degree);
   await entryField(page, 'Institute').fill(entry.institute);
   await pickDate(page, 'From (Date)', entry.from);
   await pickDate(page, 'To (Date)', entry.to);

@@ -102,6 +102,12 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
   const loadCountries = useCallback(
     async (stored: string) => {
       const outcome = await readCountryList(stored);
+      // Without the list the form still works (a send carries country 1); a loader kept up for
+      // good would leave only the home emblem.
+      if (outcome.kind === 'no-reply') {
+        if (alive.current) endLoading();
+        return;
+      }
       if (!succeeded(outcome)) return;
       const countries = outcome.kind === 'ok' ? readOtpCountries(outcome.body.data) : [];
       setCountryData(countries);

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { navigate } from '../app/navigation';
+import { fakeAlert } from '../platform/__fakes__/alert';
+import { fakeSecure } from '../platform/__fakes__/secureStore';
+import { ResumeBasicInfoTab } from './BasicDetailsTab';
+import { basicInfoReply, basicOptionsReply, currenciesReply } from './fixtures/basicDetailsReplies';
+import { field, press, renderSettled, SOMETHING, type } from './testing/tabTesting';
+
+// The tab's three first reads (record, options, currencies), each against every reply it should
+// survive: its alert, no loader left, a sign-out only on a 401, and a form that still opens.
+
+jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const backend = setUpFakeBackend();
+const RECORD = 'GET /candidate/resume/getBasicInfo';
+const OPTIONS = 'GET /candidate/resume/getBasicDropDownOptions';
+const CURRENCIES = 'GET /vjob/getCurrencies';
+
+type Alert = [title: string, message: string] | null;
+type Case = { answer: string; reply: FakeReply; alert: Alert; logsOut?: boolean };
+
+/** The replies every read is tried against; the fields of the wrong types are each read's own. */
+const REPLIES: Case[] = [
+  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alert: ['Failed', 'Bad request'] },
+  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.'], logsOut: true },
+  { answer: '422', reply: { status: 422, json: { message: 'Invalid' } }, alert: ['Failed', 'Invalid'] },
+  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alert: null },
+  { answer: '500', reply: { status: 500, json: {} }, alert: ['Failed', SOMETHING] },
+  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alert: null },
+  { answer: 'no reply', reply: { noReply: true }, alert: null },
+  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alert: null },
+  { answer: '2xx without data', reply: { json: { message: 'Basic info' } }, alert: null },
+  { answer: '2xx with data null', reply: { json: { data: null } }, alert: null },
+  { answer: '2xx with data a text', reply: { json: { data: 'Sara Haddad' } }, alert: null },
+];
+
+beforeEach(() => {
+  fakeSecure.data.set('accToken', 'tok-sara');
+  jest.mocked(navigate).mockClear();
+});
+
+function expectSettled({ alert, logsOut = false }: Pick<Case, 'alert' | 'logsOut'>) {
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(fakeAlert.shown.map((a) => [a.title, a.message, a.buttons])).toEqual(alert ? [[...alert, ['OK']]] : []);
+  expect(jest.mocked(navigate).mock.calls).toEqual(logsOut ? [['Logout']] : []);
+}
+
+const menuOf = async (picker: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: picker })));
+  return screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+};
+
+test.each<Case & { title?: string }>([
+  ...REPLIES,
+  {
+    answer: '2xx with fields of the wrong types',
+    reply: {
+      json: {
+        data: [{ full_name: { a: 1 }, profile_title: 42, current_salary: [], gender: 7, dob: null, is_annually: 'x', driving_licence: {} }],
+      },
+    },
+    alert: null,
+    title: '42',
+  },
+])('the record answered $answer: its alert, no loader, and a form that opens and takes a change', async (c) => {
+  // The other two reads stay unanswered, so only the record's reply can end the loader.
+  backend.reply(OPTIONS, { hang: true });
+  backend.reply(CURRENCIES, { hang: true });
+  backend.reply(RECORD, c.reply);
+  await renderSettled(<ResumeBasicInfoTab />);
+
+  expectSettled(c);
+  expect(field('Full Name')).toBe('');
+  expect(field('Profile Title')).toBe(c.title ?? '');
+
+  await press('Edit');
+  expect(screen.getByTestId('basic-submit')).toBeDisabled();
+  type('Full Name', 'Sara Haddad');
+  expect(field('Full Name')).toBe('Sara Haddad');
+  expect(screen.getByTestId('basic-submit')).toBeEnabled();
+});
+
+describe.each([
+  { read: 'options', route: OPTIONS, picker: 'Industry', other: 'Currency' },
+  { read: 'currencies', route: CURRENCIES, picker: 'Currency', other: 'Industry' },
+])('the $read', ({ route, picker, other }) => {
+  test.each(REPLIES)(`answered $answer: its alert, the record shown, an empty ${picker} list and a full ${other} list`, async (c) => {
+    backend.reply(RECORD, { json: basicInfoReply });
+    backend.reply(OPTIONS, { json: basicOptionsReply });
+    backend.reply(CURRENCIES, { json: currenciesReply });
+    backend.reply(route, c.reply);
+    await renderSettled(<ResumeBasicInfoTab />);
+
+    expectSettled(c);
+    expect(field('Full Name')).toBe('Sara Haddad');
+    await press('Edit');
+    expect(await menuOf(picker)).toEqual([]);
+    expect((await menuOf(other)).length).toBeGreaterThan(0);
+  });
+});

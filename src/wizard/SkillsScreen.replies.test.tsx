@@ -1,0 +1,54 @@
+import { screen } from '@testing-library/react-native';
+
+import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { focusedPath } from '../app/testing/focusedPath';
+import { alerts, cardIds, continueDisabled, openAtStage, overlayShown, press, skipShown, storeStepSession } from './testing/stepTesting';
+
+// The step's first load, the skills list, against every reply it should survive. The step reads
+// its list quietly: no alert and no sign-out whatever comes back (an add or a removal would end
+// the session), the overlay ends, "skip" while no skill is shown, "Add New" still opens the form.
+
+jest.mock('../app/screens', () =>
+  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Skills: jest.requireActual('./SkillsScreen').SkillsScreen }),
+);
+
+const backend = setUpFakeBackend();
+const LIST = 'GET /candidate/profile/getSkills';
+const STEP = ['RSkills', 'Skills'];
+
+beforeEach(() => {
+  storeStepSession();
+  backend.reply(LIST, { json: { message: 'Skills', data: [] } });
+});
+
+test.each<{ answer: string; reply: FakeReply; cards?: string[] }>([
+  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } } },
+  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } } },
+  { answer: '422', reply: { status: 422, json: { message: 'Token mismatch' } } },
+  { answer: '404', reply: { status: 404, json: { message: 'Not found' } } },
+  { answer: '500', reply: { status: 500, json: {} } },
+  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' } },
+  { answer: 'no reply', reply: { noReply: true } },
+  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' } },
+  { answer: '2xx without data', reply: { json: { message: 'Skills' } } },
+  { answer: '2xx with data null', reply: { json: { data: null } } },
+  { answer: '2xx with data an object', reply: { json: { data: { id: 1, skill_name: 'Welding' } } } },
+  { answer: '2xx with data of the wrong kind', reply: { json: { data: ['Welding', 3, null] } } },
+  {
+    answer: '2xx with a skill of wrong types',
+    reply: { json: { data: [{ id: { x: 1 }, skill_name: 42, skill_level: 'high', priority: null }] } },
+    cards: ['skill-card-'],
+  },
+])('the list answered $answer: no alert, what can be read shown, the step usable', async ({ reply, cards = [] }) => {
+  backend.reply(LIST, reply);
+  await openAtStage('7');
+
+  expect(overlayShown()).toBe(false);
+  expect(alerts()).toEqual([]);
+  expect(focusedPath()).toEqual(STEP);
+  expect(cardIds(/^skill-card-/)).toEqual(cards);
+  expect(skipShown()).toBe(cards.length === 0);
+  expect(continueDisabled()).toBe(cards.length === 0);
+  await press('Add New');
+  expect(screen.getByTestId('skill-form')).toBeOnTheScreen();
+});
