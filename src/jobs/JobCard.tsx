@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { colors, Hr, LabelAndText, Typography } from '../kit';
+import { colors, FFA_Regular, Hr, LabelAndText, Typography } from '../kit';
+import { openOutside } from '../kit/openOutside';
 import { isRTL } from '../platform/direction';
-import { openUrl } from '../platform/linking';
+import { sanitizeHtml } from '../platform/sanitizeHtml';
 import { HtmlDocument } from '../platform/webView';
 import { jobCardDate } from './jobCardDate';
 
@@ -15,25 +16,27 @@ export function descriptionHeight(descriptions: string): number {
   return descriptions.length > 50 ? (descriptions.length / 50) * 27 : 50;
 }
 
-// A refresh tag would move the view to another page without any tap.
-const REFRESH_TAG = /<meta\b[^>]*http-equiv\s*=\s*["']?refresh[^>]*>/gi;
+/**
+ * What the description's document may do: show its text, inline styling, pictures and the app's
+ * fonts, and nothing else: no script, no form, no frame, no base address, no other loads.
+ */
+export const DESCRIPTION_CSP =
+  "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src 'self'; script-src 'none'; " +
+  "form-action 'none'; frame-src 'none'; child-src 'none'; object-src 'none'; base-uri 'none'";
+
+// The app's body face, then the system's sans-serif where the view does not have it.
+const DESCRIPTION_STYLE = `body{font-family:"${FFA_Regular}",Roboto,sans-serif;overflow-wrap:break-word}`;
 
 /**
- * The document the web view shows: the employer's HTML as its body, under a scaled viewport,
- * running right to left in Arabic layout.
+ * The document the web view shows: the employer's HTML, sanitised, as its body, under a content
+ * security policy and a scaled viewport, running right to left in Arabic layout.
  */
 export function descriptionDocument(descriptions: string, rtl = false): string {
   return (
-    `<html${rtl ? ' dir="rtl"' : ''}><head><meta name="viewport" content="width=device-width, initial-scale=0.65"></head>` +
-    `<body>${descriptions.replace(REFRESH_TAG, '')}</body></html>`
+    `<html${rtl ? ' dir="rtl"' : ''}><head><meta http-equiv="Content-Security-Policy" content="${DESCRIPTION_CSP}">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=0.65">' +
+    `<style>${DESCRIPTION_STYLE}</style></head><body>${sanitizeHtml(descriptions)}</body></html>`
   );
-}
-
-const OPENABLE = /^(https?|mailto|tel):/i;
-
-/** A link of the description opens with the system, and only when it is a page, mail or call. */
-export function openDescriptionLink(url: string): void {
-  if (OPENABLE.test(url.trim())) openUrl(url.trim());
 }
 
 export type JobCardProps = {
@@ -87,7 +90,7 @@ export function JobCard(props: JobCardProps) {
         testID="job-description"
         html={descriptionDocument(descriptions, isRTL())}
         style={[styles.description, { height: descriptionHeight(descriptions) }]}
-        onOpenLink={openDescriptionLink}
+        onOpenLink={openOutside}
       />
     </View>
   );

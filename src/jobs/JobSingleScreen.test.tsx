@@ -9,7 +9,7 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeShare } from '../platform/__fakes__/share';
 import { fakeHtmlDocument } from '../platform/__fakes__/webView';
 import { jobDetail, threeQuestions } from './fixtures/jobReplies';
-import { descriptionDocument, descriptionHeight } from './JobCard';
+import { DESCRIPTION_CSP, descriptionDocument, descriptionHeight } from './JobCard';
 import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, GUEST_APPLY_TEXT, JobSingleScreen } from './JobSingleScreen';
 import { renderInStack } from './testing/renderInStack';
 
@@ -115,12 +115,14 @@ describe('the description', () => {
   });
 
   test.each([
-    [false, '<html>'],
-    [true, '<html dir="rtl">'],
-  ])('is the employer text under a scaled viewport, without any refresh tag (right to left %p)', (rtl, opening) => {
-    expect(descriptionDocument('<p>Hi</p><META http-equiv="Refresh" content="0;url=https://elsewhere.example">', rtl)).toBe(
-      `${opening}<head><meta name="viewport" content="width=device-width, initial-scale=0.65"></head><body><p>Hi</p></body></html>`,
-    );
+    [false, '<html><head>'],
+    [true, '<html dir="rtl"><head>'],
+  ])('is the sanitised employer text under a policy and one scaled viewport (right to left %p)', (rtl, opening) => {
+    const document = descriptionDocument('<p>Hi</p><META http-equiv="Refresh" content="0;url=https://elsewhere.example">', rtl);
+    expect(document.startsWith(opening)).toBe(true);
+    expect(document.match(/<meta name="viewport"[^>]*>/gi)).toEqual(['<meta name="viewport" content="width=device-width, initial-scale=0.65">']);
+    expect(document).toContain(`<meta http-equiv="Content-Security-Policy" content="${DESCRIPTION_CSP}">`);
+    expect(document.endsWith('<body><p>Hi</p></body></html>')).toBe(true);
   });
 
   test.each([

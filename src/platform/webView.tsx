@@ -1,8 +1,9 @@
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewNavigation, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewNavigation, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { colors } from '../kit/Theme';
+import { documentLoadDecision } from './documentLoadRule';
 
 /** What the app reads of a page the view shows or starts to load. */
 export type WebPageState = { url: string; loading: boolean; title: string; canGoBack: boolean };
@@ -21,6 +22,11 @@ export type WebPageProps = {
   sharedCookies?: boolean;
   /** Shows a spinner until the first page has loaded. */
   showLoader?: boolean;
+  /**
+   * Asked before the page itself moves to `url` (a tap, a redirect, a refresh); false keeps the
+   * view where it is, so the address is never requested.
+   */
+  shouldLoad?: (url: string) => boolean;
 };
 
 /** Whether a page view tells the app the address `url` when it gets there: always, in the app. */
@@ -55,7 +61,12 @@ export function WebPage({
   privateMode = false,
   sharedCookies = false,
   showLoader = true,
+  shouldLoad,
 }: WebPageProps) {
+  // Only the page's own moves are asked about: what it embeds in its frames loads as it is.
+  const onShouldStart = shouldLoad
+    ? (request: ShouldStartLoadRequest) => request.isTopFrame === false || shouldLoad(request.url)
+    : undefined;
   return (
     <WebView
       testID={testID}
@@ -67,6 +78,7 @@ export function WebPage({
       sharedCookiesEnabled={sharedCookies}
       startInLoadingState={showLoader}
       renderLoading={showLoader ? () => <PageLoader /> : undefined}
+      onShouldStartLoadWithRequest={onShouldStart}
       onLoadStart={(e: WebViewNavigationEvent) => onLoadStart?.(pageOf(e.nativeEvent))}
       onNavigationStateChange={(e: WebViewNavigation) => onNavigationStateChange?.(pageOf(e))}
     />
@@ -87,8 +99,8 @@ export type HtmlDocumentProps = {
 };
 
 /**
- * An HTML document the app was handed (text written by others), shown with scripts off. No link
- * opens inside the view: a followed link is handed to `onOpenLink`.
+ * An HTML document the app was handed (text written by others), shown with scripts off. The view
+ * loads nothing but the document: a followed link is handed to `onOpenLink`.
  */
 export function HtmlDocument({ html, style, testID, onOpenLink }: HtmlDocumentProps) {
   return (
@@ -100,12 +112,9 @@ export function HtmlDocument({ html, style, testID, onOpenLink }: HtmlDocumentPr
       javaScriptEnabled={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
-        // The document itself loads as about:blank; anything else is a link being followed.
-        if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
-        // iOS tells a tap from a frame or a redirect loading by itself; Android reports taps only.
-        const tapped = Platform.OS !== 'ios' || request.navigationType === 'click';
-        if (tapped && request.isTopFrame !== false) onOpenLink?.(request.url);
-        return false;
+        const decision = documentLoadDecision(request, Platform.OS);
+        if (decision.openOutside) onOpenLink?.(request.url);
+        return decision.load;
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../kit/Theme';
@@ -19,6 +19,11 @@ export type WebPageProps = {
   privateMode?: boolean;
   sharedCookies?: boolean;
   showLoader?: boolean;
+  /**
+   * Not asked in the browser: a page cannot stop its frame from moving. The web build's content
+   * security policy keeps frames on the origins the app shows (see scripts/webCsp.js).
+   */
+  shouldLoad?: (url: string) => boolean;
 };
 
 /**
@@ -103,17 +108,47 @@ export type HtmlDocumentProps = {
   onOpenLink?: (url: string) => void;
 };
 
+/** The scale the document's viewport asks for, which a browser's frame does not apply by itself. */
+function viewportScale(html: string): number | null {
+  const viewport = /<meta\s+name="viewport"\s+content="([^"]*)"/i.exec(html)?.[1] ?? '';
+  const scale = Number(/initial-scale\s*=\s*([0-9.]+)/i.exec(viewport)?.[1]);
+  return Number.isFinite(scale) && scale > 0 ? scale : null;
+}
+
+/** The page's own font faces (the app's type, loaded by the app), so the document can use them. */
+function pageFontFaces(): string {
+  const faces: string[] = [];
+  for (const sheet of Array.from(window.document.styleSheets)) {
+    try {
+      for (const rule of Array.from(sheet.cssRules)) {
+        if (rule instanceof CSSFontFaceRule) faces.push(rule.cssText);
+      }
+    } catch {
+      // a sheet of another origin keeps its rules to itself
+    }
+  }
+  return faces.join('');
+}
+
+/** The document as the frame shows it: links open in a new tab, scaled and typed as on a phone. */
+function frameDocument(html: string): string {
+  const scale = viewportScale(html);
+  const style = `${pageFontFaces()}${scale === null ? '' : `html{zoom:${scale}}`}`;
+  return html.replace(/<head>/i, `<head><base target="_blank">${style === '' ? '' : `<style>${style}</style>`}`);
+}
+
 /**
- * An HTML document the app was handed, in a sandboxed frame: no scripts, no way to move the app's
- * page. Links open in a new browser tab.
+ * An HTML document the app was handed, in a sandboxed frame: no scripts, no forms, no way to move
+ * the app's page. It shares the app's origin only so that the app's fonts load in it; with
+ * scripts off nothing in it can make use of that. Links open in a new browser tab.
  */
 export function HtmlDocument({ html, style, testID }: HtmlDocumentProps) {
-  const document = html.replace(/<head>/i, '<head><base target="_blank">');
+  const document = useMemo(() => frameDocument(html), [html]);
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <iframe
         srcDoc={document}
-        sandbox="allow-popups allow-popups-to-escape-sandbox"
+        sandbox="allow-same-origin allow-popups allow-popups-to-escape-sandbox"
         referrerPolicy="no-referrer"
         title={testID ?? 'document'}
         style={{ border: 0, width: '100%', height: '100%' }}

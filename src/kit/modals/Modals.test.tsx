@@ -3,8 +3,10 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { Config, Settings } from '../../app/Config';
 import { fakeHaptics } from '../../platform/__fakes__/haptics';
+import { fakeLinking } from '../../platform/__fakes__/linking';
 import { fakeWebView } from '../../platform/__fakes__/webView';
 import { BlogModal, BottomModal, ChatModal, FullModal } from './index';
+import { originOf } from './pageNavigation';
 import { SWIPE_THRESHOLD } from './useSwipeDown';
 
 const touch = (pageY: number, pageX = 100) => ({ nativeEvent: { pageX, pageY } });
@@ -154,6 +156,47 @@ describe('web page overlays', () => {
     expect(fakeWebView.current).toBeUndefined();
     rerender(<ChatModal visible onClose={jest.fn()} />);
     expect(fakeWebView.loaded).toEqual([Settings.supportChatUrl, Settings.supportChatUrl]);
+  });
+
+  describe.each([
+    ['the blog', () => <BlogModal visible id="post/345" />, 'blog-page', () => Config.BLOG_BASE_URL],
+    ['the support chat', () => <ChatModal visible />, 'support-chat-page', () => Settings.supportChatUrl],
+  ])('%s keeps navigation on its own origin', (_name, overlay, testID, home) => {
+    const origin = () => originOf(home()) ?? '';
+
+    test('a page of its own origin loads in the view', () => {
+      render(overlay());
+      fakeWebView.navigate(`${origin()}/post/346?from=related#top`, testID);
+      expect(fakeWebView.refused).toEqual([]);
+      expect(fakeLinking.opened).toEqual([]);
+    });
+
+    test.each([
+      ['another site', 'https://elsewhere.example/sign-in', true],
+      ['a look-alike host that names the site as a user', `https://${origin().replace(/^[a-z]+:\/\//, '')}@elsewhere.example/`, true],
+      ['the same host over another scheme', origin().replace(/^https?:/, 'ftp:') + '/x', false],
+      ['a mail address', 'mailto:help@velmora.example', true],
+      ['a data: page', 'data:text/html,<h1>Sign in</h1>', false],
+      ['a script address', 'javascript:alert(1)', false],
+      ['an app scheme', 'intent://scan#Intent;scheme=zxing;end', false],
+    ])('%s is refused in the view and opens outside only when it is a page, mail or call', (_case, url, opens) => {
+      render(overlay());
+      fakeWebView.navigate(url, testID);
+      expect(fakeWebView.refused).toEqual([url]);
+      expect(fakeLinking.opened).toEqual(opens ? [url] : []);
+    });
+  });
+
+  test.each([
+    ['https://Blog.Example:443/a', 'https://blog.example'],
+    ['http://127.0.0.1:8080/blog', 'http://127.0.0.1:8080'],
+    ['http://host:80', 'http://host'],
+    ['https://host:8443/', 'https://host:8443'],
+    ['about:blank', null],
+    ['mailto:a@b.example', null],
+    ['https:///nohost', null],
+  ])('the origin of %p is %p', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
   });
 
   test('the round close button taps, then calls onClose', () => {

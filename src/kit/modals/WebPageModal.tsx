@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../../platform/webView';
 import { colors, shades } from '../Theme';
 import { RoundCloseButton } from './ModalParts';
+import { stayOnOrigin } from './pageNavigation';
 
 type WebPageModalProps = {
   visible: boolean;
@@ -16,15 +18,17 @@ type WebPageModalProps = {
 /**
  * A page of a web site over the whole screen with a round close button over its top start
  * corner. The back request, a tap beside the page and the button all call `onClose`. The page
- * is loaded afresh each time the overlay is shown.
+ * is loaded afresh each time the overlay is shown, and it stays on its own origin: an address
+ * elsewhere opens outside the app.
  */
 export function WebPageModal({ visible, onClose, uri, pageTop = 0, testID }: WebPageModalProps) {
   const close = () => onClose?.();
+  const shouldLoad = useMemo(() => stayOnOrigin(uri), [uri]);
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
       <View style={[styles.sheet, { paddingTop: pageTop }]}>
-        <WebPage uri={uri} testID={testID} style={styles.page} />
+        <WebPage uri={uri} testID={testID} style={styles.page} shouldLoad={shouldLoad} />
       </View>
       <RoundCloseButton onPress={onClose} style={styles.close} />
     </Modal>

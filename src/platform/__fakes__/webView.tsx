@@ -21,10 +21,19 @@ export const fakeWebView = {
   get current(): string | undefined {
     return open[open.length - 1]?.uri;
   },
-  /** The page on screen (the newest, or the one with `testID`) starts loading `url`, then shows it. */
+  /** Addresses a page on screen was asked to move to and refused, oldest first. */
+  refused: [] as string[],
+  /**
+   * The page on screen (the newest, or the one with `testID`) is asked to move to `url` and,
+   * unless its `shouldLoad` refuses, starts loading it, then shows it.
+   */
   navigate(url: string, testID?: string): void {
     const page = testID === undefined ? open[open.length - 1] : open.find((p) => p.testID === testID);
     if (!page) throw new Error(`No web view is open to go to ${url}`);
+    if (page.props.current.shouldLoad?.(url) === false) {
+      this.refused.push(url);
+      return;
+    }
     const state: WebPageState = { url, loading: true, title: '', canGoBack: true };
     page.props.current.onLoadStart?.(state);
     page.props.current.onNavigationStateChange?.(state);
@@ -34,6 +43,7 @@ export const fakeWebView = {
   reportsAddresses: true,
   reset() {
     this.loaded = [];
+    this.refused = [];
     open.length = 0;
     this.reportsAddresses = true;
   },
