@@ -155,6 +155,28 @@ describe('addresses that are not a usable redirect', () => {
   });
 });
 
+describe('the redirect with the code', () => {
+  test('is refused by the view once its code and state are taken, also when reported again', async () => {
+    await open({ login: true });
+    const address = `${REDIRECT}?code=c1&state=${shownState()}`;
+    await act(async () => fakeWebView.navigate(address));
+    await settle();
+    expect(fakeWebView.refused).toEqual([address]);
+    expect(backend.requestsTo(TOKEN_ROUTE)).toHaveLength(1);
+  });
+
+  test.each([
+    ['a declined sign-in', `${REDIRECT}?error=user_cancelled_authorize&state=STATE`],
+    ['a state that differs', `${REDIRECT}?code=c1&state=not-the-one`],
+    ['a page on LinkedIn', 'https://www.linkedin.com/uas/login?session_redirect=%2Foauth'],
+  ])('is not confused with %s, which the view loads', async (_, address) => {
+    await open({ login: true });
+    await act(async () => fakeWebView.navigate(address.replace('STATE', shownState() ?? '')));
+    await settle();
+    expect(fakeWebView.refused).toEqual([]);
+  });
+});
+
 describe('a failed exchange', () => {
   test.each<[string, FakeReply]>([
     ['a refusal', { status: 400, json: { error: 'invalid_grant', message: 'bad code' } }],

@@ -16,6 +16,7 @@ import {
   newState,
   redirectParams,
   type LinkedInOAuthConfig,
+  type RedirectParams,
 } from './linkedInOAuth';
 
 const images = {
@@ -119,19 +120,30 @@ export function LinkedInScreen() {
     [config, register, showFreshPage],
   );
 
-  const loadStart = useCallback(
-    ({ url }: WebPageState) => {
+  // The redirect taken last, so a second report of it is refused too.
+  const taken = useRef<RedirectParams | null>(null);
+
+  /** Takes the code of the redirect this page waits for; true when `url` is that redirect. */
+  const takeRedirect = useCallback(
+    (url: string): boolean => {
       const params = redirectParams(url, config.redirectUri);
-      // Not the redirect, a declined sign-in, or a `state` this page did not send: keep waiting.
-      if (params === null || !params.code || expectedState.current === null || params.state !== expectedState.current) {
-        return;
-      }
+      if (params === null || !params.code) return false;
+      if (params.code === taken.current?.code && params.state === taken.current?.state) return true;
+      // A `state` this page did not send: not the candidate's own sign-in; the page goes on.
+      if (expectedState.current === null || params.state !== expectedState.current) return false;
       expectedState.current = null;
+      taken.current = params;
       setPage(null);
       void exchange(params.code);
+      return true;
     },
     [config, exchange],
   );
+
+  // The view is asked first, and refuses the redirect once its code is taken, so the code and
+  // state never reach the portal's web site; a view that can only tell where it went is heard after.
+  const shouldLoad = useCallback((url: string) => !takeRedirect(url), [takeRedirect]);
+  const loadStart = useCallback(({ url }: WebPageState) => void takeRedirect(url), [takeRedirect]);
 
   if (loading) {
     return (
@@ -152,6 +164,7 @@ export function LinkedInScreen() {
             uri={page.uri}
             style={styles.page}
             onLoadStart={loadStart}
+            shouldLoad={shouldLoad}
             privateMode
             sharedCookies
             showLoader
