@@ -196,8 +196,37 @@ export const CV_FILE_SUFFIX = ' - CV from Velmora.pdf';
 // Folder separators would move the file out of Downloads; the other characters are refused by
 // the phone's shared storage, and control characters make no sense in a file name.
 const UNSAFE_IN_FILE_NAME = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;
+// Direction overrides and isolates would let a name show its text in another order, so the
+// file's name could read as another type ("…fdp.exe" shown as "…exe.pdf").
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
+/** Shared storage takes names of up to 255 bytes in UTF-8. */
+export const MAX_FILE_NAME_BYTES = 255;
 
-/** The exported CV's file name: the candidate's name, made safe, and the fixed suffix. */
+/** The bytes one character takes in UTF-8. */
+function utf8Bytes(character: string): number {
+  const code = character.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
+const utf8Length = (text: string) => Array.from(text).reduce((sum, character) => sum + utf8Bytes(character), 0);
+
+/** `text` cut to `bytes` of UTF-8, never inside a character. */
+function cutToBytes(text: string, bytes: number): string {
+  let kept = '';
+  let used = 0;
+  for (const character of text) {
+    used += utf8Bytes(character);
+    if (used > bytes) break;
+    kept += character;
+  }
+  return kept;
+}
+
+/**
+ * The exported CV's file name: the candidate's name, made safe and cut so that the whole name
+ * fits shared storage, then the fixed suffix.
+ */
 export function cvFileName(fullName: string): string {
-  return fullName.replace(UNSAFE_IN_FILE_NAME, '_') + CV_FILE_SUFFIX;
+  const name = fullName.replace(BIDI_CONTROLS, '').replace(UNSAFE_IN_FILE_NAME, '_');
+  return cutToBytes(name, MAX_FILE_NAME_BYTES - utf8Length(CV_FILE_SUFFIX)) + CV_FILE_SUFFIX;
 }
