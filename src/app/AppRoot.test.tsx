@@ -11,6 +11,7 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { AppRoot } from './AppRoot';
 import { navigate, navigationRef } from './navigation';
+import { INSTALL_MARKER } from './SessionStorage';
 
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
@@ -185,6 +186,28 @@ describe('start-up', () => {
     expect(fakeAlert.shown).toHaveLength(0);
     await act(async () => fakePush.receive({ notification: { title: 'New job', body: 'A match for you' } }));
     expect(fakeAlert.shown).toEqual([{ title: 'New job', message: 'A match for you', buttons: ['OK'], cancelable: false }]);
+  });
+});
+
+describe('the first start after an install', () => {
+  test('a token that an earlier install left in the keychain is forgotten: the guest landing opens', async () => {
+    fakeSecure.data.set('accToken', 'tok-of-an-earlier-install');
+    render(<AppRoot />);
+    await act(async () => {}); // the real read completes
+    await advance(6200);
+    expect(currentRoute()).toBe('Dashboard');
+    expect(fakeSecure.data.has('accToken')).toBe(false);
+    expect(fakeKeyValue.data.get(INSTALL_MARKER)).toBe('1');
+  });
+
+  test('a later start of the same install keeps the session', async () => {
+    fakeKeyValue.data.set(INSTALL_MARKER, '1');
+    fakeSecure.data.set('accToken', 'tok');
+    render(<AppRoot />);
+    await act(async () => {});
+    await advance(6200);
+    expect(currentRoute()).toBe('DashboardLogined');
+    expect(fakeSecure.data.get('accToken')).toBe('tok');
   });
 });
 

@@ -1,9 +1,12 @@
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
+import { secureStore } from '../platform/secureStore';
 import {
+  forgetEarlierInstall,
   getAccessToken,
   getTokenLanguageRegStage,
   getTokenNUserId,
+  INSTALL_MARKER,
   removeAccessToken,
   setAccessToken,
   setAccessTokenNUserId,
@@ -108,5 +111,51 @@ describe('SessionStorage', () => {
       await setAccessToken('en', 'lang');
       await expect(getAccessToken('lang')).resolves.toBe('en');
     });
+  });
+});
+
+describe('the first start after an install', () => {
+  const tokenAfterStart = async () => {
+    void forgetEarlierInstall();
+    return (await getTokenLanguageRegStage())?.[0][1];
+  };
+
+  test.each<[string, Record<string, string>, string | null]>([
+    ['a token alone, left by an earlier install, is forgotten', {}, null],
+    ['a token of this install, started before, is kept', { [INSTALL_MARKER]: '1' }, 'tok'],
+    ['a session this install stored before it wrote the marker is kept (by its user id)', { userId: '7' }, 'tok'],
+    ['a session this install stored before it wrote the marker is kept (by its stage)', { regStage: '3' }, 'tok'],
+  ])('%s', async (_case, plain, token) => {
+    fakeSecure.data.set('accToken', 'tok');
+    for (const [key, value] of Object.entries(plain)) fakeKeyValue.data.set(key, value);
+    await expect(tokenAfterStart()).resolves.toBe(token);
+    expect(fakeKeyValue.data.get(INSTALL_MARKER)).toBe('1');
+  });
+
+  test('a sign-in after a logout stays signed in at the next start', async () => {
+    await removeAccessToken();
+    await flush();
+    await setAccessTokenNUserId('tok-again', 12, '9');
+    await expect(tokenAfterStart()).resolves.toBe('tok-again');
+  });
+
+  test('a storage failure leaves the token and the store as they were', async () => {
+    fakeSecure.data.set('accToken', 'tok');
+    fakeKeyValue.setFailing(true);
+    await expect(forgetEarlierInstall()).resolves.toBeUndefined();
+    fakeKeyValue.setFailing(false);
+    expect(fakeSecure.data.get('accToken')).toBe('tok');
+    expect(fakeKeyValue.data.has(INSTALL_MARKER)).toBe(false);
+  });
+
+  test('where the token sits beside the other values (the browser), nothing is forgotten', async () => {
+    const store = secureStore as { outlivesApp: boolean };
+    store.outlivesApp = false;
+    try {
+      fakeSecure.data.set('accToken', 'tok');
+      await expect(tokenAfterStart()).resolves.toBe('tok');
+    } finally {
+      store.outlivesApp = true;
+    }
   });
 });

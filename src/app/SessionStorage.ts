@@ -8,6 +8,8 @@ import { secureStore } from '../platform/secureStore';
 export const TOKEN_KEY = '@accToken';
 // The secure store only takes letters, digits, ".", "-" and "_" in its keys.
 const SECURE_TOKEN_KEY = 'accToken';
+/** Written by the first start of an install; the key-value store goes with the app. */
+export const INSTALL_MARKER = 'installed';
 
 export type { KeyValuePair };
 
@@ -77,6 +79,23 @@ export function storeLanguage(lang: 'ar' | 'en'): Promise<void> {
 /** The stored text, or null when the key is absent. A storage failure is passed on. */
 export function getAccessToken(key: string = TOKEN_KEY): Promise<string | null> {
   return enqueue(() => readKey(key));
+}
+
+/**
+ * On the first start after an install, forgets a token that an earlier install left in a secure
+ * store that outlived it, so it does not read as signed in. A session this install stored, before
+ * the marker was written or after a logout emptied the store, leaves its user id or stage beside
+ * the token and is kept. Issued before the start-up read, which then sees the result; a storage
+ * failure leaves everything as it was.
+ */
+export function forgetEarlierInstall(): Promise<void> {
+  return enqueue(async () => {
+    if (!secureStore.outlivesApp) return;
+    const stored = new Map(await keyValueStore.multiGet([INSTALL_MARKER, 'userId', 'regStage']));
+    if (stored.get(INSTALL_MARKER) != null) return;
+    if (stored.get('userId') == null && stored.get('regStage') == null) await secureStore.removeItem(SECURE_TOKEN_KEY);
+    await keyValueStore.setItem(INSTALL_MARKER, '1');
+  }).catch(() => undefined);
 }
 
 /** "@accToken", "lang" and "regStage" in that order; null when the storage fails. */

@@ -11,7 +11,7 @@ import {
 import { restartApp } from '../platform/restart';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { initialLocaleFromDevice, setLocale } from '../i18n/Translator';
-import { getTokenLanguageRegStage, TOKEN_KEY, valueOf } from './SessionStorage';
+import { forgetEarlierInstall, getTokenLanguageRegStage, TOKEN_KEY, valueOf } from './SessionStorage';
 
 export const PERMISSION_DELAY_MS = 5000;
 export const INTRO_MS = 6200;
@@ -125,6 +125,8 @@ export function useStartup(showAlert: (title: string, message: string) => void):
       }, LOAD_CHECK_MS);
     }, INTRO_MS);
 
+    // Queued before the read, which so never sees a token left behind by an earlier install.
+    void forgetEarlierInstall();
     readSession().then((session) => {
       const lang = effectiveLanguage(session.lang);
       checkDirection(lang);

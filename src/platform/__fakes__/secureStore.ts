@@ -3,4 +3,5 @@ import { memoryStore } from './memoryStore';
 const store = memoryStore('secure store failure');
 
 export const fakeSecure = store.control;
-export const secureStore = store.api;
+// Like a phone's keychain, the fake's entries stay when the key-value store is emptied.
+export const secureStore = { ...store.api, outlivesApp: true };
