@@ -1,7 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkAddressSettings } from './scripts/buildSettings';
+
 // Every deployment setting is read from the environment at build time. Left unset, the app
 // talks to the stand-in back end: the page's own origin on the web, 127.0.0.1:8080 elsewhere.
+// Addresses that are not https, and in a store build unset ones, stop the build.
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
   return value !== undefined && value !== '' ? value : fallback;
@@ -9,7 +12,12 @@ const env = (name: string, fallback: string): string => {
 
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkAddressSettings(process.env);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Velmora',
   slug: 'velmora-candidate',
@@ -20,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'velmora',
   android: {
     package: env('ANDROID_PACKAGE', 'com.velmora.candidate'),
+    // React Native's template asks for drawing over other apps, which the app never does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   ios: {

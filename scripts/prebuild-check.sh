@@ -21,4 +21,10 @@ main=$(find android/app/src/main -name 'MainActivity.*' | head -1)
 grep -q '"OrvessaCandidateApp"' "$main" || { echo "MainActivity does not start OrvessaCandidateApp"; exit 1; }
 grep -rq 'com.google.gms.google-services' android/app/build.gradle || { echo "Firebase plugin not applied"; exit 1; }
 grep -q 'Velmora' android/app/src/main/res/values/strings.xml || { echo "display name missing"; exit 1; }
-echo "Android prebuild check passed: OrvessaCandidateApp, Firebase, display name Velmora."
+# The app never draws over other apps: the template's request for it is removed, also from what
+# libraries would merge in (tools:node="remove").
+manifest=android/app/src/main/AndroidManifest.xml
+overlay=$(grep -o '<uses-permission[^>]*SYSTEM_ALERT_WINDOW[^>]*>' "$manifest" || true)
+[ -n "$overlay" ] && ! grep -qv 'tools:node="remove"' <<<"$overlay" || {
+  echo "the manifest asks for SYSTEM_ALERT_WINDOW: ${overlay:-no removal entry}"; exit 1; }
+echo "Android prebuild check passed: OrvessaCandidateApp, Firebase, display name Velmora, no SYSTEM_ALERT_WINDOW."

@@ -50,7 +50,8 @@ export const Settings = {
   iosStoreId: text(extra.iosStoreId, '0000000000'),
   supportChatUrl: text(extra.supportChatUrl, `${LOCAL}/support-chat`),
   supportEmail: text(extra.supportEmail, 'support@velmora.example'),
-  privacyUrl: text(extra.privacyUrl, `${LOCAL}/privacy`),
+  /** The privacy-policy page of the portal's web site, unless a setting names another page. */
+  privacyUrl: text(extra.privacyUrl, `${Config.BLOG_BASE_URL}/privacy-policy`),
   /** The firm that runs the portal, as the about page and the privacy statement name it. */
   operatorName: text(extra.operatorName, 'Orvessa Talent Solutions LLC'),
   officeLocation: text(extra.officeLocation, 'Floor 12, Harbour Tower'),
