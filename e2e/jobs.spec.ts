@@ -117,8 +117,45 @@ test('the job description opens its links outside the app and runs no script', a
   await context.route('https://careers.velmora.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Careers</p>' }));
   const frame = page.frameLocator('iframe[title="job-description"]');
   await expect(frame.getByText('our careers page')).toBeVisible();
-  await expect(page.locator('iframe[title="job-description"]')).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+  await expect(page.locator('iframe[title="job-description"]')).toHaveAttribute('sandbox', 'allow-same-origin allow-popups allow-popups-to-escape-sandbox');
   const [tab] = await Promise.all([context.waitForEvent('page'), frame.getByText('our careers page').click()]);
   expect(tab.url()).toContain('careers.velmora.example/companies/');
   await expect(page.getByText('Apply Now')).toBeVisible();
+});
+
+test('a description whose refresh tags are spelt to slip past a filter stays on the description', async ({ page, context }) => {
+  // Where the employer's tags would send the candidate: a look-alike sign-in page, answered here.
+  const outside: string[] = [];
+  await context.route('https://elsewhere.velmora.example/**', (route) => {
+    outside.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Sign in to Velmora</h1>' });
+  });
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
+  await page.route('**/vjob/getJobDetails?**', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { descriptions: string }[] };
+    body.data[0].descriptions =
+      '<meta http-equiv="&#114;efresh" content="0;url=https://elsewhere.velmora.example/encoded">' +
+      // A filter that strips the inner tag once would leave the outer one whole.
+      '<me<meta http-equiv="refresh">ta http-equiv="refresh" content="0;url=https://elsewhere.velmora.example/nested">' +
+      `<p>Join our team.</p>${body.data[0].descriptions}`;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await storeSession(page, SARA);
+  await openApp(page);
+  await page.getByTestId('tab-Applications').click();
+  await page.getByTestId('job-card-1').getByText('View Details').click();
+
+  const frame = page.frameLocator('iframe[title="job-description"]');
+  await expect(frame.getByText('Join our team.')).toBeVisible();
+  // A refresh of 0 seconds would have moved the frame by now.
+  await page.waitForTimeout(2000);
+  await expect(frame.getByText('Join our team.')).toBeVisible();
+  await expect(frame.getByText('Sign in to Velmora')).toHaveCount(0);
+  expect(outside).toEqual([]);
+  // The page's own policy let the app do all it did: nothing of the app was refused.
+  expect(refused).toEqual([]);
 });

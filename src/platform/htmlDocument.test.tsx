@@ -34,6 +34,7 @@ const HOSTILE: [string, string, string][] = [
   ['a refresh tag spelt with a decimal reference', `<meta http-equiv="&#114;efresh" content="0;url=${EVIL}">`, EVIL],
   ['a refresh tag spelt with a hex reference', `<META HTTP-EQUIV="&#x52;EFRESH" CONTENT="0; URL=${EVIL}">`, EVIL],
   ['a refresh tag nested in another', `<me<meta>ta http-equiv="refresh" content="0;url=${EVIL}">`, EVIL],
+  ['a refresh tag left whole once an inner one is stripped', `<me<meta http-equiv="refresh">ta http-equiv="refresh" content="0;url=${EVIL}">`, EVIL],
   ['a refresh tag behind a stray "<"', `<<meta>meta http-equiv=refresh content=0;url=${EVIL}>`, EVIL],
   ['an unclosed refresh tag', `<p>Hi</p><meta http-equiv=refresh content="0;url=${EVIL}"`, EVIL],
   ['a form', `<form action="${EVIL}" method="post"><input name="password"><button>Sign in</button></form>`, EVIL],
