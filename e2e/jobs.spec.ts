@@ -156,6 +156,15 @@ test('a description whose refresh tags are spelt to slip past a filter stays on 
   await expect(frame.getByText('Join our team.')).toBeVisible();
   await expect(frame.getByText('Sign in to Velmora')).toHaveCount(0);
   expect(outside).toEqual([]);
+  // Should the frame be moved to another page all the same, it gets its description back.
+  const moved = page.waitForRequest('**/blog/elsewhere');
+  await page.evaluate(() => {
+    const described = document.querySelector<HTMLIFrameElement>('iframe[title="job-description"]');
+    if (described?.contentWindow) described.contentWindow.location.href = '/blog/elsewhere';
+  });
+  await moved;
+  await expect(frame.getByText('Join our team.')).toBeVisible();
+  await expect(frame.getByText('Velmora blog')).toHaveCount(0);
   // The page's own policy let the app do all it did: nothing of the app was refused.
   expect(refused).toEqual([]);
 });

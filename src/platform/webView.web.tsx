@@ -137,17 +137,33 @@ function frameDocument(html: string): string {
   return html.replace(/<head>/i, `<head><base target="_blank">${style === '' ? '' : `<style>${style}</style>`}`);
 }
 
+/** Whether the frame still shows the document it was given, and not a page it moved to. */
+function showsOwnDocument(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:srcdoc';
+  } catch {
+    return false; // a page of another origin: the frame has left its document
+  }
+}
+
 /**
  * An HTML document the app was handed, in a sandboxed frame: no scripts, no forms, no way to move
  * the app's page. It shares the app's origin only so that the app's fonts load in it; with
- * scripts off nothing in it can make use of that. Links open in a new browser tab.
+ * scripts off nothing in it can make use of that. Links open in a new browser tab; should the
+ * frame itself move to another page all the same, it is given its document back.
  */
 export function HtmlDocument({ html, style, testID }: HtmlDocumentProps) {
   const document = useMemo(() => frameDocument(html), [html]);
+  const [shown, setShown] = useState(0);
+  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
+    if (!showsOwnDocument(event.currentTarget)) setShown((n) => n + 1);
+  };
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <iframe
+        key={shown}
         srcDoc={document}
+        onLoad={onLoad}
         sandbox="allow-same-origin allow-popups allow-popups-to-escape-sandbox"
         referrerPolicy="no-referrer"
         title={testID ?? 'document'}
