@@ -231,12 +231,22 @@ describe('sending a code', () => {
     expect(value('otp-mobile')).toBe('501234567');
   });
 
-  test('with no reply the loader stays and nothing is shown', async () => {
-    backend.reply(SEND, { noReply: true });
-    await open();
+  test('a code request or a code check with no reply ends the loader, says so and keeps what was typed', async () => {
+    backend.reply(SEND, { noReply: true }, { json: otpSentReply });
+    backend.reply(VALIDATE, { noReply: true });
+    await open({ mobile: '501234567' });
     await press('otp-send');
-    expect(alerts()).toEqual([]);
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(alerts()).toEqual([['', 'Something went wrong, Please try again later.']]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(value('otp-mobile')).toBe('501234567');
+    fakeAlert.press('OK');
+    await sendCode();
+    await type('otp-code', '123456');
+    await press('otp-submit');
+    expect(alerts()[2]).toEqual(['', 'Something went wrong, Please try again later.']);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(value('otp-code')).toBe('123456');
+    expect(value('otp-mobile')).toBe('501234567');
   });
 });
 

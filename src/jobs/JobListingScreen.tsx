@@ -26,7 +26,7 @@ import { clearedCriteria, jobListRequest, NO_CRITERIA, type JobListCriteria } fr
 import { JobListRow, type JobCardActions } from './JobListRow';
 import { PromoCarousel, type ProfileStatus } from './PromoCarousel';
 import { jobListItemsOf, shareTitleOf, type JobListingParams, type JobListItem } from './types';
-import { useBusyPost } from './useBusyPost';
+import { useBusyPost } from '../api/useBusyPost';
 import { useCityOptions } from './useCityOptions';
 import { usePagedList, type PageOutcome } from './usePagedList';
 
