@@ -91,14 +91,14 @@ describe('the mailbox', () => {
     await act(async () => ref.navigate('Elsewhere'));
     backend.reply(MAILBOX, { json: { data: [conversation(509, 'Away Reply')] } });
     await pass(60_000);
-    // The timer pending on leaving still sent its read; the reply was dropped.
-    expect(reads()).toBe(2);
+    // Leaving cancelled the pending timer.
+    expect(reads()).toBe(1);
     await act(async () => ref.goBack());
     await pass();
-    expect(reads()).toBe(3);
+    expect(reads()).toBe(2);
     expect(shownNames()).toEqual(['conversation-509']);
     await pass(REFRESH_INTERVAL_MS);
-    expect(reads()).toBe(4);
+    expect(reads()).toBe(3);
   });
 
   type FailureCase = { answer: string; reply: FakeReply; alert: string | null; logsOut: boolean };

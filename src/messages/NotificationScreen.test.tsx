@@ -279,6 +279,24 @@ describe('Clear All', () => {
     expect(screen.getByText('No notifications.')).toBeTruthy();
   });
 
+  test('a first-page reload in flight when the clear succeeds does not bring the rows back', async () => {
+    const ref = await open();
+    const reload = heldReply();
+    backend.reply(LIST, reload.handler);
+    // Back from a job: the first page is asked for again, and its reply is slow.
+    await leaveAndComeBack(ref);
+    expect(pageStarts()).toEqual(['0', '0']);
+    fireEvent.press(screen.getByText('Clear All'));
+    await act(async () => fakeAlert.press('OK'));
+    await reload.release({ json: notificationPage(0, 3) });
+    expect(screen.getByText('No notifications.')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // A read sent after the clear shows what the server holds then.
+    backend.reply(LIST, { json: { data: [notificationRow(9)], total: 1 } });
+    await act(async () => fireEvent(list(), 'refresh'));
+    await waitFor(() => expect(shownKeys()).toEqual(['9']));
+  });
+
   test.each<[string, FakeReply, string, boolean]>([
     ['422', { status: 422, json: { message: 'Nothing to clear' } }, 'Failed: Nothing to clear', false],
     ['401', { status: 401, json: { message: 'Unauthenticated.' } }, 'Failed: Unauthenticated.', true],
