@@ -44,3 +44,4 @@ export { shareJob, type ShareJobArgs } from './shareJob';
 export { upload, uploadPercent, UPLOAD_STALL_MS, type UploadRequest } from './upload';
 export { useSendOnce, type SendOnce } from './useSendOnce';
 export { useBusyPost, type PostResult } from './useBusyPost';
+export { useNewestRead } from './useNewestRead';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { handleError, request, type ErrorVariant } from '../api';
+import { handleError, request, useNewestRead, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
 import { Dropdown, InputText } from '../kit';
 import { FormField } from './EntryFormFields';
@@ -82,16 +82,19 @@ export function ResumeSkillsTab() {
   // Guards against a second "OK" landing before the first removal has been answered.
   const removingRef = useRef(false);
 
+  const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
+    const isNewest = begin();
     const list = await request({
       method: 'GET',
       path: SKILL_PATHS.list,
       headers: { form: 'rawToken', token: storedToken },
     });
+    if (!isNewest()) return;
     // An absent `data` is an empty list; a reply that is not JSON leaves the rows as they are.
     if (list.kind === 'ok') setSkillData(readEntries(list.body.data, readSkillItem));
     else if (list.kind === 'error') handleError(list, { ...SKILL_ERRORS, endLoading: noLoading });
-  }, []);
+  }, [begin]);
 
   const { token, reload } = useTokenLoad(fetchData);
 

@@ -5,12 +5,13 @@ import {
   firstRecord,
   getFormData,
   handleError,
+  messageOf,
   request,
   showPlainAlert,
   showSuccessAlert,
   upload,
   uploadPercent,
-  messageOf,
+  useNewestRead,
   type ApiOutcome,
 } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
@@ -109,11 +110,14 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
     if (alive.current) setLoading(false);
   }, []);
 
+  const begin = useNewestRead();
   const fetchData = useCallback(
     async (token: string) => {
+      const isNewest = begin();
       if (loaderOnEveryLoad) setLoading(true);
       const outcome = await request({ method: 'GET', path: ATTACHMENT_PATHS.load, headers: { form: 'rawToken', token } });
-      if (!alive.current) return;
+      // An older read's reply would put back what a newer write changed; the newest one ends the loader.
+      if (!alive.current || !isNewest()) return;
       if (outcome.kind === 'ok') {
         const stored = readCandidateAttachments(firstRecord(outcome.body));
         if (stored !== null) {
@@ -125,7 +129,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
       }
       endLoading();
     },
-    [endLoading, loaderOnEveryLoad, reportLoadFailures],
+    [begin, endLoading, loaderOnEveryLoad, reportLoadFailures],
   );
 
   // The first step: read the token, then load. Without a token nothing can be sent, so the

@@ -7,6 +7,7 @@ import {
   request,
   showPlainAlert,
   showSuccessAlert,
+  useNewestRead,
   type ApiOutcome,
   type FormValue,
 } from '../api';
@@ -103,15 +104,18 @@ export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: Cer
     if (alive.current) busyRef.current?.(false);
   }, []);
 
+  const begin = useNewestRead();
   const fetchData = useCallback(async () => {
     const stored = token.current;
     if (stored === null) return;
+    const isNewest = begin();
     const outcome = await run(() =>
       request({ method: 'GET', path: CERTIFICATE_PATHS.list, headers: { form: 'rawToken', token: stored } }),
     );
+    if (!isNewest()) return;
     if (outcome?.kind === 'ok') setCertiData(readEntries(outcome.body.data, readCertificateItem));
     else if (outcome?.kind === 'error') handleError(outcome, { variant: 'standard', endLoading });
-  }, [endLoading, run]);
+  }, [begin, endLoading, run]);
 
   // The first step: read the token, then load the list.
   useEffect(() => {
