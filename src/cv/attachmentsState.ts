@@ -150,10 +150,12 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
     if (tokenRef.current !== null) void fetchData(tokenRef.current);
   }, [fetchData]);
 
-  /** Tells success or failure of a write; true when it succeeded. */
+  /** Tells success or failure of a write by its status; true when it succeeded. */
   const readWrite = (outcome: ApiOutcome, endBusy: () => void): boolean => {
-    if (outcome.kind === 'ok') {
-      showSuccessAlert(messageOf(outcome.body));
+    // A 2xx reply whose body is not JSON still did what was asked: the reload shows the slots as
+    // the server now holds them.
+    if (outcome.kind === 'ok' || outcome.kind === 'bad-body') {
+      showSuccessAlert(outcome.kind === 'ok' ? messageOf(outcome.body) : '');
       return true;
     }
     if (outcome.kind === 'error') handleError(outcome, { variant: 'standard', endLoading: endBusy });
