@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { handleError, request, useNewestRead, type ErrorVariant } from '../api';
+import { handleError, request, useNewestRead, useSendOnce, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
 import { Dropdown, InputText } from '../kit';
 import { FormField } from './EntryFormFields';
@@ -79,8 +79,8 @@ export function SkillCards({
 /** The candidate's skills: one row per skill with its level, the add form and the removal. */
 export function ResumeSkillsTab() {
   const [skillData, setSkillData] = useState<SkillItem[]>([]);
-  // Guards against a second "OK" landing before the first removal has been answered.
-  const removingRef = useRef(false);
+  // A second "OK" landing before the first removal has been answered sends nothing.
+  const { send } = useSendOnce();
 
   const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
@@ -102,16 +102,13 @@ export function ResumeSkillsTab() {
   const { endEditing } = form;
 
   const confirmDeleteSkill = async (id: EntryId) => {
-    if (token === null || removingRef.current) return;
-    removingRef.current = true;
-    try {
-      await removeSkill(token, id, () => {
+    if (token === null) return;
+    await send(() =>
+      removeSkill(token, id, () => {
         endEditing();
         reload();
-      });
-    } finally {
-      removingRef.current = false;
-    }
+      }),
+    );
   };
 
   const onSkillDelete = (id: EntryId) => confirmSkillDelete(() => void confirmDeleteSkill(id));

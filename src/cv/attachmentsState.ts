@@ -12,6 +12,7 @@ import {
   upload,
   uploadPercent,
   useNewestRead,
+  useSendOnce,
   type ApiOutcome,
 } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
@@ -97,7 +98,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
   const alive = useRef(true);
   // A second upload or delete cannot start from the cards while one runs; this also stops a
   // double press that lands before the cards have gone.
-  const busy = useRef(false);
+  const { send } = useSendOnce();
 
   useEffect(() => {
     alive.current = true;
@@ -164,12 +165,10 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
 
   const uploadAttachmentToServer = async (type: AttachmentType, file: PickedDocument | RecordedVideo) => {
     const stored = tokenRef.current;
-    if (stored === null || busy.current) return;
-    busy.current = true;
+    if (stored === null) return;
     setProgress(0);
     setProgrssloading(true);
     const endUpload = () => {
-      busy.current = false;
       if (alive.current) setProgrssloading(false);
     };
     const outcome = await upload({
@@ -186,16 +185,18 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
     if (succeeded) reload();
   };
 
-  const onPickFile = async (type: Exclude<AttachmentType, 'preface_video'>) => {
-    if (busy.current) return;
-    const picked = await pickDocument(DOCUMENT_TYPES);
-    if (picked === null || !alive.current) return;
-    setSlots((current) => ({ ...current, [type]: picked }));
-    await uploadAttachmentToServer(type, picked);
-  };
+  // Picking, recording, uploading and deleting share one guard: while one is under way, another
+  // press opens no picker and sends nothing.
+  const onPickFile = (type: Exclude<AttachmentType, 'preface_video'>) =>
+    send(async () => {
+      const picked = await pickDocument(DOCUMENT_TYPES);
+      if (picked === null || !alive.current) return;
+      setSlots((current) => ({ ...current, [type]: picked }));
+      await uploadAttachmentToServer(type, picked);
+    });
 
-  const handleVideoPicker = async () => {
-    if (busy.current) return;
+  const handleVideoPicker = () => send(recordAndUpload);
+  const recordAndUpload = async () => {
     const video = await recordVideo(capture);
     if (video === null || !alive.current) return;
     if (isTooLong(video)) {
@@ -211,18 +212,15 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
   const confirmUpload = () => {
     setPreviewOpen(false);
     const recording = slots.preface_video;
-    if (isNewFile(recording)) void uploadAttachmentToServer('preface_video', recording);
+    if (isNewFile(recording)) void send(() => uploadAttachmentToServer('preface_video', recording));
   };
 
-  const deleteAttachmentFromServer = async (type: DeletableAttachmentType) => {
+  const deleteAttachmentFromServer = (type: DeletableAttachmentType) => send(() => deleteAttachment(type));
+  const deleteAttachment = async (type: DeletableAttachmentType) => {
     const stored = tokenRef.current;
-    if (stored === null || busy.current) return;
-    busy.current = true;
+    if (stored === null) return;
     setLoading(true);
-    const endDelete = () => {
-      busy.current = false;
-      endLoading();
-    };
+    const endDelete = endLoading;
     const outcome = await request({
       method: 'POST',
       path: ATTACHMENT_PATHS.remove,
