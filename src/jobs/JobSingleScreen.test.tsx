@@ -10,6 +10,7 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeShare } from '../platform/__fakes__/share';
 import { fakeHtmlDocument } from '../platform/__fakes__/webView';
 import { jobDetail, threeQuestions } from './fixtures/jobReplies';
+import { held } from '../app/testing/screenTesting';
 import { descriptionDocument, descriptionHeight } from './JobCard';
 import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, GUEST_APPLY_TEXT, JobSingleScreen } from './JobSingleScreen';
 import { renderInStack } from './testing/renderInStack';
@@ -340,5 +341,32 @@ describe('save, share and cancel', () => {
     fakeAlert.press('Cancel');
     expect(backend.requestsTo(CANCEL)).toHaveLength(0);
     expect(fakeAlert.current).toBeUndefined();
+  });
+});
+
+describe('one press, one request', () => {
+  // Both presses land before the screen has drawn its busy state, as two quick taps can.
+  test.each<[string, string, object, string, string]>([
+    ['"Apply Now" twice', APPLY, {}, 'job-apply', 'job-apply'],
+    ['the save star twice', SAVE, {}, 'job-save', 'job-save'],
+    ['the save star during an apply', APPLY, {}, 'job-apply', 'job-save'],
+    ['"Apply Now" during a save', SAVE, {}, 'job-save', 'job-apply'],
+    ['"Cancel Application" twice', CANCEL, { isApplied: true }, 'job-cancel-application', 'job-cancel-application'],
+  ])('%s while the write is held sends one request', async (_, route, record, first, second) => {
+    backend.reply(DETAILS, details(record));
+    const reply = held({ json: { message: 'Done' } });
+    backend.reply(route, reply.handler);
+    await open({ id: 42, appId: 7, showCancel: true });
+    const [a, b] = [screen.getByTestId(first), screen.getByTestId(second)];
+    await act(async () => {
+      fireEvent.press(a);
+      fireEvent.press(b);
+    });
+    // The cancellation asks first: both questions are answered "OK".
+    while (fakeAlert.current?.title === 'Alert') await act(async () => fakeAlert.press('OK'));
+    const writes = () => backend.requests.filter((r) => r.method === 'POST');
+    expect(writes().map((r) => r.path)).toEqual([route.slice(5)]);
+    await reply.release();
+    expect(writes()).toHaveLength(1);
   });
 });
