@@ -6,7 +6,7 @@ import { held } from '../app/testing/screenTesting';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { FeaturedJobsScreen } from './FeaturedJobsScreen';
-import { filterOptions, jobsPage, listedJob, profileStatus } from './fixtures/jobReplies';
+import { filterOptions, listedJob, profileStatus } from './fixtures/jobReplies';
 import { applicationsPage, featuredJob, savedPage } from './fixtures/myJobReplies';
 import { JobListByCategoryScreen } from './JobListByCategoryScreen';
 import { JobListingScreen } from './JobListingScreen';
