@@ -313,3 +313,21 @@ describe('Clear All', () => {
     expect(jest.mocked(navigate).mock.calls.some(([route]) => route === 'Logout')).toBe(logsOut);
   });
 });
+
+describe('one press, one request', () => {
+  test('"Clear All" answered "OK" twice while its reply is held sends once', async () => {
+    const clear = heldReply();
+    backend.reply(CLEAR, clear.handler);
+    await open();
+    const button = screen.getByText('Clear All');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => fakeAlert.press('OK'));
+    await act(async () => fakeAlert.press('OK'));
+    expect(backend.requestsTo(CLEAR)).toHaveLength(1);
+    await clear.release({ json: { message: 'Cleared' } });
+    expect(backend.requestsTo(CLEAR)).toHaveLength(1);
+  });
+});
