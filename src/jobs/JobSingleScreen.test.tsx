@@ -346,7 +346,7 @@ describe('save, share and cancel', () => {
 
 describe('one press, one request', () => {
   // Both presses land before the screen has drawn its busy state, as two quick taps can.
-  test.each<[string, string, object, string, string]>([
+  test.each<[string, string, Record<string, unknown>, string, string]>([
     ['"Apply Now" twice', APPLY, {}, 'job-apply', 'job-apply'],
     ['the save star twice', SAVE, {}, 'job-save', 'job-save'],
     ['the save star during an apply', APPLY, {}, 'job-apply', 'job-save'],
