@@ -172,16 +172,16 @@ export function SignInSheet({
     showAlert('Request Success', message, [{ text: 'OK' }]);
   };
 
-  const loginWithAppleId = (identityToken: string) =>
-    send(async () => {
-      setModalLoading(true);
-      const outcome = await request({
-        method: 'POST',
-        path: '/candidate/loginWithAppleId',
-        headers: { form: 'identity', token: identityToken, accept: true },
-      });
-      onSignInReply(outcome, () => setModalLoading(false));
+  const loginWithAppleId = (identityToken: string) => send(() => signInWithApple(identityToken));
+  const signInWithApple = async (identityToken: string) => {
+    setModalLoading(true);
+    const outcome = await request({
+      method: 'POST',
+      path: '/candidate/loginWithAppleId',
+      headers: { form: 'identity', token: identityToken, accept: true },
     });
+    onSignInReply(outcome, () => setModalLoading(false));
+  };
 
   const onAppleButtonPress = async () => {
     const result = await requestAppleSignIn();
