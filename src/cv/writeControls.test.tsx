@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { setUpFakeUploads } from '../api/testing/fakeUpload';
 import { fakeAlert } from '../platform/__fakes__/alert';
+import { fakeDocumentPicker } from '../platform/__fakes__/documentPicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { ResumeBasicInfoTab } from './BasicDetailsTab';
@@ -90,6 +91,16 @@ test.each<Case>([
     tab: <ResumeAttachmentsTab />,
     write: 'POST /candidate/resume/deleteAttachement',
     ready: async () => inCard('attachment-video', 'Delete'),
+  },
+  {
+    control: "the cover letter's upload box",
+    tab: <ResumeAttachmentsTab />,
+    write: 'POST /candidate/resume/updateAttachement',
+    ready: async () => {
+      const letter = { uri: 'file:///cache/Letter.pdf', type: 'application/pdf', name: 'Letter.pdf', size: 2048 };
+      fakeDocumentPicker.next = [letter, letter];
+      return inCard('attachment-cover-letter', 'Press to upload');
+    },
   },
   {
     control: "the basic details' Submit",
