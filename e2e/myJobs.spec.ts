@@ -108,3 +108,27 @@ test('from the home, a candidate sees the saved jobs and unsaves one', async ({ 
   await page.getByTestId('saved-job-star-101003').click();
   await expect(page.getByText('Currently there is no Saved Jobs')).toBeVisible();
 });
+
+test('a job opened from Saved Jobs after another from the listing shows and applies to its own record; Back returns to Saved Jobs', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('tab-Applications').click();
+  await page.getByTestId('job-card-1').getByText('View Details').click();
+  await expect(page.getByText('Software Engineer', { exact: true }).filter({ visible: true })).toHaveCount(1);
+
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('circle-menu-entry-1')).toBeVisible();
+  await turnRingTo(page, 4);
+  await page.getByTestId('circle-menu-entry-4').click();
+  await expect(page.getByRole('heading', { name: 'Saved Jobs' })).toBeVisible();
+  await page.getByTestId('saved-job-card-101008').click();
+  await expect(page.getByText('Site Engineer', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('Software Engineer', { exact: true }).filter({ visible: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Apply Now' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: 'Applied' }).filter({ visible: true })).toBeVisible();
+  const applies = await sent(page, '/candidate/job/applyJob');
+  expect(applies.map((r) => r.form.job_id)).toEqual(['8']);
+
+  await page.getByTestId('job-back').filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Saved Jobs' })).toBeVisible();
+});

@@ -249,7 +249,7 @@ describe('the e-mail address', () => {
     expect(screen.getByRole('button', { name: 'OTP' })).toBeTruthy();
   });
 
-  test('a refused code request keeps the address; no reply leaves the small loader until the sheet closes', async () => {
+  test('a refused code request keeps the address; no reply ends the small loader, says so and keeps the address', async () => {
     await openProfile();
     backend.reply(SEND_CODE, { status: 422, json: { message: 'The email has already been taken.' } }, { noReply: true });
     await press('Edit email');
@@ -258,11 +258,27 @@ describe('the e-mail address', () => {
     expect(alerts()).toEqual([['Failed', 'The email has already been taken.']]);
     expect(value('email')).toBe('omar@velmora.example');
     await press('OTP');
-    expect(alerts()).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: 'OTP' })).toBeNull();
-    await press('Close');
-    await press('Edit email');
+    expect(alerts()[1]).toEqual(['', WENT_WRONG]);
     expect(screen.getByRole('button', { name: 'OTP' })).toBeTruthy();
+    expect(value('email')).toBe('omar@velmora.example');
+  });
+
+  test('a code check with no reply ends the loader, says so and keeps the address and the code', async () => {
+    await openProfile();
+    backend.reply(SEND_CODE, { json: { message: 'OTP sent' } });
+    backend.reply(CHECK_CODE, { noReply: true }, { json: { message: 'Email updated' } });
+    await press('Edit email');
+    await type('email', 'new@velmora.example');
+    await press('OTP');
+    await type('OTP', '123456');
+    await press('Update');
+    expect(alerts()[1]).toEqual(['', WENT_WRONG]);
+    expect(value('email')).toBe('new@velmora.example');
+    expect(value('OTP')).toBe('123456');
+    // Sent again as it stands.
+    await press('Update');
+    expect(textParts(backend.last(CHECK_CODE))).toEqual([['email', 'new@velmora.example'], ['otp', '123456']]);
+    expect(alerts()[2]).toEqual(['', 'Email updated']);
   });
 
   test('a refused code check empties the form and keeps the code field', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText, handleError, messageOf, NoReplyText, showPlainAlert, showSuccessAlert, type ApiOutcome } from '../api';
+import { asText, handleError, messageOf, NoReplyText, showPlainAlert, showSuccessAlert, useSendOnce, type ApiOutcome } from '../api';
 import { t } from '../i18n/Translator';
 import { Loader } from '../kit';
 import { BottomModal } from '../kit/modals';
@@ -46,6 +46,8 @@ export function useChangeSheet({ token, account, reload }: ChangeSheetConfig) {
   // A form that the loader replaced comes back new, from its starting values; counting the
   // requests keeps that so even when the loader and its end land in one render.
   const [round, setRound] = useState(0);
+  // What was typed when a code check got no reply: the form comes back with it.
+  const [keptEmail, setKeptEmail] = useState<EmailValues | undefined>(undefined);
   const startLoading = () => {
     setRound((n) => n + 1);
     setModalLoading(true);
@@ -58,6 +60,7 @@ export function useChangeSheet({ token, account, reload }: ChangeSheetConfig) {
     setEmailOtpSend(false);
     setOtpSendingLoader(false);
     setModalLoading(false);
+    setKeptEmail(undefined);
     setBottomModalVisible(true);
   }, []);
 
@@ -66,17 +69,29 @@ export function useChangeSheet({ token, account, reload }: ChangeSheetConfig) {
     setBottomModalVisible(false);
   }, []);
 
-  /** Sends a form of this opening; `onReply` runs only while the opening is still on screen. */
-  const send = async (path: string, fields: Parameters<typeof postAccountForm>[2], onReply: (outcome: ApiOutcome, current: boolean) => void) => {
-    const mine = openingNow.current;
-    const outcome = await postAccountForm(path, token ?? '', fields);
-    onReply(outcome, openingNow.current === mine);
-  };
+  // The sheet's requests share one guard: a second press sends nothing while one is out.
+  const guard = useSendOnce();
+
+  /**
+   * Sends a form of this opening unless another is out; `onReply` runs only while the opening
+   * is still on screen. `starting` shows the request's loader once it is sure to go out.
+   */
+  const send = (
+    path: string,
+    fields: Parameters<typeof postAccountForm>[2],
+    starting: () => void,
+    onReply: (outcome: ApiOutcome, current: boolean) => void,
+  ) =>
+    guard.send(async () => {
+      const mine = openingNow.current;
+      starting();
+      const outcome = await postAccountForm(path, token ?? '', fields);
+      onReply(outcome, openingNow.current === mine);
+    });
 
   /** The name and password changes share their reply handling. */
   const sendChange = (path: string, fields: Parameters<typeof postAccountForm>[2], reloadAfter: boolean) => {
-    startLoading();
-    void send(path, fields, (outcome, current) => {
+    void send(path, fields, startLoading, (outcome, current) => {
       switch (outcome.kind) {
         case 'ok':
         case 'bad-body':
@@ -119,8 +134,7 @@ export function useChangeSheet({ token, account, reload }: ChangeSheetConfig) {
       showPlainAlert(SAME_EMAIL_TEXT);
       return;
     }
-    setOtpSendingLoader(true);
-    void send(ACCOUNT_PATHS.sendEmailOtp, { email }, (outcome, current) => {
+    void send(ACCOUNT_PATHS.sendEmailOtp, { email }, () => setOtpSendingLoader(true), (outcome, current) => {
       switch (outcome.kind) {
         case 'ok':
         case 'bad-body':
@@ -134,15 +148,20 @@ export function useChangeSheet({ token, account, reload }: ChangeSheetConfig) {
           handleError(outcome, { variant: 'standard', endLoading: () => undefined });
           return;
         case 'no-reply':
-          // Nothing is shown; the small loader stays until the sheet is closed.
+          // The button comes back, with what was typed, and says why nothing happened.
+          if (current) setOtpSendingLoader(false);
+          showPlainAlert(NoReplyText.pleaseTryLater);
           return;
       }
     });
   };
 
   const checkCode = ({ email, otp }: EmailValues) => {
-    startLoading();
-    void send(ACCOUNT_PATHS.validateEmailOtp, { email, otp }, (outcome, current) => {
+    const starting = () => {
+      setKeptEmail(undefined);
+      startLoading();
+    };
+    void send(ACCOUNT_PATHS.validateEmailOtp, { email, otp }, starting, (outcome, current) => {
       switch (outcome.kind) {
         case 'ok':
         case 'bad-body':
@@ -156,7 +175,11 @@ export function useChangeSheet({ token, account, reload }: ChangeSheetConfig) {
           handleError(outcome, { variant: 'standard', endLoading: () => undefined });
           return;
         case 'no-reply':
-          // Nothing is shown; the loader stays in the sheet until it is closed.
+          // The form comes back with the address and the code as typed, to be sent again.
+          if (!current) return;
+          setKeptEmail({ email, otp });
+          setModalLoading(false);
+          showPlainAlert(NoReplyText.pleaseTryLater);
           return;
       }
     });
@@ -177,7 +200,7 @@ export function useChangeSheet({ token, account, reload }: ChangeSheetConfig) {
   ) : modalActive === 1 ? (
     <NameForm name={asText(account.name)} onSubmit={submitName} />
   ) : modalActive === 3 ? (
-    <EmailForm otpSent={emailOtpSend} sendingOtp={otpSendingLoader} onSubmit={submitEmail} />
+    <EmailForm otpSent={emailOtpSend} sendingOtp={otpSendingLoader} onSubmit={submitEmail} initial={keptEmail} />
   ) : (
     <PasswordForm visibility={visibility} onToggle={toggleVisibility} onSubmit={submitPassword} />
   );

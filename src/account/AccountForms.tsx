@@ -48,9 +48,11 @@ type EmailFormProps = {
   /** The code request runs: a small loader stands in the button's place. */
   sendingOtp: boolean;
   onSubmit: (values: EmailValues) => void;
+  /** What the form starts with: empty, or what was typed before a check that got no reply. */
+  initial?: EmailValues;
 };
 
-export function EmailForm({ otpSent, sendingOtp, onSubmit }: EmailFormProps) {
+export function EmailForm({ otpSent, sendingOtp, onSubmit, initial }: EmailFormProps) {
   // The form outlives the code request, so its check reads whether the code was sent at each run.
   const otpSentNow = useRef(otpSent);
   useEffect(() => {
@@ -58,7 +60,7 @@ export function EmailForm({ otpSent, sendingOtp, onSubmit }: EmailFormProps) {
   }, [otpSent]);
   const { control, handleSubmit } = useForm<EmailValues>({
     resolver: (values, context, options) => zodResolver(emailSchema(otpSentNow.current))(values, context, options),
-    defaultValues: { email: '', otp: '' },
+    defaultValues: initial ?? { email: '', otp: '' },
   });
   const submit = () => void handleSubmit(onSubmit)();
   return (

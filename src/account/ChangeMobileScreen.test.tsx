@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { Config } from '../app/Config';
 import { navigate } from '../app/navigation';
-import { alerts, RAW_TOKEN, SOMETHING, textParts } from '../app/testing/screenTesting';
+import { alerts, held, RAW_TOKEN, SOMETHING, textParts } from '../app/testing/screenTesting';
 import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeHaptics } from '../platform/__fakes__/haptics';
@@ -231,12 +231,22 @@ describe('sending a code', () => {
     expect(value('otp-mobile')).toBe('501234567');
   });
 
-  test('with no reply the loader stays and nothing is shown', async () => {
-    backend.reply(SEND, { noReply: true });
-    await open();
+  test('a code request or a code check with no reply ends the loader, says so and keeps what was typed', async () => {
+    backend.reply(SEND, { noReply: true }, { json: otpSentReply });
+    backend.reply(VALIDATE, { noReply: true });
+    await open({ mobile: '501234567' });
     await press('otp-send');
-    expect(alerts()).toEqual([]);
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(alerts()).toEqual([['', 'Something went wrong, Please try again later.']]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(value('otp-mobile')).toBe('501234567');
+    fakeAlert.press('OK');
+    await sendCode();
+    await type('otp-code', '123456');
+    await press('otp-submit');
+    expect(alerts()[2]).toEqual(['', 'Something went wrong, Please try again later.']);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(value('otp-code')).toBe('123456');
+    expect(value('otp-mobile')).toBe('501234567');
   });
 });
 
@@ -348,5 +358,32 @@ describe('confirming the code', () => {
     expect(ref.getCurrentRoute()?.name).toBe('PMobile');
     expect(value('otp-mobile')).toBe('501234567');
     expect(value('otp-code')).toBe('654321');
+  });
+});
+
+describe('one press, one request', () => {
+  test.each<[string, string, boolean]>([
+    ['"OTP"', SEND, false],
+    ['"Continue"', VALIDATE, true],
+  ])('%s pressed twice while its reply is held sends once', async (_, route, codeFirst) => {
+    const reply = held({ json: otpSentReply });
+    await open({ mobile: '501234567' });
+    let testID = 'otp-send';
+    if (codeFirst) {
+      backend.reply(SEND, { json: otpSentReply });
+      await sendCode();
+      await type('otp-code', '123456');
+      testID = 'otp-submit';
+    }
+    backend.reply(route, reply.handler);
+    const control = screen.getByTestId(testID);
+    await act(async () => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await settle();
+    expect(backend.requestsTo(route)).toHaveLength(1);
+    await reply.release();
+    expect(backend.requestsTo(route)).toHaveLength(1);
   });
 });

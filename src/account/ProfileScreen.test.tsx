@@ -157,6 +157,28 @@ describe('loading', () => {
   });
 });
 
+describe('failures out of focus', () => {
+  test.each<[string, FakeReply]>([
+    ['no reply', { noReply: true }],
+    ['a 500', { status: 500, json: { message: 'boom' } }],
+    ['a 401', { status: 401, json: { message: 'Unauthenticated.' } }],
+  ])('%s to a read that comes back while another screen is in front shows nothing there; the next focus reads again', async (_, reply) => {
+    const ref = await openProfile();
+    const held = heldReply();
+    backend.reply(LOAD, held.handler);
+    await leaveAndComeBack(ref);
+    await act(async () => ref.navigate('Elsewhere'));
+    await held.release(reply);
+    await settle();
+    expect(alerts()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalledWith('Logout');
+    backend.reply(LOAD, { json: accountReply({ name: 'Sara H.' }) });
+    await act(async () => ref.goBack());
+    await settle();
+    expect(detail('detail-name')).toEqual(['Sara H.']);
+  });
+});
+
 describe('moves and options', () => {
   test('"Go to CV" opens My CV on its first tab with its back button returning here', async () => {
     await openProfile();

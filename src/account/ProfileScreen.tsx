@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appendFilePart, asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
+import { appendFilePart, asText, handleError, NoReplyText, request, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
 import { getAccessToken } from '../app/SessionStorage';
 import type { ResumeJumpParams } from '../cv/MyResumeScreen';
@@ -129,6 +129,9 @@ export function ProfileScreen() {
         return;
       case 'error':
       case 'no-reply':
+        // Out of focus a failure is dropped like a late reply: no alert over another screen, and
+        // the next focus loads again.
+        if (!navigation.isFocused()) return;
         showFailure(outcome, () => setLoading(false));
     }
   }, [navigation]);
@@ -175,7 +178,9 @@ export function ProfileScreen() {
     changeSheet.open(kind);
   };
 
-  const changePicture = async () => {
+  const { send } = useSendOnce();
+  const changePicture = () => send(pickAndSendPicture);
+  const pickAndSendPicture = async () => {
     const picked: PickedImage | null = await pickSquareImage(PICTURE);
     if (picked === null) return;
     setLoading(true);

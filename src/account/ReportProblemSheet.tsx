@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { getFormData, handleError, messageOf, request, showSuccessAlert } from '../api';
+import { getFormData, handleError, messageOf, request, showSuccessAlert, useSendOnce } from '../api';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary, InputText } from '../kit';
 import { BottomModal } from '../kit/modals';
@@ -51,7 +51,9 @@ type ReportProblemSheetProps = {
 export function ReportProblemSheet({ visible, token, onClose, reload }: ReportProblemSheetProps) {
   const [reportModalLoading, setReportModalLoading] = useState(false);
 
-  const send = async ({ message }: ReportValues) => {
+  const guard = useSendOnce();
+  const send = (values: ReportValues) => guard.send(() => report(values));
+  const report = async ({ message }: ReportValues) => {
     setReportModalLoading(true);
     const outcome = await request({
       method: 'POST',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleError, showPlainAlert, type ApiOutcome } from '../api';
+import { handleError, NoReplyText, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
 import { useStoredToken } from '../cv/useEntryForm';
 import {
   DEFAULT_COUNTRY_ID,
@@ -69,8 +69,9 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
   const [mobileErrorText, setMobileError] = useState('');
   const [otpErrorText, setOtpError] = useState('');
   const countdown = useOtpCountdown();
-  // A second press can land before the loader has hidden the buttons.
-  const busy = useRef(false);
+  // A second press can land before the loader has hidden the buttons: the code request and the
+  // code check share one guard.
+  const { send } = useSendOnce();
   // A reply that comes after the screen has gone (the wizard's skip) changes and shows nothing.
   const alive = useRef(true);
   useEffect(() => {
@@ -80,17 +81,22 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
     };
   }, []);
 
-  const endLoading = useCallback(() => {
-    busy.current = false;
-    setLoading(false);
-  }, []);
+  const endLoading = useCallback(() => setLoading(false), []);
 
-  /** A refusal goes to the error routine; with no reply the loader stays, as nothing came back. */
+  /**
+   * A refusal goes to the error routine. With no reply the form comes back as it was typed,
+   * with the words the app gives a request that got none, rather than a loader for good.
+   */
   const succeeded = useCallback(
     (outcome: ApiOutcome): boolean => {
       if (!alive.current) return false;
       if (outcome.kind === 'error') {
         handleError(outcome, { variant: 'oneTimePassword', endLoading });
+        return false;
+      }
+      if (outcome.kind === 'no-reply') {
+        endLoading();
+        showPlainAlert(NoReplyText.pleaseTryLater);
         return false;
       }
       // The status tells success: a 2xx whose body is not JSON still did what was asked.
@@ -127,13 +133,13 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
   );
 
   const startRequest = (): boolean => {
-    if (token === null || busy.current) return false;
-    busy.current = true;
+    if (token === null) return false;
     setLoading(true);
     return true;
   };
 
-  const submitToServer = async () => {
+  const submitToServer = () => send(requestCode);
+  const requestCode = async () => {
     setMobileError('');
     const failed = mobileError(mobile);
     if (failed !== null) {
@@ -150,7 +156,8 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
     countdown.start();
   };
 
-  const otpSubmit = async () => {
+  const otpSubmit = () => send(checkCode);
+  const checkCode = async () => {
     setMobileError('');
     setOtpError('');
     const badMobile = mobileError(mobile);

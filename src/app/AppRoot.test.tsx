@@ -172,6 +172,16 @@ describe('start-up', () => {
     expect(currentRoute()).toBe('Notification');
   });
 
+  test('closing the app root removes its push listeners', async () => {
+    const { unmount } = render(<AppRoot />);
+    await advance(6200);
+    expect(fakePush.foregroundSubscribers).toBe(1);
+    expect(fakePush.openedSubscribers).toBe(1);
+    unmount();
+    expect(fakePush.foregroundSubscribers).toBe(0);
+    expect(fakePush.openedSubscribers).toBe(0);
+  });
+
   test('the push permission is asked for 5000 ms after start', async () => {
     render(<AppRoot />);
     await advance(4999);

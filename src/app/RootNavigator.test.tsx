@@ -1,14 +1,38 @@
+import { useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
-import { goBack, navigate, navigationRef } from './navigation';
+import { goBack, navigate, navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+import type { ScreenRoute } from './routeTable';
 import { focusedPath } from './testing/focusedPath';
 
-// The navigator is tested on its own: every route shows the placeholder naming it.
-jest.mock('./screens', () => {
+// The navigator is tested on its own: every route shows the placeholder naming it, and the
+// params its screen was made with, read once as the app's screens read them.
+jest.mock('./screens', () => ({ screenFor: () => mockParamsProbe }));
+
+function mockParamsProbe() {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return { screenFor: () => PlaceholderScreen };
-});
+  return <ParamsProbe Placeholder={PlaceholderScreen} />;
+}
+
+function ParamsProbe({ Placeholder }: { Placeholder: () => React.JSX.Element }) {
+  const route = useRoute();
+  const [madeWith] = useState(() => JSON.stringify(route.params ?? {}));
+  return (
+    <>
+      <Placeholder />
+      <Text testID={`made-with-${route.key}`}>{madeWith}</Text>
+    </>
+  );
+}
+
+/** The params the focused screen was made with. */
+const shownParams = () => {
+  const key = navigationRef.getCurrentRoute()?.key ?? '';
+  return JSON.parse(screen.getByTestId(`made-with-${key}`).props.children as string) as unknown;
+};
 
 
 const start = async (props: RootNavigatorProps) => {
@@ -119,5 +143,82 @@ describe('returning to a route already in its stack', () => {
     await go('Dashboard');
     const auth = navigationRef.getRootState()?.routes[0].state as unknown as { routes: { name: string }[] };
     expect(auth.routes.map((r) => r.name)).toEqual(['Dashboard']);
+  });
+});
+
+describe('a route reached again with other params', () => {
+  // Per route: how the app starts so that the route can be reached, the screen it is opened
+  // from, another screen of its stack opened in between (none: straight from the first move's
+  // screen), and two params records as its callers build them.
+  type Case = [ScreenRoute, RootNavigatorProps, ScreenRoute, ScreenRoute | null, Record<string, unknown>, Record<string, unknown>];
+  const CASES: Case[] = [
+    ['LinkedIn', { signedIn: false }, 'Dashboard', 'Register', { login: true }, { login: false }],
+    ['OilGasJob', { signedIn: false }, 'Dashboard', 'IndustryList', { link: 'oil' }, { link: 'quickSearch', skill: 'Revit' }],
+    ['CountryJobWise', { signedIn: false }, 'Dashboard', 'About', {}, { navigateToLoigedIn: true }],
+    ['TopCompany', { signedIn: false }, 'Dashboard', 'About', {}, { navigateToLoigedIn: false, circleStackTopEmpl: true }],
+    ['AJobSingle', { signedIn: false }, 'OilGasJob', 'IndustryList', { id: 1, isLoggedIn: false }, { id: 2, isLoggedIn: false }],
+    ['RotateTopC', { signedIn: true }, 'DashboardLogined', 'LCountryJobWise', { navigateToLoigedIn: true }, { navigateToLoigedIn: true, circleStackTopEmpl: true }],
+    ['CJobListByCategory', { signedIn: true }, 'DashboardLogined', 'RotateTopC', { link: 'topEmployer', id: 4, company: 'Acme' }, { link: 'location', id: 9, company: 'Oman' }],
+    ['LCountryJobWise', { signedIn: true }, 'DashboardLogined', 'RotateTopC', {}, { navigateToLoigedIn: true }],
+    ['CJobSingle', { signedIn: true }, 'CJobListByCategory', 'RotateTopC', { id: 1 }, { id: 2 }],
+    ['JobListByCategory', { signedIn: true }, 'JobListing', 'JobAbout', { link: 'oil' }, { link: 'emiratiJobs' }],
+    ['JobSingle', { signedIn: true }, 'JobListing', 'SavedJobs', { id: 1 }, { id: 2, appId: 5, showCancel: true }],
+    ['MyResume', { signedIn: true }, 'JobListing', 'JobAbout', {}, { activeId: 4 }],
+    ['JobListTopC', { signedIn: true }, 'JobListing', 'JobAbout', { navigateToLoigedIn: true }, { navigateToLoigedIn: false }],
+    ['chat', { signedIn: true }, 'chatUserList', 'NewMessage', { recruiterId: 1, recruiterName: 'Rana' }, { recruiterId: 2, recruiterName: 'Omar' }],
+    ['JobDetails', { signedIn: true }, 'Notification', null, { id: 1 }, { id: 2 }],
+    ['PMyResume', { signedIn: true }, 'Profile', 'Terms', { defBack: true }, { defBack: true, activeId: 5 }],
+    ['PMobile', { signedIn: true }, 'Profile', 'Policy', { mobile: '501' }, { mobile: '502' }],
+    ['DetailedInfo', { signedIn: true, stage: '2' }, 'DetailedInfoExp', null, { is_fresher: 1 }, { is_fresher: 0 }],
+  ];
+
+  test('every route that takes params is in the table', () => {
+    expect(new Set(CASES.map(([route]) => route))).toEqual(ROUTES_BY_PARAMS);
+  });
+
+  const current = () => navigationRef.getCurrentRoute()?.name;
+  const back = () => act(async () => goBack());
+
+  test.each(CASES)('%s shows the params of each move; Back returns the way the candidate came', async (route, props, from, via, first, second) => {
+    await start(props);
+    await go(from);
+    await go(route, first);
+    expect(shownParams()).toEqual(first);
+    if (via) await go(via);
+    await go(route, second);
+    expect(current()).toBe(route);
+    expect(shownParams()).toEqual(second);
+
+    await back();
+    if (via) {
+      expect(current()).toBe(via);
+      await back();
+    }
+    expect(current()).toBe(route);
+    expect(shownParams()).toEqual(first);
+    await back();
+    expect(current()).toBe(from);
+  });
+
+  test('the same params again return to the screen made with them', async () => {
+    await start({ signedIn: true });
+    await go('JobListing');
+    await go('JobSingle', { id: 1 });
+    await go('JobSingle', { id: 2 });
+    await go('JobSingle', { id: '1' });
+    expect(shownParams()).toEqual({ id: 1 });
+    await back();
+    expect(current()).toBe('JobListing');
+  });
+
+  test.each<[object | undefined, object | undefined, boolean]>([
+    [{ id: 7 }, { id: '7' }, true],
+    [{ id: 7, showCancel: true }, { showCancel: true, id: 7 }, true],
+    [undefined, {}, true],
+    [{ id: 7, appId: undefined }, { id: 7 }, true],
+    [{ id: 7 }, { id: 8 }, false],
+    [{ id: 7 }, { id: 7, showCancel: true }, false],
+  ])('%j and %j are the same screen: %p', (a, b, same) => {
+    expect(routeInstanceId(a) === routeInstanceId(b)).toBe(same);
   });
 });

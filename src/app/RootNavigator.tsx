@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { navigationRef } from './navigation';
+import { navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
 import { regStageRoute } from './regStageRoute';
 import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, TABS, WIZARD_STACKS, type RootMember, type ScreenRoute, type TabName, type WizardStackMember } from './routeTable';
 import { screenFor } from './screens';
@@ -28,7 +28,12 @@ function StackOf({ routes }: { routes: readonly ScreenRoute[] }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={routes[0]}>
       {routes.map((route) => (
-        <Stack.Screen key={route} name={route} component={screenFor(route)} />
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={screenFor(route)}
+          getId={ROUTES_BY_PARAMS.has(route) ? ({ params }) => routeInstanceId(params) : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { locateRoute, type RootMember, type RouteName } from './routeTable';
+import { locateRoute, type RootMember, type RouteName, type ScreenRoute } from './routeTable';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -18,8 +18,52 @@ function tabsMember(): RootMember {
 }
 
 /**
+ * The routes whose screens show one record, picked by their params when they are made (a job, a
+ * job list, a conversation, a CV tab...). Such a route reached again with other params opens a
+ * screen of its own, so the candidate sees and acts on what the move asked for, and Back returns
+ * where they came from; reached again with the same params, it is returned to. The job listing is
+ * not among them: it is one screen that follows the params of every move (it reads them on focus).
+ */
+export const ROUTES_BY_PARAMS: ReadonlySet<ScreenRoute> = new Set<ScreenRoute>([
+  'LinkedIn',
+  'OilGasJob',
+  'CountryJobWise',
+  'TopCompany',
+  'AJobSingle',
+  'RotateTopC',
+  'CJobListByCategory',
+  'LCountryJobWise',
+  'CJobSingle',
+  'JobListByCategory',
+  'JobSingle',
+  'MyResume',
+  'JobListTopC',
+  'chat',
+  'JobDetails',
+  'PMyResume',
+  'PMobile',
+  'DetailedInfo',
+]);
+
+const paramText = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
+/**
+ * Which screen of a route a params record asks for: the same for the same values, whatever their
+ * order, and 7 and "7" are the same job. No params and empty params are the same screen too.
+ */
+export function routeInstanceId(params: object | undefined): string {
+  const entries = Object.entries(params ?? {})
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => [key, paramText(value)] as const)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify(entries);
+}
+
+/**
  * The nested navigate action that reaches `name` from the root, wherever it lives. A route that is
- * already in its stack is returned to (`pop`), as the app's screens expect, rather than opened twice.
+ * already in its stack is returned to (`pop`), as the app's screens expect, rather than opened twice;
+ * for the routes of `ROUTES_BY_PARAMS`, only when it holds the same params.
  */
 export function navigateAction(name: RouteName, params?: RouteParams) {
   const where = locateRoute(name);

@@ -85,7 +85,7 @@ export function useStartup(showAlert: (title: string, message: string) => void):
       // A repeated report changes nothing, so the navigator and what was typed stay.
       setState((s) => (s.isConnection === connected ? s : { ...s, isConnection: connected })),
     );
-    onNotificationOpenedFromBackground(() => {
+    const unsubscribeOpened = onNotificationOpenedFromBackground(() => {
       // Start again on the notification tab, from the session as it is stored now: a
       // candidate who signed in during this run stays signed in.
       readSession().then((session) => {
@@ -140,6 +140,7 @@ export function useStartup(showAlert: (title: string, message: string) => void):
       mounted = false;
       unsubscribeMessages();
       unsubscribeConnectivity();
+      unsubscribeOpened();
       clearTimeout(permissionTimer);
       clearTimeout(introTimer);
       if (loadCheck) clearInterval(loadCheck);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { goBack, navigate } from '../app/navigation';
 import { Settings } from '../app/Config';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { held } from '../app/testing/screenTesting';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeAppleAuth } from '../platform/__fakes__/appleAuth';
 import { fakeLinking } from '../platform/__fakes__/linking';
@@ -222,5 +223,25 @@ describe('the other ways to sign up', () => {
     await openRegister();
     fireEvent.press(screen.getByTestId('register-back'));
     expect(goBack).toHaveBeenCalled();
+  });
+});
+
+describe('one press, one request', () => {
+  test('"Continue" pressed twice while the reply is held sends once; once answered it sends again', async () => {
+    const reply = held({ status: 422, json: { message: 'Taken' } });
+    backend.reply(REGISTER, reply.handler);
+    await openRegister();
+    fill(VALID);
+    fireEvent.press(screen.getByTestId('register-tick'));
+    await pressContinue();
+    await pressContinue();
+    expect(backend.requestsTo(REGISTER)).toHaveLength(1);
+    await reply.release();
+    await settle();
+    expect(backend.requestsTo(REGISTER)).toHaveLength(1);
+    fakeAlert.press('OK');
+    backend.reply(REGISTER, { status: 422, json: { message: 'Taken' } });
+    await pressContinue();
+    expect(backend.requestsTo(REGISTER)).toHaveLength(2);
   });
 });

@@ -4,7 +4,7 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { z } from 'zod';
 
-import { getFormData, handleError, request, type ApiOutcome, type ApiRequest } from '../api';
+import { getFormData, handleError, request, useSendOnce, type ApiOutcome, type ApiRequest } from '../api';
 import { Settings } from '../app/Config';
 import { goBack, navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
@@ -97,10 +97,14 @@ export function RegisterScreen() {
     if (mounted.current) setLoading(false);
   };
 
-  const send = async (req: ApiRequest) => {
-    setLoading(true);
-    followReply(await request(req), endLoading);
-  };
+  // "Continue" and the Apple sign-up share one guard: nothing more is sent while one is out,
+  // whatever the overlay covers.
+  const guard = useSendOnce();
+  const send = (req: ApiRequest) =>
+    guard.send(async () => {
+      setLoading(true);
+      followReply(await request(req), endLoading);
+    });
 
   const submitToServer = (form: RegisterForm) =>
     send({

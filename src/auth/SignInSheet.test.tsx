@@ -440,3 +440,53 @@ describe('Sign in with Apple', () => {
     expect(signInButton()).toBeEnabled();
   });
 });
+
+describe('one press, one request', () => {
+  type Case = [string, string, () => Promise<void>, () => void];
+  const openForgotWith = async () => {
+    await openSignIn();
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot Password' }));
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'sara@velmora.example');
+  };
+  const openSignInWith = async () => {
+    await openSignIn();
+    typeCredentials('sara@velmora.example', 'Secret123');
+  };
+  test.each<Case>([
+    ['the sign-in button', LOGIN, openSignInWith, () => fireEvent.press(signInButton())],
+    ["the password field's submit key", LOGIN, openSignInWith, () => fireEvent(screen.getByTestId('signin-password'), 'submitEditing')],
+    ['the reset button', FORGOT, openForgotWith, () => fireEvent.press(screen.getByTestId('forgot-submit'))],
+    ["the reset field's submit key", FORGOT, openForgotWith, () => fireEvent(screen.getByTestId('forgot-email'), 'submitEditing')],
+  ])('%s pressed twice while the reply is held sends once', async (_, route, open, pressIt) => {
+    const reply = heldReply({ status: 422, json: { message: 'Nope' } });
+    backend.reply(route, reply.handler);
+    await open();
+    pressIt();
+    await settle();
+    pressIt();
+    await settle();
+    expect(backend.requestsTo(route)).toHaveLength(1);
+    await reply.release();
+    await settle();
+    expect(backend.requestsTo(route)).toHaveLength(1);
+    // Once answered, the control sends again.
+    backend.reply(route, { status: 422, json: { message: 'Nope' } });
+    fakeAlert.press('OK');
+    pressIt();
+    await settle();
+    expect(backend.requestsTo(route)).toHaveLength(2);
+  });
+
+  test('the submit key and the button pressed together send once', async () => {
+    const reply = heldReply({ status: 422, json: { message: 'Nope' } });
+    backend.reply(LOGIN, reply.handler);
+    await openSignInWith();
+    fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    await settle();
+    fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    fireEvent.press(signInButton());
+    await settle();
+    expect(backend.requestsTo(LOGIN)).toHaveLength(1);
+    await reply.release();
+  });
+});

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getFormData, handleError, request, type ApiOutcome } from '../api';
+import { getFormData, handleError, request, useSendOnce, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
 import type { DropdownItem } from '../kit';
@@ -130,7 +130,12 @@ export function SignInSheet({
     if (outcome.kind === 'ok') completeSignIn(outcome.body);
   };
 
-  const submitToServer = async ({ username, password }: SignInValues) => {
+  // The sheet's sign-ins and its reset request share one guard: a submit key, a second tap or
+  // another button sends nothing while one of them is out.
+  const { send } = useSendOnce();
+
+  const submitToServer = (values: SignInValues) => send(() => signIn(values));
+  const signIn = async ({ username, password }: SignInValues) => {
     setLoginLoading(true);
     const outcome = await request({
       method: 'POST',
@@ -141,7 +146,8 @@ export function SignInSheet({
     onSignInReply(outcome, () => setLoginLoading(false));
   };
 
-  const postForgotDetails = async ({ email }: ForgotPasswordValues) => {
+  const postForgotDetails = (values: ForgotPasswordValues) => send(() => askForReset(values));
+  const askForReset = async ({ email }: ForgotPasswordValues) => {
     setForgotLoading(true);
     const outcome = await request({
       method: 'POST',
@@ -166,7 +172,8 @@ export function SignInSheet({
     showAlert('Request Success', message, [{ text: 'OK' }]);
   };
 
-  const loginWithAppleId = async (identityToken: string) => {
+  const loginWithAppleId = (identityToken: string) => send(() => signInWithApple(identityToken));
+  const signInWithApple = async (identityToken: string) => {
     setModalLoading(true);
     const outcome = await request({
       method: 'POST',

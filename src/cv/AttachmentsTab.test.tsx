@@ -260,6 +260,21 @@ describe('deleting', () => {
     expect(texts('cover-letter')).toContain('Cover.docx');
   });
 
+  test.each<[string, string, 'video' | 'cover-letter', string, object, string]>([
+    ['a delete of the video', DELETE, 'video', 'Delete', noAttachments, 'Press to upload'],
+    ['an upload of a cover letter', UPLOAD, 'cover-letter', 'Press to upload', allAttachments, 'Cover.docx'],
+  ])('%s answered 2xx without JSON did its work: the files reload and show as the server holds them', async (_, route, box, button, after, shown) => {
+    backend.reply(LOAD, { json: storedAttachments }, { json: after });
+    backend.reply(route, { text: 'OK' });
+    fakeDocumentPicker.next = [letter];
+    await open();
+    await pressIn(box, button);
+    expect(alerts()).toEqual([['Success', '']]);
+    expect(backend.requestsTo(LOAD)).toHaveLength(2);
+    expect(loaderShown()).toBe(false);
+    expect(texts(box)).toContain(shown);
+  });
+
   test('no reply ends the loader and shows nothing', async () => {
     backend.reply(DELETE, { noReply: true });
     await open();

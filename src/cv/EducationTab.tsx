@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asNumber, asText, dataList, handleError, request, showPlainAlert, type ErrorVariant } from '../api';
+import { asNumber, asText, dataList, handleError, request, showPlainAlert, useNewestRead, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
 import { Dropdown, InputText, type DropdownItem } from '../kit';
 import { colors } from '../kit/Theme';
@@ -179,12 +179,14 @@ export function ResumeEducationTab() {
   const [eduData, setEduData] = useState<EducationItem[]>([]);
   const [degreeList, setDegreeList] = useState<DropdownItem[]>([]);
 
+  const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
+    const isNewest = begin();
     const lists = await readEducationLists(storedToken);
-    if (lists === null) return;
+    if (lists === null || !isNewest()) return;
     setEduData(lists.entries);
     setDegreeList(lists.degrees);
-  }, []);
+  }, [begin]);
 
   const { token, reload } = useTokenLoad(fetchData);
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { asText, dataList, handleError, request, type ErrorVariant } from '../api';
+import { asText, dataList, handleError, request, useNewestRead, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
 import { InputText, type DropdownItem } from '../kit';
 import { colors } from '../kit/Theme';
@@ -168,15 +168,17 @@ export function ResumeExperienceTab() {
   // Read with the list as the section always has; no field offers them yet.
   const [, setJobTypeData] = useState<DropdownItem[]>([]);
 
+  const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
+    const isNewest = begin();
     const list = await request({
       method: 'GET',
       path: EXPERIENCE_PATHS.list,
       headers: { form: 'rawToken', token: storedToken },
     });
     // A list that cannot be read leaves the cards as they are, without a word.
-    if (list.kind === 'ok') setExpData(readEntries(list.body.data, readExperienceItem));
-  }, []);
+    if (list.kind === 'ok' && isNewest()) setExpData(readEntries(list.body.data, readExperienceItem));
+  }, [begin]);
 
   const fetchJobTypes = useCallback(async (storedToken: string) => {
     const types = await request({

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate, navigationRef } from '../app/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { readResumeJumpParams } from './MyResumeScreen';
@@ -149,13 +149,22 @@ describe('tabs', () => {
     ]);
   });
 
-  test('reaching an existing My CV again keeps the tab it was left on', async () => {
+  test('reached again, My CV shows the tab the move asks for', async () => {
     await start();
     await go('MyResume');
     await press('Certificates', 'tab');
     await go('Home');
+    // Other params: a My CV of its own over the first one.
     await go('MyResume', { activeId: 4 });
     expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'MyResume']);
-    expect(selectedTabs()).toEqual(['Certificates']);
+    expect(selectedTabs()).toEqual(['Attachments']);
+    await press('Skills', 'tab');
+    await go('Home');
+    // The same params return to that screen, on the tab they name.
+    await go('MyResume', { activeId: 4 });
+    expect(selectedTabs()).toEqual(['Attachments']);
+    const tabs = navigationRef.getRootState()?.routes[0].state as unknown as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+    const stack = tabs.routes.find((r) => r.name === 'Applications')?.state?.routes ?? [];
+    expect(stack.map((r) => r.name)).toEqual(['MyResume', 'MyResume']);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { asFlag, asNumber, asRecord } from '../api';
@@ -57,9 +57,15 @@ function ResumeHeader({ onBack }: { onBack: () => void }) {
 export function MyResumeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  // Read once: reaching an existing My CV again keeps the tab the candidate left it on.
   const [{ activeId: initialTab, goBackPage }] = useState(() => readResumeJumpParams(route.params));
   const [activeId, setActiveId] = useState(initialTab);
+  // A move that returns to this My CV (the same params) still shows the tab it asks for.
+  const arrivedWith = useRef(route.params);
+  useEffect(() => {
+    if (route.params === arrivedWith.current) return;
+    arrivedWith.current = route.params;
+    setActiveId(readResumeJumpParams(route.params).activeId);
+  }, [route.params]);
 
   const handleTabPress = (id: number) => {
     if (id !== activeId) setActiveId(id);

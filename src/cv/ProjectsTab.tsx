@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, type ErrorVariant } from '../api';
+import { handleError, request, useNewestRead, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
 import { InputText } from '../kit';
 import { FormField } from './EntryFormFields';
@@ -165,16 +165,19 @@ export function ProjectCards({
 export function ResumeProjectsTab() {
   const [proData, setProData] = useState<ProjectItem[]>([]);
 
+  const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
+    const isNewest = begin();
     const list = await request({
       method: 'GET',
       path: PROJECT_PATHS.list,
       headers: { form: 'rawToken', token: storedToken },
     });
+    if (!isNewest()) return;
     if (list.kind === 'ok') setProData(readEntries(list.body.data, readProjectItem));
     else if (list.kind === 'error') handleError(list, { ...PROJECT_ERRORS, endLoading: () => undefined });
     // No reply, or a reply that is not JSON: the cards stay as they are, without a word.
-  }, []);
+  }, [begin]);
 
   const { token, reload } = useTokenLoad(fetchData);
 

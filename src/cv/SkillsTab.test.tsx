@@ -11,6 +11,7 @@ import {
   alerts,
   BEARER,
   cardTexts,
+  held,
   press,
   pressFormCancel,
   RAW_TOKEN,
@@ -336,5 +337,28 @@ describe('removing a skill', () => {
     await settle();
     expect(alerts().slice(1)).toEqual([['Failed', 'Unauthenticated.']]);
     expect(navigate).toHaveBeenCalledWith('Logout');
+  });
+});
+
+describe('reloads in a row', () => {
+  test('an add followed quickly by a delete ends with the list the delete left, whichever reply comes last', async () => {
+    await open();
+    backend.reply(ADD, SKILL_ADDED);
+    backend.reply(REMOVE, { json: { message: 'Skill removed successfully' } });
+    const afterAdd = held({ json: { message: 'Skills', data: [...threeSkills.data, { id: 60, skill_name: 'Revit', skill_level: 1 }] } });
+    backend.reply(LIST, afterAdd.handler, { json: oneSkill });
+    await press('Add New');
+    typeSkill('Revit');
+    await press('Apply');
+    fakeAlert.press('OK');
+    await press('Edit');
+    await deleteRow('skill-card-52');
+    await act(async () => fakeAlert.press('OK'));
+    await settle();
+    expect(rows()).toEqual([['AutoCAD', 'Advanced']]);
+    // The reply to the read after the add comes last, and is older: it is dropped.
+    await afterAdd.release();
+    await settle();
+    expect(rows()).toEqual([['AutoCAD', 'Advanced']]);
   });
 });

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { handleError, request, type ErrorVariant } from '../api';
+import { handleError, request, useNewestRead, useSendOnce, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
 import { Dropdown, InputText } from '../kit';
 import { FormField } from './EntryFormFields';
@@ -79,19 +79,22 @@ export function SkillCards({
 /** The candidate's skills: one row per skill with its level, the add form and the removal. */
 export function ResumeSkillsTab() {
   const [skillData, setSkillData] = useState<SkillItem[]>([]);
-  // Guards against a second "OK" landing before the first removal has been answered.
-  const removingRef = useRef(false);
+  // A second "OK" landing before the first removal has been answered sends nothing.
+  const { send } = useSendOnce();
 
+  const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
+    const isNewest = begin();
     const list = await request({
       method: 'GET',
       path: SKILL_PATHS.list,
       headers: { form: 'rawToken', token: storedToken },
     });
+    if (!isNewest()) return;
     // An absent `data` is an empty list; a reply that is not JSON leaves the rows as they are.
     if (list.kind === 'ok') setSkillData(readEntries(list.body.data, readSkillItem));
     else if (list.kind === 'error') handleError(list, { ...SKILL_ERRORS, endLoading: noLoading });
-  }, []);
+  }, [begin]);
 
   const { token, reload } = useTokenLoad(fetchData);
 
@@ -99,16 +102,13 @@ export function ResumeSkillsTab() {
   const { endEditing } = form;
 
   const confirmDeleteSkill = async (id: EntryId) => {
-    if (token === null || removingRef.current) return;
-    removingRef.current = true;
-    try {
-      await removeSkill(token, id, () => {
+    if (token === null) return;
+    await send(() =>
+      removeSkill(token, id, () => {
         endEditing();
         reload();
-      });
-    } finally {
-      removingRef.current = false;
-    }
+      }),
+    );
   };
 
   const onSkillDelete = (id: EntryId) => confirmSkillDelete(() => void confirmDeleteSkill(id));

@@ -5,12 +5,14 @@ import {
   firstRecord,
   getFormData,
   handleError,
+  messageOf,
   request,
   showPlainAlert,
   showSuccessAlert,
   upload,
   uploadPercent,
-  messageOf,
+  useNewestRead,
+  useSendOnce,
   type ApiOutcome,
 } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
@@ -96,7 +98,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
   const alive = useRef(true);
   // A second upload or delete cannot start from the cards while one runs; this also stops a
   // double press that lands before the cards have gone.
-  const busy = useRef(false);
+  const { send } = useSendOnce();
 
   useEffect(() => {
     alive.current = true;
@@ -109,11 +111,14 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
     if (alive.current) setLoading(false);
   }, []);
 
+  const begin = useNewestRead();
   const fetchData = useCallback(
     async (token: string) => {
+      const isNewest = begin();
       if (loaderOnEveryLoad) setLoading(true);
       const outcome = await request({ method: 'GET', path: ATTACHMENT_PATHS.load, headers: { form: 'rawToken', token } });
-      if (!alive.current) return;
+      // An older read's reply would put back what a newer write changed; the newest one ends the loader.
+      if (!alive.current || !isNewest()) return;
       if (outcome.kind === 'ok') {
         const stored = readCandidateAttachments(firstRecord(outcome.body));
         if (stored !== null) {
@@ -125,7 +130,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
       }
       endLoading();
     },
-    [endLoading, loaderOnEveryLoad, reportLoadFailures],
+    [begin, endLoading, loaderOnEveryLoad, reportLoadFailures],
   );
 
   // The first step: read the token, then load. Without a token nothing can be sent, so the
@@ -146,10 +151,12 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
     if (tokenRef.current !== null) void fetchData(tokenRef.current);
   }, [fetchData]);
 
-  /** Tells success or failure of a write; true when it succeeded. */
+  /** Tells success or failure of a write by its status; true when it succeeded. */
   const readWrite = (outcome: ApiOutcome, endBusy: () => void): boolean => {
-    if (outcome.kind === 'ok') {
-      showSuccessAlert(messageOf(outcome.body));
+    // A 2xx reply whose body is not JSON still did what was asked: the reload shows the slots as
+    // the server now holds them.
+    if (outcome.kind === 'ok' || outcome.kind === 'bad-body') {
+      showSuccessAlert(outcome.kind === 'ok' ? messageOf(outcome.body) : '');
       return true;
     }
     if (outcome.kind === 'error') handleError(outcome, { variant: 'standard', endLoading: endBusy });
@@ -158,12 +165,10 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
 
   const uploadAttachmentToServer = async (type: AttachmentType, file: PickedDocument | RecordedVideo) => {
     const stored = tokenRef.current;
-    if (stored === null || busy.current) return;
-    busy.current = true;
+    if (stored === null) return;
     setProgress(0);
     setProgrssloading(true);
     const endUpload = () => {
-      busy.current = false;
       if (alive.current) setProgrssloading(false);
     };
     const outcome = await upload({
@@ -180,16 +185,18 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
     if (succeeded) reload();
   };
 
-  const onPickFile = async (type: Exclude<AttachmentType, 'preface_video'>) => {
-    if (busy.current) return;
-    const picked = await pickDocument(DOCUMENT_TYPES);
-    if (picked === null || !alive.current) return;
-    setSlots((current) => ({ ...current, [type]: picked }));
-    await uploadAttachmentToServer(type, picked);
-  };
+  // Picking, recording, uploading and deleting share one guard: while one is under way, another
+  // press opens no picker and sends nothing.
+  const onPickFile = (type: Exclude<AttachmentType, 'preface_video'>) =>
+    send(async () => {
+      const picked = await pickDocument(DOCUMENT_TYPES);
+      if (picked === null || !alive.current) return;
+      setSlots((current) => ({ ...current, [type]: picked }));
+      await uploadAttachmentToServer(type, picked);
+    });
 
-  const handleVideoPicker = async () => {
-    if (busy.current) return;
+  const handleVideoPicker = () => send(recordAndUpload);
+  const recordAndUpload = async () => {
     const video = await recordVideo(capture);
     if (video === null || !alive.current) return;
     if (isTooLong(video)) {
@@ -205,18 +212,15 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
   const confirmUpload = () => {
     setPreviewOpen(false);
     const recording = slots.preface_video;
-    if (isNewFile(recording)) void uploadAttachmentToServer('preface_video', recording);
+    if (isNewFile(recording)) void send(() => uploadAttachmentToServer('preface_video', recording));
   };
 
-  const deleteAttachmentFromServer = async (type: DeletableAttachmentType) => {
+  const deleteAttachmentFromServer = (type: DeletableAttachmentType) => send(() => deleteAttachment(type));
+  const deleteAttachment = async (type: DeletableAttachmentType) => {
     const stored = tokenRef.current;
-    if (stored === null || busy.current) return;
-    busy.current = true;
+    if (stored === null) return;
     setLoading(true);
-    const endDelete = () => {
-      busy.current = false;
-      endLoading();
-    };
+    const endDelete = endLoading;
     const outcome = await request({
       method: 'POST',
       path: ATTACHMENT_PATHS.remove,

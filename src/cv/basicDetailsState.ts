@@ -8,6 +8,7 @@ import {
   messageOf,
   request,
   showSuccessAlert,
+  useSendOnce,
   type ApiOutcome,
 } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
@@ -81,7 +82,8 @@ export function useBasicDetails(): BasicDetails {
   const [loadedInputs, setLoadedInputs] = useState<BasicTextInputs>(EMPTY_TEXT_INPUTS);
   // Replies may come after the candidate has moved to another tab; then they change nothing.
   const mounted = useRef(true);
-  const submitting = useRef(false);
+  // "Save" sends once a press, whatever the renders in between.
+  const { send: sendOnce } = useSendOnce();
 
   const endLoading = useCallback(() => {
     if (mounted.current) setLoading(false);
@@ -170,34 +172,30 @@ export function useBasicDetails(): BasicDetails {
     setInputs((current) => ({ ...current, [name]: text }));
   }, []);
 
-  const submit = async () => {
-    if (token === null || submitting.current) return;
+  const submit = () => sendOnce(saveDetails);
+  const saveDetails = async () => {
+    if (token === null) return;
     const form = basicInfoForm(record, inputs, choices);
     setEditing(false);
     setChoiceChanged(false);
     setDatePickerOpen(false);
     setLoading(true);
-    submitting.current = true;
-    try {
-      const outcome = await request({
-        method: 'POST',
-        path: BASIC_DETAILS_PATHS.update,
-        headers: { form: 'bearer', token },
-        body: getFormData(form),
-      });
-      if (outcome.kind === 'ok') {
-        showSuccessAlert(messageOf(outcome.body));
-        endLoading();
-        if (mounted.current) void fetchData(token);
-      } else if (outcome.kind === 'error') {
-        handleError(outcome, { ...STANDARD, endLoading });
-      } else {
-        endLoading();
-        // A 2xx that is not JSON was still taken: read back what is stored now.
-        if (outcome.kind === 'bad-body' && mounted.current) void fetchData(token);
-      }
-    } finally {
-      submitting.current = false;
+    const outcome = await request({
+      method: 'POST',
+      path: BASIC_DETAILS_PATHS.update,
+      headers: { form: 'bearer', token },
+      body: getFormData(form),
+    });
+    if (outcome.kind === 'ok') {
+      showSuccessAlert(messageOf(outcome.body));
+      endLoading();
+      if (mounted.current) void fetchData(token);
+    } else if (outcome.kind === 'error') {
+      handleError(outcome, { ...STANDARD, endLoading });
+    } else {
+      endLoading();
+      // A 2xx that is not JSON was still taken: read back what is stored now.
+      if (outcome.kind === 'bad-body' && mounted.current) void fetchData(token);
     }
   };
 

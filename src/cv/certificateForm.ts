@@ -7,6 +7,8 @@ import {
   request,
   showPlainAlert,
   showSuccessAlert,
+  useNewestRead,
+  useSendOnce,
   type ApiOutcome,
   type FormValue,
 } from '../api';
@@ -72,9 +74,9 @@ export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: Cer
   const [certiData, setCertiData] = useState<CertificateItem[]>([]);
   const [certiModalVisible, setCertiModalVisible] = useState(false);
   const [values, setValues] = useState<CertificateFormValues>(EMPTY_FORM);
-  const [saving, setSaving] = useState(false);
   const token = useRef<string | null>(null);
-  const savingRef = useRef(false);
+  // The add and the removals share one guard: a second press sends nothing while one is out.
+  const { sending: saving, send: sendOnce } = useSendOnce();
   const alive = useRef(true);
   const busyRef = useRef(onBusy);
   useEffect(() => {
@@ -103,15 +105,18 @@ export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: Cer
     if (alive.current) busyRef.current?.(false);
   }, []);
 
+  const begin = useNewestRead();
   const fetchData = useCallback(async () => {
     const stored = token.current;
     if (stored === null) return;
+    const isNewest = begin();
     const outcome = await run(() =>
       request({ method: 'GET', path: CERTIFICATE_PATHS.list, headers: { form: 'rawToken', token: stored } }),
     );
+    if (!isNewest()) return;
     if (outcome?.kind === 'ok') setCertiData(readEntries(outcome.body.data, readCertificateItem));
     else if (outcome?.kind === 'error') handleError(outcome, { variant: 'standard', endLoading });
-  }, [endLoading, run]);
+  }, [begin, endLoading, run]);
 
   // The first step: read the token, then load the list.
   useEffect(() => {
@@ -141,30 +146,24 @@ export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: Cer
     if (picked !== null && alive.current) setField('cert_file', picked);
   };
 
-  const sendCertiDetailsToServer = async (form: Record<string, FormValue>) => {
+  const sendCertiDetailsToServer = (form: Record<string, FormValue>) => sendOnce(() => addCertificate(form));
+  const addCertificate = async (form: Record<string, FormValue>) => {
     const stored = token.current;
-    if (stored === null || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const outcome = await run(() =>
-        request({ method: 'POST', path: addPath, headers: { form: 'bearer', token: stored }, body: getFormData(form) }),
-      );
-      if (outcome?.kind === 'ok') {
-        const message = messageOf(outcome.body);
-        if (message === CERTIFICATE_ADDED) {
-          toggleCertiModal(false);
-          showSuccessAlert(message);
-          void fetchData();
-        } else {
-          showPlainAlert(message);
-        }
-      } else if (outcome?.kind === 'error') {
-        handleError(outcome, { variant: 'standard', endLoading });
+    if (stored === null) return;
+    const outcome = await run(() =>
+      request({ method: 'POST', path: addPath, headers: { form: 'bearer', token: stored }, body: getFormData(form) }),
+    );
+    if (outcome?.kind === 'ok') {
+      const message = messageOf(outcome.body);
+      if (message === CERTIFICATE_ADDED) {
+        toggleCertiModal(false);
+        showSuccessAlert(message);
+        void fetchData();
+      } else {
+        showPlainAlert(message);
       }
-    } finally {
-      savingRef.current = false;
-      if (alive.current) setSaving(false);
+    } else if (outcome?.kind === 'error') {
+      handleError(outcome, { variant: 'standard', endLoading });
     }
   };
 
@@ -178,7 +177,8 @@ export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: Cer
     void sendCertiDetailsToServer(certificateForm({ ...values, cert_file: values.cert_file }));
   };
 
-  const confirmDeleteCerti = async (id: EntryId) => {
+  const confirmDeleteCerti = (id: EntryId) => sendOnce(() => removeCertificate(id));
+  const removeCertificate = async (id: EntryId) => {
     const stored = token.current;
     if (stored === null) return;
     const outcome = await run(() =>

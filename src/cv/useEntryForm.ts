@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   getFormData,
@@ -7,6 +7,7 @@ import {
   request,
   showPlainAlert,
   showSuccessAlert,
+  useSendOnce,
   type ApiOutcome,
   type ErrorVariant,
   type FormValue,
@@ -155,11 +156,9 @@ export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Value
   const [visible, setVisible] = useState(false);
   const [selectedId, setSelectedId] = useState<EntryId | null>(null);
   const [editing, setEditing] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [removing, setRemoving] = useState(false);
-  // Refs guard against a double press landing before the busy flag has re-rendered.
-  const savingRef = useRef(false);
-  const removingRef = useRef(false);
+  // "Apply" and Delete each send once a press, whatever the renders in between.
+  const { sending: saving, send: sendWrite } = useSendOnce();
+  const { sending: removing, send: sendRemoval } = useSendOnce();
 
   const setField = useCallback(<K extends keyof Values>(name: K, value: Values[K]) => {
     setValues((current) => ({ ...current, [name]: value }));
@@ -191,9 +190,9 @@ export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Value
     empty();
   };
 
-  const submit = async () => {
+  const submit = () => sendWrite(write);
+  const write = async () => {
     const { token, check, partsOf, paths, writeSuccess, errorVariant, reload } = config;
-    if (savingRef.current) return;
     const failed = check(values);
     if (failed !== null) {
       showPlainAlert(failed);
@@ -204,59 +203,41 @@ export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Value
     // refusal updates the same entry instead of adding a copy of it.
     const parts = selectedId === null ? partsOf(values) : { ...partsOf(values), id: selectedId };
     if (config.editingEnds !== 'saved') setEditing(false);
-    savingRef.current = true;
-    setSaving(true);
-    const endLoading = () => {
-      savingRef.current = false;
-      setSaving(false);
-    };
-    try {
-      const outcome = await request({
-        method: 'POST',
-        path: selectedId === null ? paths.add : paths.update,
-        headers: { form: 'bearer', token },
-        body: getFormData(parts),
-      });
-      const result = readWrite(outcome, writeSuccess, errorVariant, endLoading);
-      if (result.kind === 'success') {
-        if (config.editingEnds === 'saved') setEditing(false);
-        empty();
-        showSuccessAlert(result.message);
-        reload();
-      } else if (result.kind === 'refused') {
-        showPlainAlert(result.message);
-      }
-    } finally {
-      endLoading();
+    const outcome = await request({
+      method: 'POST',
+      path: selectedId === null ? paths.add : paths.update,
+      headers: { form: 'bearer', token },
+      body: getFormData(parts),
+    });
+    // The guard ends the busy state once the reply has been dealt with.
+    const result = readWrite(outcome, writeSuccess, errorVariant, () => undefined);
+    if (result.kind === 'success') {
+      if (config.editingEnds === 'saved') setEditing(false);
+      empty();
+      showSuccessAlert(result.message);
+      reload();
+    } else if (result.kind === 'refused') {
+      showPlainAlert(result.message);
     }
   };
 
-  const remove = async (id: EntryId) => {
+  const remove = (id: EntryId) => sendRemoval(() => removeEntry(id));
+  const removeEntry = async (id: EntryId) => {
     const { token, paths, removeSuccess, errorVariant, reload } = config;
-    if (token === null || removingRef.current) return;
-    removingRef.current = true;
-    setRemoving(true);
-    const endLoading = () => {
-      removingRef.current = false;
-      setRemoving(false);
-    };
-    try {
-      const outcome = await request({
-        method: 'POST',
-        path: paths.remove,
-        headers: { form: 'bearer', token },
-        body: getFormData({ id }),
-      });
-      const result = readWrite(outcome, [removeSuccess], errorVariant, endLoading);
-      if (result.kind === 'success') {
-        setSelectedId(null);
-        showSuccessAlert(result.message);
-        reload();
-      } else if (result.kind === 'refused') {
-        showPlainAlert(result.message);
-      }
-    } finally {
-      endLoading();
+    if (token === null) return;
+    const outcome = await request({
+      method: 'POST',
+      path: paths.remove,
+      headers: { form: 'bearer', token },
+      body: getFormData({ id }),
+    });
+    const result = readWrite(outcome, [removeSuccess], errorVariant, () => undefined);
+    if (result.kind === 'success') {
+      setSelectedId(null);
+      showSuccessAlert(result.message);
+      reload();
+    } else if (result.kind === 'refused') {
+      showPlainAlert(result.message);
     }
   };
 

@@ -9,7 +9,7 @@ import { JobListRow, type JobCardActions } from './JobListRow';
 import { featuredExperience } from './MyApplicationsRecords';
 import { MyJobsListFrame, useTokenThenFirstPage } from './MyJobsListFrame';
 import { jobListItemOf, type JobListItem } from './types';
-import { useBusyPost } from './useBusyPost';
+import { useBusyPost } from '../api/useBusyPost';
 import { pageStart, usePagedList, type PageOutcome } from './usePagedList';
 
 /** The jobs of a featured-list reply, each showing its experience as "min - max". */

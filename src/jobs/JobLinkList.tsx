@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getFormData, handleError, request, shareJob, type HeaderForm } from '../api';
+import { request, shareJob, useBusyPost, type HeaderForm } from '../api';
 import { navigate } from '../app/navigation';
 import { getAccessToken } from '../app/SessionStorage';
 import { t } from '../i18n/Translator';
@@ -36,7 +36,7 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
   const [category] = useState(openedWith);
   // The candidate's stored token, read before the first page; null until it could be read.
   const token = useRef<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, post } = useBusyPost();
 
   const readToken = useCallback(async (): Promise<boolean> => {
     if (token.current !== null) return true;
@@ -80,23 +80,12 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
         if (job) shareJob({ link: job.shareLink, share_title: shareTitleOf(job) });
       },
       onBookmark: async (id: JobId) => {
-        setSaving(true);
-        const outcome = await request({
-          method: 'POST',
-          path: '/candidate/job/saveJob',
-          headers: { form: 'bearer', token: token.current ?? '' },
-          body: getFormData({ job_id: id }),
-        });
-        if (outcome.kind === 'error') {
-          handleError(outcome, { variant: 'standard', endLoading: () => setSaving(false) });
-          return;
-        }
+        const outcome = await post('/candidate/job/saveJob', { job_id: id }, token.current ?? '');
         // The server toggled the job; page 0 comes back with its new star.
-        if (outcome.kind !== 'no-reply') reload('loader');
-        setSaving(false);
+        if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
       },
     }),
-    [guest, reload],
+    [guest, post, reload],
   );
 
   const categoryLabel = useMemo(() => (guest ? t('jobCategory') : undefined), [guest]);

@@ -78,7 +78,7 @@ describe('first load', () => {
     ['status', STATUS, { noReply: true }],
     ['filter options', OPTIONS, { text: '<html>oops</html>' }],
     ['list', LIST, { status: 401, json: { message: 'Unauthenticated.' } }],
-  ])('when the %s request fails, nothing is applied and the one alert shows', async (_, route, reply) => {
+  ])('when the %s request of the first load fails, nothing is applied and the one alert shows', async (_, route, reply) => {
     backend.reply(route, reply);
     await open();
     expect(fakeAlert.shown).toEqual([{ title: '', message: 'something went wrong,please try again later', buttons: ['OK'], cancelable: false }]);
@@ -86,11 +86,47 @@ describe('first load', () => {
     expect(screen.queryByText('Job 1')).toBeNull();
     expect(screen.queryByTestId('promo-profile')).toBeNull();
     expect(navigate).not.toHaveBeenCalledWith('Logout');
-    // A pull to refresh tries the whole first load again.
-    backend.reply(route, route === LIST ? { json: jobsPage(1, 10, 12) } : route === STATUS ? { json: profileStatus(1, '100%', 1) } : { json: filterOptions });
+    // A pull to refresh asks for the list alone, with the option lists apart while they are empty.
+    backend.reply(LIST, { json: jobsPage(1, 10, 12) });
+    backend.reply(OPTIONS, { json: filterOptions });
     await act(async () => fireEvent(screen.getByTestId('job-list'), 'refresh'));
     await waitFor(() => expect(screen.getByText('Job 1')).toBeTruthy());
-    expect(backend.requestsTo(STATUS)).toHaveLength(2);
+    expect(backend.requestsTo(STATUS)).toHaveLength(1);
+    expect(backend.requestsTo(OPTIONS)).toHaveLength(2);
+  });
+
+  test('a status request that keeps failing never keeps the jobs away, and asks no more', async () => {
+    backend.reply(STATUS, { status: 500, json: { message: 'boom' } });
+    backend.reply(OPTIONS, { noReply: true });
+    await open();
+    expect(fakeAlert.shown).toHaveLength(1);
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => fireEvent(screen.getByTestId('job-list'), 'refresh'));
+    }
+    await waitFor(() => expect(screen.getByText('Job 1')).toBeTruthy());
+    expect(fakeAlert.shown).toHaveLength(1);
+    expect(backend.requestsTo(STATUS)).toHaveLength(1);
+    // The options, still empty, were asked for on their own each time; a failure there is silent.
+    expect(backend.requestsTo(OPTIONS)).toHaveLength(4);
+    // Once they come, they fill the filter and are not asked for again.
+    backend.reply(OPTIONS, { json: filterOptions });
+    await act(async () => fireEvent(screen.getByTestId('job-list'), 'refresh'));
+    await act(async () => fireEvent(screen.getByTestId('job-list'), 'refresh'));
+    expect(backend.requestsTo(OPTIONS)).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('open-filter'));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-country')));
+    expect(screen.getByRole('menuitem', { name: 'Saudi Arabia' })).toBeTruthy();
+  });
+
+  test('the list does not wait for the option lists asked apart', async () => {
+    backend.reply(OPTIONS, { status: 500, json: {} });
+    await open();
+    const options = heldBack({ json: filterOptions });
+    backend.reply(OPTIONS, options.handler);
+    backend.reply(LIST, { json: jobsPage(1, 10, 12) });
+    await act(async () => fireEvent(screen.getByTestId('job-list'), 'refresh'));
+    await waitFor(() => expect(screen.getByText('Job 1')).toBeTruthy());
+    await options.release();
   });
 
   test.each<[unknown, unknown, boolean, boolean]>([
@@ -118,20 +154,21 @@ describe('first load', () => {
 describe('focus and params', () => {
   test('params are read and emptied on every focus', async () => {
     const ref = await open({ query: 'trending' });
-    expect(paramsOf(ref, 'JobListing')).toEqual({ query: '', skill: '', location: '', experience: '' });
+    expect(paramsOf(ref, 'JobListing')).toEqual({ query: '', skill: '', location: '', experience: '', read: true });
   });
 
   test.each<[string, object, string, string[]]>([
     ['trending', { query: 'trending' }, TRENDING, []],
     ['quick search', { skill: 'Revit', location: '229', experience: 3 }, LIST, ['country=229', 'experience=3', 'skills=Revit']],
-  ])('opened for the %s list, coming back from another screen shows the plain list', async (_, params, firstRoute, firstCriteria) => {
+  ])('opened for the %s list, coming back from another screen keeps that list', async (_, params, firstRoute, firstCriteria) => {
     const ref = await open(params);
     expect(criteriaOf(backend.last(firstRoute))).toEqual(firstCriteria);
     const before = backend.requests.length;
     await leaveAndReturn(ref);
-    await waitFor(() => expect(backend.requests.length).toBe(before + 1));
-    expect(backend.last()?.path).toBe('/vjob/getJobs');
-    expect(criteriaOf(backend.last())).toEqual([]);
+    expect(backend.requests.length).toBe(before);
+    await act(async () => fireEvent(screen.getByTestId('job-list'), 'refresh'));
+    expect(backend.last()?.path).toBe(firstRoute.slice(4));
+    expect(criteriaOf(backend.last())).toEqual(firstCriteria);
   });
 
   test('coming back with empty params to a plain list keeps the list, the page and the other criteria', async () => {

@@ -26,7 +26,7 @@ import { clearedCriteria, jobListRequest, NO_CRITERIA, type JobListCriteria } fr
 import { JobListRow, type JobCardActions } from './JobListRow';
 import { PromoCarousel, type ProfileStatus } from './PromoCarousel';
 import { jobListItemsOf, shareTitleOf, type JobListingParams, type JobListItem } from './types';
-import { useBusyPost } from './useBusyPost';
+import { useBusyPost } from '../api/useBusyPost';
 import { useCityOptions } from './useCityOptions';
 import { usePagedList, type PageOutcome } from './usePagedList';
 
@@ -45,7 +45,11 @@ function paramValues(params: unknown): ParamValues {
   };
 }
 
-const EMPTY_PARAMS: ParamValues = { query: '', skill: '', location: '', experience: '' };
+// The params left on the route once a focus has read them. `read` tells a return (Back, another
+// tab) from a move that brings params of its own, even empty ones (the home's plain "Jobs").
+const READ_PARAMS = { query: '', skill: '', location: '', experience: '', read: true };
+
+const wasRead = (params: unknown): boolean => (params as { read?: unknown } | undefined)?.read === true;
 
 /** The criteria the params select; everything else starts empty. */
 export function criteriaFromParams(params: ParamValues): JobListCriteria {
@@ -58,9 +62,14 @@ export function criteriaFromParams(params: ParamValues): JobListCriteria {
   };
 }
 
-/** Whether two sets of params ask for different lists (3 and "3" are the same). */
-export function paramsDiffer(a: ParamValues, b: ParamValues): boolean {
-  return a.query !== b.query || a.skill !== b.skill || a.location !== b.location || a.experience !== b.experience;
+/** Whether a move's params ask for another list than the criteria hold (3 and "3" are the same). */
+export function paramsDiffer(params: ParamValues, criteria: JobListCriteria): boolean {
+  return (
+    params.query !== paramText(criteria.query) ||
+    params.skill !== paramText(criteria.qsSkiill) ||
+    params.location !== paramText(criteria.filterCountry) ||
+    params.experience !== paramText(criteria.filterExperience)
+  );
 }
 
 const failedLoad = (): PageOutcome<JobListItem> => ({ ok: false, report: () => showPlainAlert(NoReplyText.listLoad) });
@@ -75,9 +84,6 @@ export function JobListingScreen() {
   const tokenRef = useRef('');
   const [openedWith] = useState(() => paramValues(route.params));
   const [criteria, setCriteriaState] = useState<JobListCriteria>(() => criteriaFromParams(openedWith));
-  // The params the criteria were last set from. A focus compares the params with these, not with
-  // the criteria, so a country or experience picked in the filter survives a look at a job.
-  const appliedParams = useRef(openedWith);
   // Loads read the criteria here: a load started right after a change must see the change.
   const criteriaRef = useRef(criteria);
   const setCriteria = useCallback((next: JobListCriteria) => {
@@ -90,24 +96,40 @@ export function JobListingScreen() {
   const { busy: saving, post } = useBusyPost();
   const [status, setStatus] = useState<ProfileStatus | null>(null);
   const [options, setOptions] = useState<JobFilterOptions>(NO_FILTER_OPTIONS);
-  // The status and the filter options come with the first load; until they have, with every
-  // first page, so a failed first load does not leave the filter empty for good.
-  const extrasLoaded = useRef(false);
+  // The status and the filter options are joined to the first load only. Every later load asks
+  // for the list alone, so a side request that keeps failing never keeps the jobs away; option
+  // lists that are still empty are asked for apart from it.
+  const firstLoadSent = useRef(false);
+  const optionsLoaded = useRef(false);
+  const optionsAsked = useRef(false);
+
+  const askForOptionsApart = useCallback(async (token: string) => {
+    if (optionsLoaded.current || optionsAsked.current) return;
+    optionsAsked.current = true;
+    const reply = await request({ method: 'GET', path: '/vjob/getFilterOptions', headers: { form: 'rawToken', token } });
+    optionsAsked.current = false;
+    // The list's own alert speaks for the load; a failure here is tried again with the next one.
+    if (!isOk(reply) || optionsLoaded.current) return;
+    optionsLoaded.current = true;
+    setOptions(filterOptionsOf(dataObject(reply.body)));
+  }, []);
 
   const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
     const token = tokenRef.current;
     const listing = request(jobListRequest(criteriaRef.current, page, token));
-    if (page !== 0 || extrasLoaded.current) {
+    if (firstLoadSent.current) {
+      askForOptionsApart(token);
       const outcome = await listing;
       return isOk(outcome) ? { ok: true, items: jobListItemsOf(outcome.body.data), total: totalOf(outcome.body) } : failedLoad();
     }
+    firstLoadSent.current = true;
     const [list, statusReply, filterReply] = await Promise.all([
       listing,
       request({ method: 'GET', path: '/candidate/account/profileVerificatonStatus', headers: { form: 'rawToken', token } }),
       request({ method: 'GET', path: '/vjob/getFilterOptions', headers: { form: 'rawToken', token } }),
     ]);
     if (!isOk(list) || !isOk(statusReply) || !isOk(filterReply)) return failedLoad();
-    extrasLoaded.current = true;
+    optionsLoaded.current = true;
     setStatus({
       completed: asFlag(statusReply.body.completedStatus),
       percentage: asText(statusReply.body.percentage),
@@ -115,7 +137,7 @@ export function JobListingScreen() {
     });
     setOptions(filterOptionsOf(dataObject(filterReply.body)));
     return { ok: true, items: jobListItemsOf(list.body.data), total: totalOf(list.body) };
-  }, []);
+  }, [askForOptionsApart]);
 
   const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
   const { reload } = list;
@@ -130,8 +152,10 @@ export function JobListingScreen() {
   const started = useRef(false);
   const onFocus = useCallback(async () => {
     const own = navigation.getState()?.routes.find((r) => r.key === route.key);
+    // Back from a job or another tab: the candidate's criteria, list and page stay as they were.
+    if (started.current && wasRead(own?.params)) return;
     const params = paramValues(own?.params);
-    navigation.setParams(EMPTY_PARAMS as never);
+    navigation.setParams(READ_PARAMS as never);
 
     if (!started.current) {
       // The criteria were set from these same params when the screen was made.
@@ -144,9 +168,10 @@ export function JobListingScreen() {
       reload('loader');
       return;
     }
-    if (!paramsDiffer(params, appliedParams.current)) return;
+    // A move with params (the home's menu, quick search, trending) that asks for the list the
+    // criteria already hold changes nothing.
+    if (!paramsDiffer(params, criteriaRef.current)) return;
     // The list shown stays until the new one replaces it; the search box keeps its text.
-    appliedParams.current = params;
     setCriteria(criteriaFromParams(params));
     reload('none');
   }, [navigation, route.key, reload, setCriteria]);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { navigate } from '../app/navigation';
+import { colors } from '../kit';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeLinking } from '../platform/__fakes__/linking';
@@ -9,6 +10,7 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeShare } from '../platform/__fakes__/share';
 import { fakeHtmlDocument } from '../platform/__fakes__/webView';
 import { jobDetail, threeQuestions } from './fixtures/jobReplies';
+import { held } from '../app/testing/screenTesting';
 import { DESCRIPTION_CSP, descriptionDocument, descriptionHeight } from './JobCard';
 import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, GUEST_APPLY_TEXT, JobSingleScreen } from './JobSingleScreen';
 import { renderInStack } from './testing/renderInStack';
@@ -181,16 +183,53 @@ describe('applying', () => {
     expect(answerInfoSent()?.text).toBe('[{"q":901,"a":0}]');
   });
 
-  test('two questions that read the same are answered apart', async () => {
-    const same = [{ id: 1, question: 'Are you available?' }, { id: 2, question: 'Are you available?' }];
+  test('two questions that read the same share one answer, flipped on either; the switch shows it on both', async () => {
+    const same = [
+      { id: 1, question: 'Are you available?' },
+      { id: 2, question: 'Do you speak Arabic?' },
+      { id: 3, question: 'Are you available?' },
+    ];
     backend.reply(DETAILS, details({ have_questions: true, questions: same }));
     await open();
     fireEvent.press(screen.getByText('Apply Now'));
     fireEvent(screen.getByTestId('question-switch'), 'valueChange', true);
     fireEvent.press(screen.getByText('Next'));
     expect(switchIsOn()).toBe(false);
+    fireEvent.press(screen.getByText('Next'));
+    // The third reads as the first: it shows the answer given there.
+    expect(switchIsOn()).toBe(true);
+    // Flipped back here, the first follows too.
+    fireEvent(screen.getByTestId('question-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('question-switch'), 'valueChange', true);
+    fireEvent(screen.getByTestId('question-switch'), 'valueChange', false);
     await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
-    expect(answerInfoSent()?.text).toBe('[{"q":1,"a":1},{"q":2,"a":0}]');
+    expect(answerInfoSent()?.text).toBe('[{"q":1,"a":0},{"q":2,"a":0},{"q":3,"a":0}]');
+  });
+
+  test('a Yes on the second of two same questions is sent for both', async () => {
+    const same = [{ id: 1, question: 'Are you available?' }, { id: 2, question: 'Are you available?' }];
+    backend.reply(DETAILS, details({ have_questions: true, questions: same }));
+    await open();
+    fireEvent.press(screen.getByText('Apply Now'));
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent(screen.getByTestId('question-switch'), 'valueChange', true);
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+    expect(answerInfoSent()?.text).toBe('[{"q":1,"a":1},{"q":2,"a":1}]');
+  });
+
+  test('the sheet as drawn: the heading in white on a primary band, the on switch in primary, Next and SUBMIT at the trailing edge', async () => {
+    backend.reply(DETAILS, details({ have_questions: true, questions: threeQuestions.slice(0, 2) }));
+    await open();
+    fireEvent.press(screen.getByText('Apply Now'));
+    expect(screen.getByTestId('question-sheet-heading')).toHaveStyle({ backgroundColor: colors.primary });
+    expect(screen.getByRole('header', { name: 'Gulf Works would require below details to consider your applicaion ' })).toHaveStyle({
+      color: colors.white,
+    });
+    fireEvent(screen.getByTestId('question-switch'), 'valueChange', true);
+    expect(screen.getByTestId('question-switch').props.thumbTintColor).toBe(colors.primary);
+    expect(screen.getByTestId('question-actions')).toHaveStyle({ alignItems: 'flex-end' });
+    fireEvent.press(screen.getByText('Next'));
+    expect(within(screen.getByTestId('question-actions')).getByText('SUBMIT')).toBeTruthy();
   });
 
   test('closing the sheet keeps the question and its answer; Apply Now reopens there', async () => {
@@ -304,5 +343,32 @@ describe('save, share and cancel', () => {
     fakeAlert.press('Cancel');
     expect(backend.requestsTo(CANCEL)).toHaveLength(0);
     expect(fakeAlert.current).toBeUndefined();
+  });
+});
+
+describe('one press, one request', () => {
+  // Both presses land before the screen has drawn its busy state, as two quick taps can.
+  test.each<[string, string, Record<string, unknown>, string, string]>([
+    ['"Apply Now" twice', APPLY, {}, 'job-apply', 'job-apply'],
+    ['the save star twice', SAVE, {}, 'job-save', 'job-save'],
+    ['the save star during an apply', APPLY, {}, 'job-apply', 'job-save'],
+    ['"Apply Now" during a save', SAVE, {}, 'job-save', 'job-apply'],
+    ['"Cancel Application" twice', CANCEL, { isApplied: true }, 'job-cancel-application', 'job-cancel-application'],
+  ])('%s while the write is held sends one request', async (_, route, record, first, second) => {
+    backend.reply(DETAILS, details(record));
+    const reply = held({ json: { message: 'Done' } });
+    backend.reply(route, reply.handler);
+    await open({ id: 42, appId: 7, showCancel: true });
+    const [a, b] = [screen.getByTestId(first), screen.getByTestId(second)];
+    await act(async () => {
+      fireEvent.press(a);
+      fireEvent.press(b);
+    });
+    // The cancellation asks first: both questions are answered "OK".
+    while (fakeAlert.current?.title === 'Alert') await act(async () => fakeAlert.press('OK'));
+    const writes = () => backend.requests.filter((r) => r.method === 'POST');
+    expect(writes().map((r) => r.path)).toEqual([route.slice(5)]);
+    await reply.release();
+    expect(writes()).toHaveLength(1);
   });
 });

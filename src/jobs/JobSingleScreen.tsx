@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstRecord, getFormData, handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../api';
+import { firstRecord, getFormData, handleError, request, shareJob, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { t } from '../i18n/Translator';
 import { ButtonSecondary, colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../kit';
@@ -45,6 +45,9 @@ export function JobSingleScreen() {
   const [activeQtn, setActiveQtn] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const latestLoad = useRef(0);
+  // Apply, save and cancel share one guard: while one is out, no control of the screen sends,
+  // so the save's reply cannot end the apply's loader and let a second apply go out.
+  const { send } = useSendOnce();
 
   const fetchData = useCallback(
     async (silent: boolean) => {
@@ -102,16 +105,18 @@ export function JobSingleScreen() {
       showPlainAlert(GUEST_APPLY_TEXT);
       return;
     }
-    setLoading(true);
-    const outcome = await request({
-      method: 'POST',
-      path: '/candidate/job/applyJob',
-      headers: bearer(),
-      body: getFormData({ job_id: params.id, answer_info: answerInfo(entries) }),
+    await send(async () => {
+      setLoading(true);
+      const outcome = await request({
+        method: 'POST',
+        path: '/candidate/job/applyJob',
+        headers: bearer(),
+        body: getFormData({ job_id: params.id, answer_info: answerInfo(entries) }),
+      });
+      if (!settled(outcome)) return;
+      setLoading(false);
+      fetchData(false);
     });
-    if (!settled(outcome)) return;
-    setLoading(false);
-    fetchData(false);
   };
 
   const questionCount = answers.length;
@@ -129,15 +134,18 @@ export function JobSingleScreen() {
 
   const onBookmark = async () => {
     if (data === null) return;
-    const outcome = await request({
-      method: 'POST',
-      path: '/candidate/job/saveJob',
-      headers: bearer(),
-      body: getFormData({ job_id: data.job_id }),
+    const jobId = data.job_id;
+    await send(async () => {
+      const outcome = await request({
+        method: 'POST',
+        path: '/candidate/job/saveJob',
+        headers: bearer(),
+        body: getFormData({ job_id: jobId }),
+      });
+      if (!settled(outcome)) return;
+      setLoading(false);
+      fetchData(true);
     });
-    if (!settled(outcome)) return;
-    setLoading(false);
-    fetchData(true);
   };
 
   const onShare = () => {
@@ -149,17 +157,19 @@ export function JobSingleScreen() {
       showAlert('Failed', ALREADY_PROCESSED_TEXT, [{ text: 'OK' }]);
       return;
     }
-    setLoading(true);
-    const outcome = await request({
-      method: 'POST',
-      path: '/candidate/job/cancelApplication',
-      headers: bearer(),
-      body: getFormData({ application_id: params.appId }),
+    await send(async () => {
+      setLoading(true);
+      const outcome = await request({
+        method: 'POST',
+        path: '/candidate/job/cancelApplication',
+        headers: bearer(),
+        body: getFormData({ application_id: params.appId }),
+      });
+      if (!settled(outcome)) return;
+      showAlert('Success', outcome.kind === 'ok' && typeof outcome.body.message === 'string' ? outcome.body.message : '', [{ text: 'OK' }]);
+      setLoading(false);
+      navigation.goBack();
     });
-    if (!settled(outcome)) return;
-    showAlert('Success', outcome.kind === 'ok' && typeof outcome.body.message === 'string' ? outcome.body.message : '', [{ text: 'OK' }]);
-    setLoading(false);
-    navigation.goBack();
   };
 
   const onPressCancel = () => {

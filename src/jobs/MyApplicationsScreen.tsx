@@ -11,7 +11,7 @@ import { MyApplicationCard } from './MyApplicationCard';
 import { myJobInfosOf, type MyJobInfo } from './MyApplicationsRecords';
 import { MyJobsListFrame, useTokenThenFirstPage } from './MyJobsListFrame';
 import type { JobSingleParams } from './types';
-import { useBusyPost } from './useBusyPost';
+import { useBusyPost } from '../api/useBusyPost';
 import { pageStart, usePagedList, type PageOutcome } from './usePagedList';
 
 type EntryId = string | number;

@@ -1,8 +1,11 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { ButtonMRSubmit, ButtonTertiary, colors, Typography } from '../kit';
 import { BottomModal } from '../kit/modals';
 import type { QuestionEntry } from './questions';
+
+// In the browser a switch that is on draws its thumb in `activeThumbColor`, not `thumbColor`.
+const ON_THUMB: Partial<SwitchProps> = Platform.OS === 'web' ? ({ activeThumbColor: colors.primary } as Partial<SwitchProps>) : {};
 
 type QuestionSheetProps = {
   visible: boolean;
@@ -25,6 +28,7 @@ export function QuestionSheet({ visible, company, entries, active, onAnswer, onN
       testID="question-sheet"
       visible={visible}
       modalHeading={`${company} would require below details to consider your applicaion `}
+      headingStyle="band"
       onClose={onClose}
       onSwipeComplete={onClose}
     >
@@ -40,12 +44,13 @@ export function QuestionSheet({ visible, company, entries, active, onAnswer, onN
               value={entry.ans === 1}
               onValueChange={onAnswer}
               thumbColor={entry.ans === 1 ? colors.primary : colors.white}
+              {...ON_THUMB}
               trackColor={{ false: colors.gray, true: colors.gray }}
               style={styles.switch}
             />
             <Text style={Typography.h4_A_Medium}>Yes</Text>
           </View>
-          <View style={styles.actions}>
+          <View testID="question-actions" style={styles.actions}>
             {last ? (
               <ButtonMRSubmit testID="question-submit" onPress={onSubmit} />
             ) : (

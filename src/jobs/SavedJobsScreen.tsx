@@ -8,7 +8,7 @@ import { savedJobItemsOf, type SavedJobItem } from './MyApplicationsRecords';
 import { MyJobsListFrame, useTokenThenFirstPage } from './MyJobsListFrame';
 import { SavedJobCard } from './SavedJobCard';
 import type { JobSingleParams } from './types';
-import { useBusyPost } from './useBusyPost';
+import { useBusyPost } from '../api/useBusyPost';
 import { pageStart, usePagedList, type PageOutcome } from './usePagedList';
 
 type EntryId = string | number;

@@ -9,11 +9,13 @@ export function freshAnswers(questions: readonly JobQuestion[]): QuestionEntry[]
 }
 
 /**
- * Records the answer of the question at `index`, and of that one only: two questions may read
- * the same and still be answered apart.
+ * Records the answer of the question at `index` on every question that reads the same: the
+ * employer asked one thing, so it gets one answer wherever it stands in the list.
  */
 export function withAnswer(entries: readonly QuestionEntry[], index: number, yes: boolean): QuestionEntry[] {
-  return entries.map((entry, i) => (i === index ? { ...entry, ans: yes ? 1 : 0 } : entry));
+  const shown = entries[index];
+  if (shown === undefined) return [...entries];
+  return entries.map((entry) => (entry.question === shown.question ? { ...entry, ans: yes ? 1 : 0 } : entry));
 }
 
 /** `answer_info`: one `{"q":id,"a":answer}` per question in order, without blanks; "[]" for none. */

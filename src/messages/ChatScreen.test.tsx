@@ -9,6 +9,7 @@ import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { ChatScreen } from './ChatScreen';
 import { messages } from './fixtures/chatReplies';
 import { REFRESH_INTERVAL_MS } from './useFocusPoller';
+import { held } from '../app/testing/screenTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -211,5 +212,31 @@ describe('deleting', () => {
     await pass(REFRESH_INTERVAL_MS);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(bubbles()).toHaveLength(2);
+  });
+});
+
+describe('one press, one request', () => {
+  test.each<[string, string, () => void]>([
+    ['send', SEND, () => fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello')],
+    ['delete', REMOVE, () => undefined],
+  ])('%s pressed twice while its reply is held sends once', async (control, route, arrange) => {
+    const reply = held({ json: { message: 'Done' } });
+    backend.reply(route, reply.handler);
+    await open();
+    arrange();
+    const button = screen.getByTestId(control === 'send' ? 'chat-send' : 'delete-message-9002');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    // A delete asks first; both questions are answered "OK".
+    while (fakeAlert.current !== undefined && fakeAlert.current !== null && fakeAlert.current.buttons.includes('OK')) {
+      await act(async () => fakeAlert.press('OK'));
+    }
+    await pass();
+    expect(backend.requestsTo(route)).toHaveLength(1);
+    await reply.release();
+    await pass();
+    expect(backend.requestsTo(route)).toHaveLength(1);
   });
 });

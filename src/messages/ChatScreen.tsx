@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
+import { formText, handleError, NoReplyText, request, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
 import { getTokenNUserId, valueOf } from '../app/SessionStorage';
 import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
@@ -88,9 +88,13 @@ export function ChatScreen() {
 
   useFocusPoller({ ready: session !== null, read: makeRemoteRequest, apply: applyMessages });
 
-  const sendMsg = async () => {
-    if (messageText === '' || session === null || sentLoading) return;
-    const sent = messageText;
+  // Sending and deleting share one guard: a second tap sends nothing while one is out.
+  const guard = useSendOnce();
+  const sendMsg = () => {
+    if (messageText === '' || session === null) return;
+    void guard.send(() => sendText(messageText, session));
+  };
+  const sendText = async (sent: string, { userId }: Session) => {
     setSentLoading(true);
     const outcome = await request({
       method: 'POST',
@@ -99,7 +103,7 @@ export function ChatScreen() {
       body: chatMessageForm(recruiterId, sent),
     });
     if (outcome.kind === 'ok' || outcome.kind === 'bad-body') {
-      setChatData((current) => [...current, { message: sent, sender: session.userId ?? '' }]);
+      setChatData((current) => [...current, { message: sent, sender: userId ?? '' }]);
       setMessageText('');
     } else if (outcome.kind === 'error') {
       handleError(outcome, { variant: 'standard', endLoading });
@@ -110,7 +114,8 @@ export function ChatScreen() {
     setSentLoading(false);
   };
 
-  const removeMessage = async (messageId: string) => {
+  const removeMessage = (messageId: string) => guard.send(() => sendRemoval(messageId));
+  const sendRemoval = async (messageId: string) => {
     if (session === null) return;
     setLoading(true);
     const outcome = await request({

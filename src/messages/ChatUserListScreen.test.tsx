@@ -91,14 +91,14 @@ describe('the mailbox', () => {
     await act(async () => ref.navigate('Elsewhere'));
     backend.reply(MAILBOX, { json: { data: [conversation(509, 'Away Reply')] } });
     await pass(60_000);
-    // The timer pending on leaving still sent its read; the reply was dropped.
-    expect(reads()).toBe(2);
+    // Leaving cancelled the pending timer.
+    expect(reads()).toBe(1);
     await act(async () => ref.goBack());
     await pass();
-    expect(reads()).toBe(3);
+    expect(reads()).toBe(2);
     expect(shownNames()).toEqual(['conversation-509']);
     await pass(REFRESH_INTERVAL_MS);
-    expect(reads()).toBe(4);
+    expect(reads()).toBe(3);
   });
 
   type FailureCase = { answer: string; reply: FakeReply; alert: string | null; logsOut: boolean };
@@ -113,8 +113,9 @@ describe('the mailbox', () => {
     const ref = await open();
     expect(fakeAlert.shown.map((a) => [a.title, a.message])).toEqual(alert ? [['', alert]] : []);
     expect(jest.mocked(navigate).mock.calls).toEqual(logsOut ? [['Logout']] : []);
-    // Nothing taken yet, so the loader stays until a later read is.
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    // Nothing taken: the mailbox shows itself empty rather than a loader for good.
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('mailbox-empty')).toBeTruthy();
     await pass(REFRESH_INTERVAL_MS * 3);
     expect(reads()).toBe(1);
 
@@ -125,6 +126,18 @@ describe('the mailbox', () => {
     expect(reads()).toBe(2);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(shownNames()).toHaveLength(3);
+  });
+
+  test.each<[string, () => void]>([
+    ['no token is stored', () => fakeSecure.data.clear()],
+    ['the stored token cannot be read', () => fakeSecure.setFailing(true)],
+  ])('when %s, the mailbox shows itself empty and reads nothing', async (_, arrange) => {
+    arrange();
+    await open();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('mailbox-empty')).toBeTruthy();
+    expect(reads()).toBe(0);
+    expect(fakeAlert.shown).toEqual([]);
   });
 
   test('a failed refresh keeps the list shown', async () => {

@@ -22,7 +22,9 @@ export function ChatUserListScreen() {
   const data = useMemo(() => filterByName(fullData, searchKey, nameOf), [fullData, searchKey]);
 
   useEffect(() => {
-    getAccessToken().then(setToken, () => undefined);
+    // Without a readable token nothing can be read: the mailbox shows itself empty, not a loader.
+    const none = () => setLoading(false);
+    getAccessToken().then((stored) => (stored === null ? none() : setToken(stored)), none);
   }, []);
 
   const getChatUserList = useCallback(
@@ -31,9 +33,10 @@ export function ChatUserListScreen() {
     [token],
   );
 
-  // Any failure stops the refresh until the mailbox gains focus again; the loader, when still
-  // up, stays until a later read is taken.
+  // Any failure stops the refresh until the mailbox gains focus again. A failed first read shows
+  // the mailbox empty rather than a loader for good; a later one keeps the rows shown.
   const applyChatUserList = useCallback((outcome: ApiOutcome): boolean => {
+    if (outcome.kind !== 'ok') setLoading(false);
     switch (outcome.kind) {
       case 'ok': {
         const rows = conversationsOf(outcome.body);

@@ -279,6 +279,24 @@ describe('Clear All', () => {
     expect(screen.getByText('No notifications.')).toBeTruthy();
   });
 
+  test('a first-page reload in flight when the clear succeeds does not bring the rows back', async () => {
+    const ref = await open();
+    const reload = heldReply();
+    backend.reply(LIST, reload.handler);
+    // Back from a job: the first page is asked for again, and its reply is slow.
+    await leaveAndComeBack(ref);
+    expect(pageStarts()).toEqual(['0', '0']);
+    fireEvent.press(screen.getByText('Clear All'));
+    await act(async () => fakeAlert.press('OK'));
+    await reload.release({ json: notificationPage(0, 3) });
+    expect(screen.getByText('No notifications.')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // A read sent after the clear shows what the server holds then.
+    backend.reply(LIST, { json: { data: [notificationRow(9)], total: 1 } });
+    await act(async () => fireEvent(list(), 'refresh'));
+    await waitFor(() => expect(shownKeys()).toEqual(['9']));
+  });
+
   test.each<[string, FakeReply, string, boolean]>([
     ['422', { status: 422, json: { message: 'Nothing to clear' } }, 'Failed: Nothing to clear', false],
     ['401', { status: 401, json: { message: 'Unauthenticated.' } }, 'Failed: Unauthenticated.', true],
@@ -293,5 +311,23 @@ describe('Clear All', () => {
     expect(shownKeys()).toEqual(['1', '2', '3']);
     expect(`${fakeAlert.current?.title}: ${fakeAlert.current?.message}`).toBe(alert);
     expect(jest.mocked(navigate).mock.calls.some(([route]) => route === 'Logout')).toBe(logsOut);
+  });
+});
+
+describe('one press, one request', () => {
+  test('"Clear All" answered "OK" twice while its reply is held sends once', async () => {
+    const clear = heldReply();
+    backend.reply(CLEAR, clear.handler);
+    await open();
+    const button = screen.getByText('Clear All');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => fakeAlert.press('OK'));
+    await act(async () => fakeAlert.press('OK'));
+    expect(backend.requestsTo(CLEAR)).toHaveLength(1);
+    await clear.release({ json: { message: 'Cleared' } });
+    expect(backend.requestsTo(CLEAR)).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { asNumber, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
+import { asNumber, handleError, NoReplyText, request, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
 import { getAccessToken } from '../app/SessionStorage';
 import type { ResumeJumpParams } from '../cv/MyResumeScreen';
@@ -47,6 +47,9 @@ export function NotificationScreen() {
   const [cleared, setCleared] = useState(false);
   const [blogVisible, setBlogVisible] = useState(false);
   const [joId, setJoId] = useState('');
+  // Counts the successful clears: a read sent before the last one answers with the rows it removed.
+  const clears = useRef(0);
+  const { send } = useSendOnce();
 
   const readToken = useCallback(async (): Promise<boolean> => {
     if (token.current !== null) return true;
@@ -61,6 +64,7 @@ export function NotificationScreen() {
   const fetchPage = useCallback(
     async (page: number): Promise<PageOutcome<NotificationItem>> => {
       if (!(await readToken())) return { ok: false };
+      const clearsAtSend = clears.current;
       const outcome: ApiOutcome = await request({
         method: 'GET',
         path: '/candidate/notification',
@@ -70,6 +74,8 @@ export function NotificationScreen() {
         ],
         headers: { form: 'rawToken', token: token.current ?? '' },
       });
+      // Cleared meanwhile: what the read found is gone; nothing of it is shown.
+      if (clearsAtSend !== clears.current) return { ok: false };
       switch (outcome.kind) {
         case 'ok': {
           // A reply without a list changes nothing, and the loader does not stay up for it.
@@ -120,6 +126,7 @@ export function NotificationScreen() {
       case 'ok':
       case 'bad-body':
         // Any 2xx reply: the server has removed them, whatever its body says.
+        clears.current += 1;
         setCleared(true);
         setClearing(false);
         showPlainAlert(CLEARED_TEXT);
@@ -136,9 +143,9 @@ export function NotificationScreen() {
   const askClearAll = useCallback(() => {
     showAlert(t('alert'), t('NclearAlert'), [
       { text: t('cancel'), style: 'cancel' },
-      { text: t('ok'), onPress: () => void clearAll() },
+      { text: t('ok'), onPress: () => void send(clearAll) },
     ]);
-  }, [clearAll]);
+  }, [clearAll, send]);
 
   const open = useCallback((item: NotificationItem) => {
     const { target } = item;

@@ -99,17 +99,6 @@ describe('useFocusPoller', () => {
 
   test.each([
     {
-      when: 'a timer expires after the screen lost focus',
-      steps: async (ref: StackRef) => {
-        await answer();
-        await leave(ref);
-        await wait(REFRESH_INTERVAL_MS);
-        // Still sent, but its reply is dropped.
-        expect(read).toHaveBeenCalledTimes(2);
-        await answer();
-      },
-    },
-    {
       when: 'a read is answered after the screen lost focus',
       steps: async (ref: StackRef) => {
         await leave(ref);
@@ -142,18 +131,24 @@ describe('useFocusPoller', () => {
     expect(read).toHaveBeenCalledTimes(3);
   });
 
-  test('a screen closed with a timer pending sends one more read and applies nothing', async () => {
+  test('losing focus with a timer pending cancels it: nothing is read for a screen behind another', async () => {
+    const ref = await open();
+    await answer();
+    await leave(ref);
+    await wait(REFRESH_INTERVAL_MS * 6);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(apply).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen closed with a timer pending reads nothing more', async () => {
     const ref = await renderInStack(Probe, 'Probe', undefined, { opened: true });
     fireEvent.press(screen.getByTestId('make-ready'));
     await act(async () => {});
     await answer();
     await comeBack(ref);
     expect(screen.queryByTestId('make-ready')).toBeNull();
-    await wait(REFRESH_INTERVAL_MS);
-    expect(read).toHaveBeenCalledTimes(2);
-    await answer();
-    expect(apply).toHaveBeenCalledTimes(1);
     await wait(REFRESH_INTERVAL_MS * 3);
-    expect(read).toHaveBeenCalledTimes(2);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(apply).toHaveBeenCalledTimes(1);
   });
 });

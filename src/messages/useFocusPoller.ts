@@ -20,9 +20,10 @@ export type FocusPollerOptions<T> = {
 /**
  * Keeps a screen fresh while it is on top: an immediate read each time it gains focus (and once
  * `ready` turns true), then a one-shot timer armed after each applied read. A result that arrives
- * while the screen is out of focus (or gone) is dropped and arms nothing, so leaving the screen
- * ends the cycle after at most one more read; coming back starts it again. There is never more
- * than one timer: a read on focus cancels the pending one, and arming replaces it.
+ * while the screen is out of focus (or gone) is dropped and arms nothing. Losing focus, the screen
+ * going (a logout included) cancels the pending timer, so nothing is read for a screen that is not
+ * on top; coming back starts the cycle again. There is never more than one timer: a read on focus
+ * cancels the pending one, and arming replaces it.
  */
 export function useFocusPoller<T>({ ready, read, apply, intervalMs = REFRESH_INTERVAL_MS }: FocusPollerOptions<T>): void {
   const navigation = useNavigation();
@@ -38,6 +39,8 @@ export function useFocusPoller<T>({ ready, read, apply, intervalMs = REFRESH_INT
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(timer.current);
+      timer.current = undefined;
     };
   }, []);
 
@@ -49,8 +52,7 @@ export function useFocusPoller<T>({ ready, read, apply, intervalMs = REFRESH_INT
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        // Sent even when the screen has lost focus meanwhile; its result is then dropped above.
-        void readOnce();
+        if (mounted.current && navigation.isFocused()) void readOnce();
       }, latest.current.intervalMs);
     }
     return readOnce();
@@ -62,6 +64,10 @@ export function useFocusPoller<T>({ ready, read, apply, intervalMs = REFRESH_INT
       clearTimeout(timer.current);
       timer.current = undefined;
       void runRead();
+      return () => {
+        clearTimeout(timer.current);
+        timer.current = undefined;
+      };
     }, [ready, runRead]),
   );
 }

@@ -213,6 +213,17 @@ describe('deleting', () => {
     expect(continueDisabled()).toBe(false);
   });
 
+  test('a delete answered 2xx without JSON did its work: the files reload and the letter is gone', async () => {
+    const after = { data: [{ ...allAttachments.data[0], cover_letter: null }] };
+    backend.reply(LOAD, { json: allAttachments }, { json: after });
+    backend.reply(DELETE, { text: '<html>deleted</html>' });
+    await open();
+    await pressIn('cover-letter', 'Delete');
+    expect(alerts()).toEqual([['Success', '']]);
+    expect(overlayShown()).toBe(false);
+    expect(texts('cover-letter')).toContain('Press to upload');
+  });
+
   test('the CV has no delete action', async () => {
     await open();
     expect(card('cv').queryByRole('button', { name: 'Delete' })).toBeNull();

@@ -157,7 +157,12 @@ describe('Continue', () => {
     backend.reply(MINIMAL, pending.handler);
     await open();
     await chooseDob(BIRTHDAY);
-    await pressId('wizard-next');
+    // Two quick taps land before the loader is drawn.
+    const next = screen.getByTestId('wizard-next');
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
     expect(busy()).toBe(true);
     await pressId('wizard-next');
     expect(backend.requestsTo(MINIMAL)).toHaveLength(1);

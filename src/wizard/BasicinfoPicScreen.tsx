@@ -8,6 +8,7 @@ import {
   NoReplyText,
   request,
   showPlainAlert,
+  useSendOnce,
   type ErrorRoutineOptions,
 } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
@@ -82,7 +83,9 @@ export function BasicinfoPicScreen() {
   const [dob, setDob] = useState('');
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   // The button's flag shows on the next render; a second quick press must not post twice.
-  const submitting = useRef(false);
+  const { send } = useSendOnce();
+  // The photo has its own: it is picked and sent beside "Continue".
+  const photo = useSendOnce();
 
   /** Reads the session token again; a failed read keeps the one held. */
   const readToken = useCallback(
@@ -115,10 +118,7 @@ export function BasicinfoPicScreen() {
     };
   }, [readToken, endLoading]);
 
-  const endSubmit = useCallback(() => {
-    submitting.current = false;
-    setButtonLoading(false);
-  }, []);
+  const endSubmit = useCallback(() => setButtonLoading(false), []);
 
   const submitErrors: ErrorRoutineOptions = {
     variant: 'reloadOnOk',
@@ -144,12 +144,13 @@ export function BasicinfoPicScreen() {
     // Any 2xx reply: the photo is saved and the control already shows it.
   };
 
-  const handleImage = async () => {
-    const image = await pickSquareImage(PHOTO_CROP);
-    if (image === null) return;
-    setPicked(image);
-    await updateProfilePic(image);
-  };
+  const handleImage = () =>
+    photo.send(async () => {
+      const image = await pickSquareImage(PHOTO_CROP);
+      if (image === null) return;
+      setPicked(image);
+      await updateProfilePic(image);
+    });
 
   const onSelectGender = (id: ChoiceValue) => {
     const tile = Number(id) === FEMALE_TILE ? FEMALE_TILE : MALE_TILE;
@@ -162,7 +163,6 @@ export function BasicinfoPicScreen() {
   };
 
   const formSubmit = async (fields: ReturnType<typeof minimalInfoForm>) => {
-    submitting.current = true;
     setButtonLoading(true);
     const outcome = await request({
       method: 'POST',
@@ -188,12 +188,12 @@ export function BasicinfoPicScreen() {
   };
 
   const formValidate = () => {
-    if (submitting.current) return;
     if (dob === '') {
       showPlainAlert(DOB_MISSING);
       return;
     }
-    void formSubmit(minimalInfoForm(gender, dob));
+    const fields = minimalInfoForm(gender, dob);
+    void send(() => formSubmit(fields));
   };
 
   const today = new Date();

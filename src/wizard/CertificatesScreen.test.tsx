@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { focusedPath } from '../app/testing/focusedPath';
@@ -206,7 +206,12 @@ describe('completing the profile', () => {
     const completion = held({ json: completedReply });
     backend.reply(COMPLETE, completion.handler);
     await open();
-    await pressId('wizard-skip');
+    // Two quick taps land before the overlay is drawn.
+    const skip = screen.getByTestId('wizard-skip');
+    await act(async () => {
+      fireEvent.press(skip);
+      fireEvent.press(skip);
+    });
     expect(overlayShown()).toBe(true);
     await pressId('wizard-skip');
     expect(backend.requestsTo(COMPLETE)).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { handleError, NoReplyText, request, showPlainAlert } from '../api';
+import { handleError, NoReplyText, request, showPlainAlert, useSendOnce } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { CertificateCards, CertificateFormModal } from '../cv/CertificatesTab';
 import { useCertificates } from '../cv/certificateForm';
@@ -25,9 +25,8 @@ function showCompleted() {
  */
 export function CertificatesScreen() {
   const [busy, setBusy] = useState(false);
-  const [completing, setCompleting] = useState(false);
-  // Guards against a second press landing before the first completion has been answered.
-  const completingRef = useRef(false);
+  // A second press landing before the first completion has been answered sends nothing.
+  const { sending: completing, send } = useSendOnce();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -40,35 +39,23 @@ export function CertificatesScreen() {
 
   /** Tells the back end the profile is complete, then stores the last stage and opens the tabs. */
   const skipCirtificate = async () => {
-    if (completingRef.current) return;
-    completingRef.current = true;
-    setCompleting(true);
-    const endLoading = () => {
-      completingRef.current = false;
-      if (alive.current) setCompleting(false);
-    };
-    try {
-      const stored = await getAccessToken().catch(() => null);
-      if (stored === null) {
-        showPlainAlert(NoReplyText.listLoad);
-        return;
-      }
-      const outcome = await request({ method: 'POST', path: COMPLETION_PATH, headers: { form: 'rawToken', token: stored } });
-      if (outcome.kind === 'ok') {
-        endLoading();
-        if (await moveOnFrom('Certificates')) showCompleted();
-      } else if (outcome.kind === 'error') {
-        handleError(outcome, { variant: 'standard', endLoading });
-      } else {
-        endLoading();
-        showPlainAlert(NoReplyText.listLoad);
-      }
-    } finally {
-      endLoading();
+    const stored = await getAccessToken().catch(() => null);
+    if (stored === null) {
+      showPlainAlert(NoReplyText.listLoad);
+      return;
+    }
+    const outcome = await request({ method: 'POST', path: COMPLETION_PATH, headers: { form: 'rawToken', token: stored } });
+    if (outcome.kind === 'ok') {
+      if (await moveOnFrom('Certificates')) showCompleted();
+    } else if (outcome.kind === 'error') {
+      // The guard ends the busy state once the routine has run.
+      handleError(outcome, { variant: 'standard', endLoading: () => undefined });
+    } else {
+      showPlainAlert(NoReplyText.listLoad);
     }
   };
 
-  const complete = () => void skipCirtificate();
+  const complete = () => void send(skipCirtificate);
 
   return (
     <WizardEntriesStep

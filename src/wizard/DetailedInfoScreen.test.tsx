@@ -329,7 +329,12 @@ describe('Continue on the form', () => {
     backend.reply(UPDATE, late.handler);
     await openForm();
     await fillRequired();
-    await pressId('wizard-next');
+    // Two quick taps land before the loader is drawn.
+    const next = screen.getByTestId('wizard-next');
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
     expect(screen.getByTestId('wizard-next').props.accessibilityState?.busy).toBe(true);
     await pressId('wizard-next');
     expect(backend.requestsTo(UPDATE)).toHaveLength(1);

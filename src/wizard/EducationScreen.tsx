@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ErrorVariant } from '../api';
+import { useNewestRead, type ErrorVariant } from '../api';
 import {
   EducationCards,
   EducationEntryForm,
@@ -34,12 +34,14 @@ export function EducationScreen() {
   // On from the start until the first load has ended, whatever came of it.
   const [firstLoad, setFirstLoad] = useState(true);
 
+  const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
+    const isNewest = begin();
     const lists = await readEducationLists(storedToken, EDUCATION_STEP_ERRORS);
-    if (lists === null) return;
+    if (lists === null || !isNewest()) return;
     setEduData(lists.entries);
     setDegreeList(lists.degrees);
-  }, []);
+  }, [begin]);
 
   const endFirstLoad = useCallback(() => setFirstLoad(false), []);
   const token = useStoredToken(

@@ -141,3 +141,26 @@ describe('leaving the step', () => {
     expect(focusedPath()).toEqual(PHOTO_STEP);
   });
 });
+
+describe('no reply', () => {
+  test('a code request or a code check with no reply ends the loader, says so and keeps what was typed; the stage stays', async () => {
+    backend.reply(SEND, { noReply: true }, { json: otpSentReply });
+    backend.reply(VALIDATE, { noReply: true });
+    await open();
+    await type('otp-mobile', '501234567');
+    await pressId('otp-send');
+    expect(fakeAlert.current?.message).toBe('Something went wrong, Please try again later.');
+    fakeAlert.press('OK');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('otp-mobile').props.value).toBe('501234567');
+    await pressId('otp-send');
+    fakeAlert.press('OK');
+    await type('otp-code', '123456');
+    await pressId('wizard-next');
+    expect(fakeAlert.current?.message).toBe('Something went wrong, Please try again later.');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('otp-code').props.value).toBe('123456');
+    expect(focusedPath()).toEqual(['RMobile']);
+    expect(storedStage()).not.toBe('1');
+  });
+});

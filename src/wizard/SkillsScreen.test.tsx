@@ -11,6 +11,7 @@ import {
   cardTexts,
   continueDisabled,
   dotOpacities,
+  held,
   openAtStage,
   overlayShown,
   press,
@@ -274,5 +275,25 @@ describe('leaving the step', () => {
     await pressId('wizard-next');
     expect(storedStage()).toBeUndefined();
     expect(focusedPath()).toEqual(STEP);
+  });
+});
+
+describe('reloads in a row', () => {
+  test('an add followed quickly by a delete ends with the list the delete left, and only the newest read ends the loader', async () => {
+    const afterAdd = held({ json: { message: 'Skills', data: [...threeSkills.data, { id: 60, skill_name: 'Revit', skill_level: 1 }] } });
+    backend.reply(LIST, { json: threeSkills }, afterAdd.handler, { json: oneSkill });
+    backend.reply(ADD, SKILL_ADDED);
+    backend.reply(REMOVE, { json: { message: 'Skill removed successfully' } });
+    await open();
+    await addSkill('Revit');
+    fakeAlert.press('OK');
+    await deleteRow('skill-card-52');
+    await act(async () => fakeAlert.press('OK'));
+    await settle();
+    expect(rows()).toEqual([['AutoCAD', 'Advanced', 'Delete']]);
+    await afterAdd.release();
+    await settle();
+    expect(rows()).toEqual([['AutoCAD', 'Advanced', 'Delete']]);
+    expect(overlayShown()).toBe(false);
   });
 });

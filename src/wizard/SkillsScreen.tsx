@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { ApiEnvelope } from '../api';
+import { useSendOnce, type ApiEnvelope } from '../api';
 import { confirmSkillDelete, removeSkill, SKILL_PATHS } from '../cv/skillForm';
 import { SkillCards, skillEntryConfig, SkillFormModal } from '../cv/SkillsTab';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from '../cv/types';
@@ -18,9 +18,8 @@ export const WIZARD_SKILL_ADDED = ['Skill added successfully'] as const;
 /** The skills step: add and remove skills, then go on, or skip while none is recorded. */
 export function SkillsScreen() {
   const [skillData, setSkillData] = useState<SkillItem[]>([]);
-  const [removing, setRemoving] = useState(false);
-  // Guards against a second "OK" landing before the first removal has been answered.
-  const removingRef = useRef(false);
+  // A second "OK" landing before the first removal has been answered sends nothing.
+  const { sending: removing, send } = useSendOnce();
 
   // The step reads its list quietly: a refusal, no reply or a reply without a list leaves the
   // cards as they are and says nothing (a 401 included; an add or a removal would end the session).
@@ -41,15 +40,8 @@ export function SkillsScreen() {
   });
 
   const confirmDeleteSkill = async (id: EntryId) => {
-    if (token === null || removingRef.current) return;
-    removingRef.current = true;
-    setRemoving(true);
-    try {
-      await removeSkill(token, id, reload);
-    } finally {
-      removingRef.current = false;
-      setRemoving(false);
-    }
+    if (token === null) return;
+    await send(() => removeSkill(token, id, reload));
   };
 
   const onSkillDelete = (id: EntryId) => confirmSkillDelete(() => void confirmDeleteSkill(id));

@@ -9,6 +9,7 @@ import {
   NoReplyText,
   request,
   showPlainAlert,
+  useSendOnce,
   type ApiOutcome,
 } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
@@ -95,10 +96,10 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
   const [lists, setLists] = useState<DetailedLists>(EMPTY_LISTS);
   const [inputs, setInputs] = useState<DetailedInputs>(EMPTY_DETAILED_INPUTS);
   const [choices, setChoices] = useState<DetailedChoices>(INITIAL_DETAILED_CHOICES);
-  const [saving, setSaving] = useState(false);
   // The back control may close the form while a read or the update is on its way.
   const mounted = useRef(true);
-  const sending = useRef(false);
+  // "Continue" sends once a press, whatever the renders in between.
+  const { sending: saving, send } = useSendOnce();
 
   const fetchData = useCallback(async (stored: string) => {
     const headers = { form: 'rawToken', token: stored } as const;
@@ -159,17 +160,13 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
   }, []);
 
   const addDetailedInfo = async (stored: string, form: ReturnType<typeof detailedInfoForm>) => {
-    sending.current = true;
-    setSaving(true);
     const outcome = await request({
       method: 'POST',
       path: DETAILED_INFO_PATHS.update,
       headers: { form: 'bearer', token: stored },
       body: getFormData(form),
     });
-    sending.current = false;
     if (!mounted.current) return;
-    setSaving(false);
     // Whatever its status, a JSON reply speaks for itself: its message is the outcome.
     const body = outcome.kind === 'ok' ? outcome.body : outcome.kind === 'error' ? outcome.body : null;
     if (body === null) {
@@ -182,13 +179,14 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
   };
 
   const formSubmit = () => {
-    if (token === null || loader || sending.current) return;
+    if (token === null || loader) return;
     const refusal = checkDetailedInfo(inputs, choices, status);
     if (refusal !== null) {
       showPlainAlert(refusal);
       return;
     }
-    void addDetailedInfo(token, detailedInfoForm(candidateId, inputs, choices, status));
+    const form = detailedInfoForm(candidateId, inputs, choices, status);
+    void send(() => addDetailedInfo(token, form));
   };
 
   return { loader, lists, inputs, setInput, choices, choose, saving, formSubmit };

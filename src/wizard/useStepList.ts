@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, type ApiEnvelope, type ErrorVariant } from '../api';
+import { handleError, request, useNewestRead, type ApiEnvelope, type ErrorVariant } from '../api';
 import { useTokenLoad } from '../cv/useEntryForm';
 
 /**
@@ -15,20 +15,21 @@ export function useStepList(
   errorVariant?: ErrorVariant,
 ): { token: string | null; reload: () => void; listLoading: boolean } {
   const [listLoading, setListLoading] = useState(false);
+  const begin = useNewestRead();
 
   const fetchData = useCallback(
     async (storedToken: string) => {
+      const isNewest = begin();
       setListLoading(true);
       const endLoading = () => setListLoading(false);
-      try {
-        const list = await request({ method: 'GET', path, headers: { form: 'rawToken', token: storedToken } });
-        if (list.kind === 'ok') onList(list.body);
-        else if (list.kind === 'error' && errorVariant !== undefined) handleError(list, { ...errorVariant, endLoading });
-      } finally {
-        endLoading();
-      }
+      const list = await request({ method: 'GET', path, headers: { form: 'rawToken', token: storedToken } });
+      // Only the newest read is applied, and only it ends the loader.
+      if (!isNewest()) return;
+      if (list.kind === 'ok') onList(list.body);
+      else if (list.kind === 'error' && errorVariant !== undefined) handleError(list, { ...errorVariant, endLoading });
+      endLoading();
     },
-    [path, onList, errorVariant],
+    [begin, path, onList, errorVariant],
   );
 
   const { token, reload } = useTokenLoad(fetchData);

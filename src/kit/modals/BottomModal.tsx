@@ -20,6 +20,8 @@ export type BottomModalProps = {
   onClose?: () => void;
   /** A completed downward swipe of the sheet. */
   onSwipeComplete?: () => void;
+  /** 'band': the heading stands in white on a band of the primary colour, with a white close icon. */
+  headingStyle?: 'plain' | 'band';
   children?: ReactNode;
   testID?: string;
 };
@@ -35,9 +37,11 @@ export function BottomModal({
   loading = false,
   onClose,
   onSwipeComplete,
+  headingStyle = 'plain',
   children,
   testID,
 }: BottomModalProps) {
+  const band = headingStyle === 'band';
   const swipe = useSwipeDown(onSwipeComplete);
   const { reset } = swipe;
   useEffect(() => {
@@ -59,11 +63,11 @@ export function BottomModal({
           style={[styles.sheet, { height: modalHeight, transform: [{ translateY: swipe.offset }] }]}
           {...swipe.handlers}
         >
-          <View style={styles.header}>
-            <Text style={[Typography.h3_B_Bold, styles.heading]} accessibilityRole="header">
+          <View testID={testID ? `${testID}-heading` : undefined} style={[styles.header, band && styles.band]}>
+            <Text style={[Typography.h3_B_Bold, styles.heading, band && styles.bandHeading]} accessibilityRole="header">
               {modalHeading}
             </Text>
-            <HeaderCloseIcon onPress={onClose} />
+            <HeaderCloseIcon onPress={onClose} tint={band ? colors.white : undefined} />
           </View>
           <View style={styles.fill}>
             <ScrollView
@@ -103,5 +107,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   heading: { flex: 1, color: colors.gray_text },
+  band: { backgroundColor: colors.primary, paddingBottom: 18, marginBottom: 12 },
+  bandHeading: { color: colors.white },
   content: { paddingHorizontal: 25, paddingBottom: 20 },
 });

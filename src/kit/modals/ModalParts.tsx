@@ -16,7 +16,7 @@ export function tapThen(run?: () => void): () => void {
 }
 
 /** The small grey close icon at the end of a sheet's header. */
-export function HeaderCloseIcon({ onPress, testID }: { onPress?: () => void; testID?: string }) {
+export function HeaderCloseIcon({ onPress, testID, tint }: { onPress?: () => void; testID?: string; tint?: string }) {
   return (
     <Pressable
       testID={testID}
@@ -25,7 +25,7 @@ export function HeaderCloseIcon({ onPress, testID }: { onPress?: () => void; tes
       hitSlop={12}
       onPress={tapThen(onPress)}
     >
-      <Image source={modalImages.close} style={styles.headerClose} resizeMode="contain" />
+      <Image source={modalImages.close} style={[styles.headerClose, tint !== undefined && { tintColor: tint }]} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -19,6 +19,9 @@ export const fakePush = {
   get foregroundSubscribers() {
     return foreground.size;
   },
+  get openedSubscribers() {
+    return opened.size;
+  },
   reset() {
     foreground.clear();
     opened.clear();
