@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { InputText } from '../kit/InputText';
 import { BottomModal } from '../kit/modals';
@@ -9,6 +8,8 @@ import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { fakeConnectivity } from '../platform/__fakes__/connectivity';
 import { AppRoot } from './AppRoot';
 import { INTRO_MS } from './useStartup';
+
+type Node = ReturnType<typeof screen.getByText>;
 
 // A phone with a status bar and a home indicator.
 jest.mock('react-native-safe-area-context', () => {
@@ -37,9 +38,9 @@ jest.mock('./screens', () => ({ screenFor: () => MockSheetScreen }));
 const INSETS = { paddingTop: 28, paddingBottom: 16 };
 
 /** Every inset drawn above (or below) a node: padding in styles, and a native safe-area view's edges. */
-function paddingAbove(node: ReactTestInstance, side: 'paddingTop' | 'paddingBottom'): number {
+function paddingAbove(node: Node, side: 'paddingTop' | 'paddingBottom'): number {
   let total = 0;
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+  for (let at: Node | null = node; at; at = at.parent) {
     if (typeof at.type !== 'string') continue;
     if (at.type === 'RNCSafeAreaView') {
       const edges = JSON.stringify(at.props.edges ?? ['top', 'bottom']);
@@ -76,14 +77,14 @@ describe('offline', () => {
     expect(screen.queryByTestId('no-connection')).toBeNull();
     await act(async () => fakeConnectivity.report(false));
     const cover = screen.getByTestId('no-connection');
-    const modals = screen.UNSAFE_root.findAll((n) => n.type === 'RCTModalHostView' || n.type === 'Modal', { deep: true });
-    const coverModal = modals.find((m) => m.findAll((n) => n === cover).length > 0);
+    const modals = screen.UNSAFE_root.findAll((n: Node) => n.type === 'RCTModalHostView' || n.type === 'Modal', { deep: true });
+    const coverModal = modals.find((m: Node) => m.findAll((n: Node) => n === cover).length > 0);
     expect(coverModal).toBeDefined();
     expect(coverModal!.props.transparent).toBeFalsy();
     // Opened after the sheet, so drawn above it.
-    const order = modals.filter((m) => typeof m.type === 'string');
+    const order = modals.filter((m: Node) => typeof m.type === 'string');
     expect(order.indexOf(coverModal!)).toBeGreaterThan(
-      order.findIndex((m) => m.findAll((n) => n.props.testID === 'open-sheet').length > 0),
+      order.findIndex((m: Node) => m.findAll((n: Node) => n.props.testID === 'open-sheet').length > 0),
     );
     expect(StyleSheet.flatten(cover.props.style as ViewStyle).backgroundColor).toBe('#ffffff');
     for (const line of ['Slow or no internet connection.', 'Please check your internet settings']) {
