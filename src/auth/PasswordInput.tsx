@@ -24,7 +24,7 @@ export function PasswordInput({ style, ...field }: PasswordInputProps) {
   const [hidePass, setHidePass] = useState(true);
   return (
     <View style={style}>
-      <InputText {...field} secured={hidePass} />
+      <InputText {...field} secured={hidePass} endSpace={EYE_SIZE + EYE_GAP} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={hidePass ? 'Show password' : 'Hide password'}
@@ -38,7 +38,11 @@ export function PasswordInput({ style, ...field }: PasswordInputProps) {
   );
 }
 
+const EYE_SIZE = 20;
+// The typed dots stop this far before the eye.
+const EYE_GAP = 8;
+
 const styles = StyleSheet.create({
   eye: { position: 'absolute', top: 14, end: 14 },
-  eyeIcon: { width: 20, height: 20, tintColor: colors.dark_gray },
+  eyeIcon: { width: EYE_SIZE, height: EYE_SIZE, tintColor: colors.dark_gray },
 });

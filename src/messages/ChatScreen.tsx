@@ -230,7 +230,9 @@ const styles = StyleSheet.create({
   },
   ownBubble: { alignSelf: 'flex-end', backgroundColor: shades.own_message_bg },
   theirBubble: { alignSelf: 'flex-start', backgroundColor: colors.white },
-  bubbleText: { flexShrink: 1, color: colors.gray_text },
+  // Without minWidth a long unbroken text (an address) keeps its whole width and runs out of the
+  // bubble in the browser; with it the text wraps anywhere inside the bubble.
+  bubbleText: { flexShrink: 1, minWidth: 0, color: colors.gray_text },
   deleteButton: { marginStart: 8 },
   deleteIcon: { width: 14, height: 14 },
   inputBar: {

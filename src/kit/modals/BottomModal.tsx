@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, shades } from '../Theme';
@@ -27,6 +27,8 @@ export type BottomModalProps = {
 /**
  * A white sheet attached to the bottom edge with a heading, a close icon and scrolling content.
  * It does nothing of its own on the system back request: the screen decides what closes it.
+ * Content that outgrows `modalHeight` (a form with its error lines shown) makes the sheet grow,
+ * up to the space above the keyboard, so its last button is never cut.
  */
 export function BottomModal({
   visible,
@@ -39,6 +41,9 @@ export function BottomModal({
   testID,
 }: BottomModalProps) {
   const swipe = useSwipeDown(onSwipeComplete);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = Math.max(modalHeight, Math.ceil(headerHeight + contentHeight));
   const { reset } = swipe;
   useEffect(() => {
     if (visible) reset();
@@ -56,10 +61,10 @@ export function BottomModal({
         />
         <Animated.View
           testID={testID}
-          style={[styles.sheet, { height: modalHeight, transform: [{ translateY: swipe.offset }] }]}
+          style={[styles.sheet, { height, transform: [{ translateY: swipe.offset }] }]}
           {...swipe.handlers}
         >
-          <View style={styles.header}>
+          <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
             <Text style={[Typography.h3_B_Bold, styles.heading]} accessibilityRole="header">
               {modalHeading}
             </Text>
@@ -68,7 +73,9 @@ export function BottomModal({
           <View style={styles.fill}>
             <ScrollView
               keyboardShouldPersistTaps="handled"
+              testID={testID ? `${testID}-content` : undefined}
               onScroll={swipe.onScroll}
+              onContentSizeChange={(_, contentH) => setContentHeight(contentH)}
               scrollEventThrottle={16}
               pointerEvents={loading ? 'none' : 'auto'}
               aria-busy={loading}
@@ -89,6 +96,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: shades.overlay },
   sheet: {
     width: '100%',
+    maxHeight: '100%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,

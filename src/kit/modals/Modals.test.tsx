@@ -29,6 +29,18 @@ describe('BottomModal', () => {
     expect(screen.getByTestId('sheet')).toHaveStyle({ height: 220 });
   });
 
+  test('content taller than the sheet makes it grow to hold it, never below its own height', () => {
+    render(<BottomModal visible testID="sheet" modalHeight={360} />);
+    const sheet = screen.getByTestId('sheet');
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+    fireEvent(screen.getByRole('header').parent!, 'layout', layout(52));
+    fireEvent(screen.getByTestId('sheet-content'), 'contentSizeChange', 412, 200);
+    expect(sheet).toHaveStyle({ height: 360 });
+    // Both error lines of the sign-in form shown.
+    fireEvent(screen.getByTestId('sheet-content'), 'contentSizeChange', 412, 346.5);
+    expect(sheet).toHaveStyle({ height: 399, maxHeight: '100%' });
+  });
+
   test('shows its heading and content only while visible', () => {
     const { rerender } = render(
       <BottomModal visible modalHeading="Sign in to continue">
