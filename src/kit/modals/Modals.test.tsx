@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Config, Settings } from '../../app/Config';
 import { fakeHaptics } from '../../platform/__fakes__/haptics';
@@ -166,6 +166,18 @@ describe('web page overlays', () => {
     expect(fakeWebView.current).toBeUndefined();
     rerender(<ChatModal visible onClose={jest.fn()} />);
     expect(fakeWebView.loaded).toEqual([Settings.supportChatUrl, Settings.supportChatUrl]);
+  });
+
+  test.each([
+    ['ChatModal', <ChatModal key="chat" visible />, 'support-chat-page'],
+    ['BlogModal', <BlogModal key="blog" visible id="blog" />, 'blog-page'],
+  ])('%s begins its page below the round close button, which so covers nothing of it', (_name, overlay, page) => {
+    render(overlay);
+    const closers = screen.getAllByRole('button', { name: 'Close' });
+    const close = StyleSheet.flatten(closers[closers.length - 1].props.style as ViewStyle);
+    const pageTop = StyleSheet.flatten(screen.getByTestId(`${page}-sheet`).props.style as ViewStyle).paddingTop as number;
+    expect(close).toMatchObject({ position: 'absolute', top: 35 });
+    expect(pageTop).toBeGreaterThan((close.top as number) + (close.height as number));
   });
 
   test('the round close button taps, then calls onClose', () => {
