@@ -37,8 +37,13 @@ function RecordedSection({ title }: { title: string }) {
   return <Text testID="resume-tab-placeholder">{title}</Text>;
 }
 
+// Records which tab the strip is asked to bring into view, and with what margin.
+jest.mock('../platform/reveal', () => ({ revealInStrip: jest.fn() }));
+const { revealInStrip } = jest.requireMock('../platform/reveal') as { revealInStrip: jest.Mock };
+
 beforeEach(() => {
   mockSectionLife.length = 0;
+  revealInStrip.mockClear();
 });
 
 
@@ -125,6 +130,18 @@ describe('tabs', () => {
     await press('Projects', 'tab');
     expect(selectedTabs()).toEqual(['Projects']);
     expect(shownSection()).toBe('Projects');
+  });
+
+  test('the active tab, at opening and after a press, is brought whole into the strip, the side margin clear', async () => {
+    await start();
+    await go('MyResume', { activeId: 4 });
+    const revealed = () => revealInStrip.mock.calls.map(([node, margin]) => [node?.props?.accessibilityLabel, margin]);
+    expect(revealed()).toEqual([['Attachments', 22]]);
+    await press('Certificates', 'tab');
+    expect(revealed()).toEqual([
+      ['Attachments', 22],
+      ['Certificates', 22],
+    ]);
   });
 
   test('only the active section exists; another tab drops it, the same tab keeps it', async () => {
