@@ -67,7 +67,7 @@ describe('loading', () => {
     backend.reply(LOAD, { json: accountReply({ mobile }) });
     await openProfile();
     expect(detail('detail-mobile')).toEqual([shown]);
-    await press('Edit Mobile');
+    await press('Edit Mobile Number');
     expect(navigate).toHaveBeenCalledWith('PMobile', { mobile: param });
     expect(screen.queryByTestId('account-change-sheet')).toBeNull();
   });

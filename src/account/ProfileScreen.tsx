@@ -6,7 +6,7 @@ import { appendFilePart, asText, handleError, NoReplyText, request, showPlainAle
 import { navigate } from '../app/navigation';
 import { getAccessToken } from '../app/SessionStorage';
 import type { ResumeJumpParams } from '../cv/MyResumeScreen';
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
 import { BlogModal } from '../kit/modals';
 import { appVersion } from '../platform/appVersion';
@@ -61,7 +61,7 @@ function ProfilePicture({ info, onChange }: { info: AccountInfo; onChange: () =>
         source={uri === '' ? accountImages.noPicture : { uri }}
         style={[styles.picture, { borderColor: ring }]}
       />
-      <Pressable testID="change-picture" accessibilityRole="button" accessibilityLabel="Change picture" onPress={onChange} style={styles.camera}>
+      <Pressable testID="change-picture" accessibilityRole="button" accessibilityLabel={a11y('a11yChangePicture')} onPress={onChange} style={styles.camera}>
         <Image source={accountImages.camera} resizeMode="contain" style={styles.cameraIcon} />
       </Pressable>
     </View>
@@ -244,7 +244,7 @@ export function ProfileScreen() {
               />
               <PersonDetail
                 testID="detail-mobile"
-                label="Mobile"
+                label={t('mobileNumber')}
                 data={mobileText}
                 type={2}
                 icon={accountImages.phone}

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setLocale } from '../i18n/Translator';
 import { goBack, navigate, navigationRef } from './navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import { focusedPath } from './testing/focusedPath';
@@ -119,5 +120,17 @@ describe('returning to a route already in its stack', () => {
     await go('Dashboard');
     const auth = navigationRef.getRootState()?.routes[0].state as unknown as { routes: { name: string }[] };
     expect(auth.routes.map((r) => r.name)).toEqual(['Dashboard']);
+  });
+});
+
+describe('the bottom tabs, icons alone', () => {
+  test.each([
+    ['en', ['Home', 'Jobs', 'Mailbox', 'Notifications', 'My Account']],
+    ['ar', ['الرئيسية', 'الوظائف', 'صندوق الرسائل', 'الإشعارات', 'حسابي']],
+  ])('carry names from the string tables in %s', async (lang, names) => {
+    setLocale(lang);
+    await start({ signedIn: true, stage: '9' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
+    setLocale('en');
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, InputText } from '../kit';
+import { a11y, t } from '../i18n/Translator';
 
 const eyeImages = {
   show: require('../../assets/img/pass-show.png') as ImageSourcePropType,
@@ -27,7 +28,7 @@ export function PasswordInput({ style, ...field }: PasswordInputProps) {
       <InputText {...field} secured={hidePass} endSpace={EYE_SIZE + EYE_GAP} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hidePass ? 'Show password' : 'Hide password'}
+        accessibilityLabel={`${a11y(hidePass ? 'a11yShow' : 'a11yHide')} ${field.placeholder ?? t('password')}`}
         hitSlop={10}
         onPress={() => setHidePass((hidden) => !hidden)}
         style={styles.eye}

@@ -108,7 +108,7 @@ describe('e-mail sign-in', () => {
     typeCredentials('sara@velmora.example', 'Secret123');
     expect(screen.getByTestId('signin-password')).toHaveProp('secureTextEntry', true);
     // The dots stop before the eye laid over the field's end.
-    const eye = screen.getByRole('button', { name: 'Show password' });
+    const eye = screen.getByRole('button', { name: 'Show Password' });
     const eyeEnd = StyleSheet.flatten(eye.props.style as ViewStyle).end as number;
     const eyeWidth = StyleSheet.flatten(eye.findByType(Image).props.style as ImageStyle).width as number;
     const fieldEnd = StyleSheet.flatten(screen.getByTestId('signin-password').props.style as TextStyle).paddingEnd as number;

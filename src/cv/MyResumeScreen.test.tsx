@@ -57,7 +57,13 @@ const go = async (name: Parameters<typeof navigate>[0], params?: Record<string, 
 const press = async (name: string, role: 'button' | 'tab' = 'button') => {
   await act(async () => fireEvent.press(screen.getByRole(role, { name })));
 };
-const selectedTabs = () => screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+// The bottom tabs are tabs too; these are My CV's own.
+const BOTTOM_TABS = ['Home', 'Jobs', 'Mailbox', 'Notifications', 'My Account'];
+const selectedTabs = () =>
+  screen
+    .queryAllByRole('tab', { selected: true })
+    .map((tab) => tab.props.accessibilityLabel)
+    .filter((label) => !BOTTOM_TABS.includes(label));
 const shownSection = () => screen.queryByTestId('resume-tab-placeholder')?.props.children;
 
 const TAB_TITLES = ['Basic Details', 'Education', 'Experience', 'Projects', 'Attachments', 'Skills', 'Certificates'];
@@ -78,10 +84,11 @@ describe('opening My CV and its back arrow', () => {
     await start();
     await go('MyResume');
     expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'MyResume']);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(TAB_TITLES);
+    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(labels.filter((label) => !BOTTOM_TABS.includes(label))).toEqual(TAB_TITLES);
     expect(selectedTabs()).toEqual(['Basic Details']);
     expect(shownSection()).toBe('Basic Details');
-    await press('Back');
+    await press('Go Back');
     expect(focusedPath()).toEqual(['HomeStack', 'Home', 'DashboardLogined']);
   });
 
@@ -91,7 +98,7 @@ describe('opening My CV and its back arrow', () => {
     await go('MyResume', { activeId: 4 });
     expect(selectedTabs()).toEqual(['Attachments']);
     expect(shownSection()).toBe('Attachments');
-    await press('Back');
+    await press('Go Back');
     expect(focusedPath()).toEqual(['HomeStack', 'Home', 'DashboardLogined']);
   });
 
@@ -101,7 +108,7 @@ describe('opening My CV and its back arrow', () => {
     await go('PMyResume', { defBack: true, activeId: 5 });
     expect(focusedPath()).toEqual(['HomeStack', 'MyProfilStack', 'PMyResume']);
     expect(selectedTabs()).toEqual(['Skills']);
-    await press('Back');
+    await press('Go Back');
     expect(focusedPath()).toEqual(['HomeStack', 'MyProfilStack', 'Profile']);
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { a11y } from '../i18n/Translator';
 import { capitalizeWords, isChosen, type ChoiceValue, type DropdownItem } from './choice';
 import { kitImages } from './images';
 import { colors, FFA_Regular, shades, screen_h_padding } from './Theme';
@@ -54,7 +55,7 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={a11y('a11yClose')}
             onPress={() => setOpen(false)}
           />
           <View style={styles.sheet} accessibilityRole="menu">

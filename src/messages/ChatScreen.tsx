@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, Text
 
 import { formText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { getTokenNUserId, valueOf } from '../app/SessionStorage';
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
 import { showAlert } from '../platform/alert';
 import { isRTL } from '../platform/direction';
@@ -177,7 +177,7 @@ export function ChatScreen() {
               <Pressable
                 testID="chat-send"
                 accessibilityRole="button"
-                accessibilityLabel="Send"
+                accessibilityLabel={a11y('a11ySend')}
                 hitSlop={6}
                 onPress={() => void sendMsg()}
                 style={styles.sendPress}

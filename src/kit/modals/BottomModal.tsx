@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { a11y } from '../../i18n/Translator';
 import { colors, shades } from '../Theme';
 import { Typography } from '../Typography';
 import { BusyLayer, HeaderCloseIcon } from './ModalParts';
@@ -55,7 +56,7 @@ export function BottomModal({
       <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} style={styles.fill}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'bottom-modal-backdrop'}
-          accessibilityLabel="Close"
+          accessibilityLabel={a11y('a11yClose')}
           style={styles.backdrop}
           onPress={() => onClose?.()}
         />

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { a11y } from '../../i18n/Translator';
 import { WebPage } from '../../platform/webView';
 import { colors, shades } from '../Theme';
 import { RoundCloseButton } from './ModalParts';
@@ -24,7 +25,7 @@ export function WebPageModal({ visible, onClose, uri, pageTop = 0, testID }: Web
   const top = Math.max(pageTop, CLOSE_TOP + CLOSE_SIZE + CLOSE_GAP);
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+      <Pressable accessibilityLabel={a11y('a11yClose')} style={styles.backdrop} onPress={close} />
       <View style={[styles.sheet, { paddingTop: top }]} testID={testID ? `${testID}-sheet` : undefined}>
         <WebPage uri={uri} testID={testID} style={styles.page} />
       </View>
