@@ -12,7 +12,6 @@ import { BlogModal } from '../kit/modals';
 import { appVersion } from '../platform/appVersion';
 import { isRTL } from '../platform/direction';
 import { pickSquareImage, type PickedImage } from '../platform/imagePicker';
-import { openShareSheet } from '../platform/share';
 import { requestStoreRating } from '../platform/storeReview';
 import {
   ACCOUNT_PATHS,
@@ -28,7 +27,7 @@ import {
 } from './accountInfo';
 import { useChangeSheet, type ChangeKind } from './AccountChangeSheet';
 import { accountImages } from './images';
-import { inviteShare, ratingTarget } from './invite';
+import { ratingTarget, shareInvite } from './invite';
 import { ExtraOp, JobCountBox, PersonDetail, ProfileStatus, ResumeUpdate, type DetailKind } from './ProfileWidgets';
 import { ReportProblemSheet } from './ReportProblemSheet';
 
@@ -199,10 +198,7 @@ export function ProfileScreen() {
     }
   };
 
-  const invite = () => {
-    const { content, options } = inviteShare();
-    openShareSheet(content, options);
-  };
+  const invite = () => shareInvite();
 
   const extraOps: { title: Parameters<typeof t>[0]; onPress: () => void }[] = [
     { title: 'chngPassword', onPress: () => profileBottomModal(true, 5) },
