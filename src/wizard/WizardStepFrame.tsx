@@ -66,7 +66,7 @@ export function WizardStepFrame({
     <Layout>
       <View style={styles.band}>
         <StepDots activeSlide={activeSlide} />
-        <Text style={[Typography.h2_B_SemiBold, styles.title]} accessibilityRole="header" numberOfLines={2}>
+        <Text style={[Typography.h3_B_Bold, styles.title]} accessibilityRole="header" numberOfLines={2}>
           {title}
         </Text>
         {headerStart ? <View style={styles.start}>{headerStart}</View> : null}
