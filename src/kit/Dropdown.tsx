@@ -60,11 +60,12 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
           />
           <View style={styles.sheet} accessibilityRole="menu">
             <ScrollView keyboardShouldPersistTaps="handled">
-              {entries.map((item) => {
+              {entries.map((item, position) => {
                 const chosen = item === current;
                 return (
                   <Pressable
-                    key={String(item.value)}
+                    // Lists may hold a value twice (the degree names); the position keeps keys unique.
+                    key={`${position}-${String(item.value)}`}
                     accessibilityRole="menuitem"
                     accessibilityLabel={item.label}
                     aria-selected={chosen}
