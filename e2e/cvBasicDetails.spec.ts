@@ -30,6 +30,16 @@ test('a signed-in candidate edits the basic details on My CV and exports the CV 
   await expect(page.getByTestId('basic-salary-period')).toContainText('Monthly');
   await expect(page.getByTestId('basic-dob')).toContainText('07-Apr-1992');
 
+  // A tab pressed at the strip's edge comes whole into view with the side margin kept.
+  await page.getByRole('tablist').evaluate((strip) => (strip.scrollLeft = 60));
+  await page.getByRole('tab', { name: 'Skills' }).click();
+  await expect(page.getByRole('tab', { name: 'Skills' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => {
+    const tab = await page.getByRole('tab', { name: 'Skills' }).boundingBox();
+    return tab ? Math.round(412 - (tab.x + tab.width)) : -1;
+  }).toBeGreaterThanOrEqual(22);
+  await page.getByRole('tab', { name: 'Basic Details' }).click();
+
   await page.getByRole('button', { name: 'Edit' }).click();
   const submit = page.getByTestId('basic-submit');
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
