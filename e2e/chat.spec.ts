@@ -53,6 +53,11 @@ test('a signed-in candidate opens a conversation from the mailbox, sends a messa
   expect(reads.length).toBeGreaterThanOrEqual(2);
   expect(reads.every((r) => r.query === '?id=2001' && r.headers.authorization === 'seed-token-sara')).toBe(true);
 
+  // Back in the mailbox the conversation is read and shows the message just sent.
+  await page.getByTestId('chat-back').click();
+  await expect(nadia).toContainText(text);
+
+  await nadia.click();
   // A long unbroken text (an address) wraps inside its bubble, within the screen.
   const address = 'https://velmora.example/jobs/search?' + 'q=site-engineer&location=dubai&'.repeat(6);
   await page.getByTestId('chat-input').fill(address);
@@ -63,8 +68,4 @@ test('a signed-in candidate opens a conversation from the mailbox, sends a messa
   expect(box!.x + box!.width).toBeLessThanOrEqual(412);
   // Nothing of the text runs past the bubble's edge.
   expect(await bubble.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
-
-  // Back in the mailbox the conversation is read and shows the message just sent.
-  await page.getByTestId('chat-back').click();
-  await expect(nadia).toContainText(text);
 });

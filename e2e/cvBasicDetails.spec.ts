@@ -31,7 +31,8 @@ test('a signed-in candidate edits the basic details on My CV and exports the CV 
   await expect(page.getByTestId('basic-dob')).toContainText('07-Apr-1992');
 
   // A tab pressed at the strip's edge comes whole into view with the side margin kept.
-  await page.getByRole('tablist').evaluate((strip) => (strip.scrollLeft = 60));
+  const strip = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Skills' }) });
+  await strip.evaluate((node) => (node.scrollLeft = 60));
   await page.getByRole('tab', { name: 'Skills' }).click();
   await expect(page.getByRole('tab', { name: 'Skills' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { InputText } from '../kit/InputText';
 import { BottomModal } from '../kit/modals';
@@ -75,7 +75,12 @@ describe('offline', () => {
   test('the no-connection screen is a full, opaque modal laid over the open sheet', async () => {
     await startApp();
     expect(screen.queryByTestId('no-connection')).toBeNull();
+    // Online, the cover's modal does not exist at all: opened only when the connection drops, it
+    // comes after every modal already open (a browser stacks them in that order).
+    const hostModals = () => screen.UNSAFE_root.findAll((n: Node) => n.type === Modal);
+    expect(hostModals()).toHaveLength(1);
     await act(async () => fakeConnectivity.report(false));
+    expect(hostModals()).toHaveLength(2);
     const cover = screen.getByTestId('no-connection');
     const modals = screen.UNSAFE_root.findAll((n: Node) => n.type === 'RCTModalHostView' || n.type === 'Modal', { deep: true });
     const coverModal = modals.find((m: Node) => m.findAll((n: Node) => n === cover).length > 0);

@@ -14,15 +14,19 @@ const noSignal = require('../../assets/img/no-signal.png');
 export function NoConnectionScreen({ visible }: { visible: boolean }) {
   return (
     <>
-      <Modal visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => {}}>
-        <View style={styles.cover} testID="no-connection">
-          <ImageBackground source={background} style={styles.centre}>
-            <Image source={noSignal} style={styles.picture} resizeMode="contain" />
-            <Text style={[Typography.h3_B_Bold, styles.text]}>Slow or no internet connection.</Text>
-            <Text style={[Typography.h3_B_Bold, styles.text]}>Please check your internet settings</Text>
-          </ImageBackground>
-        </View>
-      </Modal>
+      {/* Mounted only while offline: a modal opened later lies above those already open, in the
+          browser too, where each modal is appended to the page when it is mounted. */}
+      {visible ? (
+        <Modal visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+          <View style={styles.cover} testID="no-connection">
+            <ImageBackground source={background} style={styles.centre}>
+              <Image source={noSignal} style={styles.picture} resizeMode="contain" />
+              <Text style={[Typography.h3_B_Bold, styles.text]}>Slow or no internet connection.</Text>
+              <Text style={[Typography.h3_B_Bold, styles.text]}>Please check your internet settings</Text>
+            </ImageBackground>
+          </View>
+        </Modal>
+      ) : null}
       {/* In the browser the picture is fetched from the server: load it while the connection is
           still there, so it is at hand once the connection drops. */}
       {visible ? null : <Image source={noSignal} style={styles.preload} aria-hidden testID="no-signal-preload" />}
