@@ -39,9 +39,12 @@ test('offline shows the no-connection screen over an open sheet; online again sh
   const onTop = await page.evaluate(() => document.elementFromPoint(206, 700)?.closest('[data-testid="no-connection"]') !== null);
   expect(onTop).toBe(true);
   expect(await cover.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(255, 255, 255)');
-  // The picture was fetched while online, so it shows with the network gone.
-  const picture = cover.locator('img');
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(400);
+  // The picture and the background were fetched while online, so they show with the network gone.
+  const pictures = cover.locator('img');
+  await expect(pictures).toHaveCount(2);
+  for (const at of [0, 1]) {
+    await expect.poll(() => pictures.nth(at).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  }
 
   await context.setOffline(false);
   await expect(page.getByText('Slow or no internet connection.')).toHaveCount(0);

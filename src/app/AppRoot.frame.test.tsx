@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Image, Modal, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { InputText } from '../kit/InputText';
 import { BottomModal } from '../kit/modals';
@@ -107,8 +107,16 @@ describe('offline', () => {
     expect(screen.getByTestId('sheet-field').props.value).toBe('half a message');
   });
 
-  test('the picture is loaded while online, before it is needed', async () => {
+  test('its two pictures are loaded while online, before they are needed', async () => {
     await startApp();
-    expect(screen.getByTestId('no-signal-preload', { includeHiddenElements: true }).props.source).toBeTruthy();
+    for (const preload of ['no-signal-preload', 'no-connection-background-preload']) {
+      expect(screen.getByTestId(preload, { includeHiddenElements: true }).props.source).toBeTruthy();
+    }
+    await act(async () => fakeConnectivity.report(false));
+    const shown = screen.getByTestId('no-connection').findAllByType(Image).map((image: Node) => image.props.source);
+    expect(shown).toHaveLength(2);
+    await act(async () => fakeConnectivity.report(true));
+    expect(screen.getByTestId('no-signal-preload', { includeHiddenElements: true }).props.source).toBe(shown[1]);
+    expect(screen.getByTestId('no-connection-background-preload', { includeHiddenElements: true }).props.source).toBe(shown[0]);
   });
 });

@@ -27,9 +27,14 @@ export function NoConnectionScreen({ visible }: { visible: boolean }) {
           </View>
         </Modal>
       ) : null}
-      {/* In the browser the picture is fetched from the server: load it while the connection is
-          still there, so it is at hand once the connection drops. */}
-      {visible ? null : <Image source={noSignal} style={styles.preload} aria-hidden testID="no-signal-preload" />}
+      {/* In the browser the pictures are fetched from the server: load them while the connection
+          is still there, so they are at hand once the connection drops. */}
+      {visible ? null : (
+        <>
+          <Image source={noSignal} style={styles.preload} aria-hidden testID="no-signal-preload" />
+          <Image source={background} style={styles.preload} aria-hidden testID="no-connection-background-preload" />
+        </>
+      )}
     </>
   );
 }
