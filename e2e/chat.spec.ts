@@ -59,7 +59,7 @@ test('a signed-in candidate opens a conversation from the mailbox, sends a messa
 
   await nadia.click();
   // A long unbroken text (an address) wraps inside its bubble, within the screen.
-  const address = 'https://velmora.example/jobs/search?' + 'q=site-engineer&location=dubai&'.repeat(6);
+  const address = 'https://velmora.example/jobs/search?q=' + 'siteengineerdubai'.repeat(10);
   await page.getByTestId('chat-input').fill(address);
   await page.getByTestId('chat-send').click();
   const bubble = page.getByTestId('bubble-own').last();
