@@ -14,9 +14,12 @@ const items: ShareItemSource[] = [
 
 beforeEach(() => library.default.open.mockReset());
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 test('a sheet of several items hands the library its item sources as they are, a cancel not counting as a failure', async () => {
   library.default.open.mockResolvedValue({ success: true, message: '' });
   openItemsShareSheet(items);
+  await settle();
   expect(library.default.open).toHaveBeenCalledWith({ activityItemSources: items, failOnCancel: false });
 });
 
@@ -28,7 +31,8 @@ test.each([
 ])('a library that %s is ignored, like a dismissed sheet', async (_how, open) => {
   library.default.open.mockImplementation(open);
   expect(() => openItemsShareSheet(items)).not.toThrow();
-  await Promise.resolve();
+  await settle();
+  expect(library.default.open).toHaveBeenCalledTimes(1);
 });
 
 test("the plain sheet is React Native's own, with the content and options unchanged", () => {

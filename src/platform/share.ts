@@ -1,5 +1,4 @@
 import { Share, type ShareContent, type ShareOptions } from 'react-native';
-import RNShare from 'react-native-share';
 
 import type { ShareItemSource } from './shareItems';
 
@@ -19,12 +18,15 @@ export function openShareSheet(content: ShareContent, options: ShareOptions = {}
 
 /**
  * Opens the iOS share sheet with several items, each with its own preview and its own content
- * per activity, and returns at once; a dismissed or failed sheet is ignored.
+ * per activity, and returns at once; a dismissed or failed sheet is ignored. The library is
+ * loaded on first use, so a platform that never shares this way never looks for its native part.
  */
 export function openItemsShareSheet(items: ShareItemSource[]): void {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+    const { default: RNShare } = require('react-native-share') as typeof import('react-native-share');
     RNShare.open({ activityItemSources: items, failOnCancel: false }).catch(() => undefined);
   } catch {
-    // As above: nothing to report.
+    // No native share module, or a sheet that cannot open: ignored like a dismissed one.
   }
 }
