@@ -56,4 +56,16 @@ test('a signed-in candidate opens a conversation from the mailbox, sends a messa
   // Back in the mailbox the conversation is read and shows the message just sent.
   await page.getByTestId('chat-back').click();
   await expect(nadia).toContainText(text);
+
+  await nadia.click();
+  // A long unbroken text (an address) wraps inside its bubble, within the screen.
+  const address = 'https://velmora.example/jobs/search?q=' + 'siteengineerdubai'.repeat(10);
+  await page.getByTestId('chat-input').fill(address);
+  await page.getByTestId('chat-send').click();
+  const bubble = page.getByTestId('bubble-own').last();
+  await expect(bubble).toContainText('https://velmora.example/jobs/search?');
+  const box = await bubble.boundingBox();
+  expect(box!.x + box!.width).toBeLessThanOrEqual(412);
+  // Nothing of the text runs past the bubble's edge.
+  expect(await bubble.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
 });

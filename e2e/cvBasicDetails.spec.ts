@@ -15,14 +15,31 @@ test('a signed-in candidate edits the basic details on My CV and exports the CV 
   await openHome(page);
   await openFromRing(page, 'My CV');
 
-  // Basic Details is the first tab, read-only until Edit.
+  // Basic Details is the first tab, read-only until Edit: its values are plain text, level
+  // with the pickers' beside them, and an empty one shows nothing.
   const hobbies = page.getByRole('textbox', { name: 'Hobbies', exact: true });
-  await expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Sara Haddad');
-  await expect(hobbies).toHaveValue('Reading, hiking');
-  await expect(hobbies).not.toBeEditable();
+  const shownValue = (label: string) => page.getByLabel(label, { exact: true });
+  await expect(shownValue('Full Name')).toHaveText('Sara Haddad');
+  await expect(shownValue('Hobbies')).toHaveText('Reading, hiking');
+  await expect(shownValue('Alternate Phone')).toHaveText('');
+  await expect(hobbies).toHaveCount(0);
+  const salary = await shownValue('Current Salary').boundingBox();
+  const currency = await page.getByTestId('basic-currency').getByText('AED', { exact: true }).boundingBox();
+  expect(salary?.y).toBe(currency?.y);
   await expect(page.getByTestId('basic-nationality')).toContainText('Jordanian');
   await expect(page.getByTestId('basic-salary-period')).toContainText('Monthly');
   await expect(page.getByTestId('basic-dob')).toContainText('07-Apr-1992');
+
+  // A tab pressed at the strip's edge comes whole into view with the side margin kept.
+  const strip = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Skills' }) });
+  await strip.evaluate((node) => (node.scrollLeft = 60));
+  await page.getByRole('tab', { name: 'Skills' }).click();
+  await expect(page.getByRole('tab', { name: 'Skills' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => {
+    const tab = await page.getByRole('tab', { name: 'Skills' }).boundingBox();
+    return tab ? Math.round(412 - (tab.x + tab.width)) : -1;
+  }).toBeGreaterThanOrEqual(22);
+  await page.getByRole('tab', { name: 'Basic Details' }).click();
 
   await page.getByRole('button', { name: 'Edit' }).click();
   const submit = page.getByTestId('basic-submit');
@@ -39,8 +56,8 @@ test('a signed-in candidate edits the basic details on My CV and exports the CV 
   await success.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('basic-salary-period')).toContainText('Annually');
   await expect(page.getByTestId('basic-notice-period')).toContainText('Immediate');
-  await expect(hobbies).toHaveValue('Chess');
-  await expect(hobbies).not.toBeEditable();
+  await expect(shownValue('Hobbies')).toHaveText('Chess');
+  await expect(hobbies).toHaveCount(0);
 
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'CV', exact: true }).click();

@@ -42,13 +42,13 @@ test('the home menu leads to the jobs, the trending jobs and My CV', async ({ pa
   await backHome(page);
   await openFromRing(page, 'My CV', -1);
   await expect(page.getByRole('tab', { name: 'Basic Details' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Sara Haddad');
+  await expect(page.getByLabel('Full Name', { exact: true })).toHaveText('Sara Haddad');
   await page.getByRole('tab', { name: 'Education' }).click();
   await expect(page.getByRole('tab', { name: 'Education' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Add New' })).toBeVisible();
 
   // Opened from the home, the back arrow leads home.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Go Back' }).click();
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
 });
 

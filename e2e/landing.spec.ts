@@ -76,6 +76,24 @@ test('the language switch restarts the app in Arabic, right to left, and back', 
   await expect(page.getByText('SIGN IN / SIGN UP')).toBeVisible();
 });
 
+test('with both messages of the sign-in form shown its button stays whole inside the sheet', async ({ page }) => {
+  await openLanding(page);
+  await openSignInSheet(page);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByText('Please Enter username')).toBeVisible();
+  await expect(page.getByText('Please Enter password')).toBeVisible();
+  const button = await page.getByRole('button', { name: 'Sign In', exact: true }).boundingBox();
+  expect(button).not.toBeNull();
+  expect(button!.y + button!.height).toBeLessThanOrEqual(860 - 10);
+  // Long passwords stop before the eye at the field's end.
+  const field = page.getByPlaceholder('Password');
+  const eye = await page.getByRole('button', { name: 'Show Password' }).boundingBox();
+  const fieldBox = await field.boundingBox();
+  const textEnd = await field.evaluate((input) => input.getBoundingClientRect().right - parseFloat(getComputedStyle(input).paddingRight));
+  expect(textEnd).toBeLessThan(eye!.x);
+  expect(fieldBox!.x + fieldBox!.width).toBeGreaterThan(eye!.x + eye!.width);
+});
+
 test('a guest signs in by e-mail and reaches the signed-in tabs', async ({ page }) => {
   await openLanding(page);
   await openSignInSheet(page);

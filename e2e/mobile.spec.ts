@@ -38,7 +38,7 @@ test('from the account tab a candidate changes the mobile number with a one-time
   await openApp(page);
   await page.getByTestId('tab-MyProfilStack').click();
   await expect(page.getByTestId('detail-mobile')).toContainText('501234567');
-  await page.getByRole('button', { name: 'Edit Mobile' }).click();
+  await page.getByRole('button', { name: 'Edit Mobile Number' }).click();
 
   const number = page.getByTestId('otp-mobile');
   await expect(number).toHaveValue('501234567');

@@ -79,10 +79,10 @@ test('a new candidate registers, completes every profile step, finds it all in M
   // My CV holds what each step took.
   await page.getByTestId('tab-MyProfilStack').click();
   await page.getByRole('link', { name: 'Go to CV' }).click();
-  await expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveValue(NADIA.name);
+  await expect(page.getByLabel('Full Name', { exact: true })).toHaveText(NADIA.name);
   await expect(page.getByTestId('basic-dob')).toContainText('14-Feb-1994');
   await expect(page.getByTestId('basic-nationality')).toContainText('Jordanian');
-  await expect(page.getByRole('textbox', { name: 'Profile Title' })).toHaveValue('Site Supervisor');
+  await expect(page.getByLabel('Profile Title', { exact: true })).toHaveText('Site Supervisor');
 
   const tab = (name: string) => page.getByRole('tab', { name });
   await tab('Education').click();

@@ -23,15 +23,32 @@ test('without Skip the intro ends by itself after a few seconds', async ({ page 
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
 });
 
-test('offline shows the no-connection screen; online again shows the app as it was', async ({ page, context }) => {
+test('offline shows the no-connection screen over an open sheet; online again shows the sheet as it was', async ({ page, context }) => {
   await openApp(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.getByTestId('circle-menu-entry-3').click();
+  await page.getByPlaceholder('Username').fill('sara@velmora.example');
+
   await context.setOffline(true);
+  const cover = page.getByTestId('no-connection');
   await expect(page.getByText('Slow or no internet connection.')).toBeVisible();
   await expect(page.getByText('Please check your internet settings')).toBeVisible();
+  // Opaque and on top: the middle of the screen is the cover, not the sheet beneath.
+  const box = await cover.boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 412, height: 860 });
+  const onTop = await page.evaluate(() => document.elementFromPoint(206, 700)?.closest('[data-testid="no-connection"]') !== null);
+  expect(onTop).toBe(true);
+  expect(await cover.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(255, 255, 255)');
+  // The picture and the background were fetched while online, so they show with the network gone.
+  const pictures = cover.locator('img');
+  await expect(pictures).toHaveCount(2);
+  for (const at of [0, 1]) {
+    await expect.poll(() => pictures.nth(at).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  }
+
   await context.setOffline(false);
   await expect(page.getByText('Slow or no internet connection.')).toHaveCount(0);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByPlaceholder('Username')).toHaveValue('sara@velmora.example');
 });
 
 test('a stored session at stage "3" opens the education step', async ({ page }) => {

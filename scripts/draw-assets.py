@@ -56,7 +56,9 @@ def no_signal():
         colour = ORANGE if i < 1 else (200, 200, 200, 255)
         d.arc([cx - r, cy - r, cx + r, cy + r], 225, 315, fill=colour, width=14)
     d.ellipse([cx - 12, cy - 12, cx + 12, cy + 12], fill=ORANGE)
-    d.line([(120, 20), (280, 190)], fill=WHITE, width=12)
+    # The slash in the dark of the app's frame, edged in white, reads on the cover's light ground.
+    d.line([(120, 20), (280, 190)], fill=WHITE, width=20)
+    d.line([(120, 20), (280, 190)], fill=DARK, width=10)
     save(img, 'no-signal.png')
 
 

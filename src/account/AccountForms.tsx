@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary, colors, FormInput, Loader, type FormInputProps } from '../kit';
 import {
   emailSchema,
@@ -92,7 +92,7 @@ function EyeButton({ hidden, label, onPress }: { hidden: boolean; label: string;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${label}`}
+      accessibilityLabel={`${a11y(hidden ? 'a11yShow' : 'a11yHide')} ${label}`}
       hitSlop={10}
       onPress={onPress}
       style={styles.eye}

@@ -67,7 +67,7 @@ describe('loading', () => {
     backend.reply(LOAD, { json: accountReply({ mobile }) });
     await openProfile();
     expect(detail('detail-mobile')).toEqual([shown]);
-    await press('Edit Mobile');
+    await press('Edit Mobile Number');
     expect(navigate).toHaveBeenCalledWith('PMobile', { mobile: param });
     expect(screen.queryByTestId('account-change-sheet')).toBeNull();
   });
@@ -80,8 +80,11 @@ describe('loading', () => {
 
   test.each([
     ['both verified', 1, true, '#4cd964'],
+    ['both flags truthy of other kinds', 2, 'yes', '#4cd964'],
+    ['both flags non-empty texts, "0" among them', '0', '1', '#4cd964'],
     ['only the address verified', 1, 0, '#f37021'],
-    ['only the number verified', '0', '1', '#f37021'],
+    ['only the number verified', '', '1', '#f37021'],
+    ['one flag missing', 1, null, '#f37021'],
     ['neither', 0, false, '#f37021'],
   ])('the picture ring with %s is %s', async (_name, emailFlag, mobileFlag, colour) => {
     backend.reply(LOAD, { json: accountReply({ is_email_verified: emailFlag, is_mobile_verified: mobileFlag }) });

@@ -6,13 +6,12 @@ import { appendFilePart, asText, handleError, NoReplyText, request, showPlainAle
 import { navigate } from '../app/navigation';
 import { getAccessToken } from '../app/SessionStorage';
 import type { ResumeJumpParams } from '../cv/MyResumeScreen';
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
 import { BlogModal } from '../kit/modals';
 import { appVersion } from '../platform/appVersion';
 import { isRTL } from '../platform/direction';
 import { pickSquareImage, type PickedImage } from '../platform/imagePicker';
-import { openShareSheet } from '../platform/share';
 import { requestStoreRating } from '../platform/storeReview';
 import {
   ACCOUNT_PATHS,
@@ -28,7 +27,7 @@ import {
 } from './accountInfo';
 import { useChangeSheet, type ChangeKind } from './AccountChangeSheet';
 import { accountImages } from './images';
-import { inviteShare, ratingTarget } from './invite';
+import { ratingTarget, shareInvite } from './invite';
 import { ExtraOp, JobCountBox, PersonDetail, ProfileStatus, ResumeUpdate, type DetailKind } from './ProfileWidgets';
 import { ReportProblemSheet } from './ReportProblemSheet';
 
@@ -61,7 +60,7 @@ function ProfilePicture({ info, onChange }: { info: AccountInfo; onChange: () =>
         source={uri === '' ? accountImages.noPicture : { uri }}
         style={[styles.picture, { borderColor: ring }]}
       />
-      <Pressable testID="change-picture" accessibilityRole="button" accessibilityLabel="Change picture" onPress={onChange} style={styles.camera}>
+      <Pressable testID="change-picture" accessibilityRole="button" accessibilityLabel={a11y('a11yChangePicture')} onPress={onChange} style={styles.camera}>
         <Image source={accountImages.camera} resizeMode="contain" style={styles.cameraIcon} />
       </Pressable>
     </View>
@@ -204,10 +203,7 @@ export function ProfileScreen() {
     }
   };
 
-  const invite = () => {
-    const { content, options } = inviteShare();
-    openShareSheet(content, options);
-  };
+  const invite = () => shareInvite();
 
   const extraOps: { title: Parameters<typeof t>[0]; onPress: () => void }[] = [
     { title: 'chngPassword', onPress: () => profileBottomModal(true, 5) },
@@ -249,7 +245,7 @@ export function ProfileScreen() {
               />
               <PersonDetail
                 testID="detail-mobile"
-                label="Mobile"
+                label={t('mobileNumber')}
                 data={mobileText}
                 type={2}
                 icon={accountImages.phone}

@@ -34,7 +34,7 @@ export function PersonDetail({ data, type, onPress, icon, iconSize = 13, style, 
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Edit ${label}`}
+        accessibilityLabel={`${t('edit')} ${label}`}
         hitSlop={10}
         onPress={() => onPress(true, type)}
       >

@@ -1,4 +1,4 @@
-import { asFlag, asNumber, asRecord, asText, firstRecord, type ApiEnvelope } from '../api';
+import { asNumber, asRecord, asText, firstRecord, type ApiEnvelope } from '../api';
 
 export const ACCOUNT_PATHS = {
   load: '/candidate/account/getAccountInfo',
@@ -42,9 +42,12 @@ export function countsOf(body: ApiEnvelope): ApplicationCounts {
   };
 }
 
-/** Both the address and the number verified: the picture gets the green ring. */
+/**
+ * Both the address and the number verified: the picture gets the green ring. A flag counts as
+ * set whenever it is truthy (1, true, any other number but 0, any non-empty text).
+ */
 export function isFullyVerified(info: AccountInfo): boolean {
-  return asFlag(info.is_email_verified) && asFlag(info.is_mobile_verified);
+  return Boolean(info.is_email_verified) && Boolean(info.is_mobile_verified);
 }
 
 /**

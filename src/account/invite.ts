@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+import { SHARE_ICON_64 } from '../api/shareIcons';
 import { Config, Settings } from '../app/Config';
-import type { ShareContent, ShareOptions } from '../platform/share';
+import { openItemsShareSheet, openShareSheet, type ShareContent, type ShareOptions } from '../platform/share';
+import type { ShareItemSource } from '../platform/shareItems';
 import type { RatingTarget } from '../platform/storeReview';
 
 export const INVITE_TEXT = "Hi, checkout Velmora's Mobile App.";
@@ -14,18 +16,49 @@ export function inviteLink(os: string = Platform.OS): string {
 }
 
 /**
- * What the invite hands the share sheet. iOS shares the link and the text as separate items,
- * with the app's name as the mail subject; elsewhere one message carries the text and the link.
+ * The three items of the iOS invite: the store link previewed as "Velmora", the invitation, and
+ * the invitation with the link, previewed with the app icon.
  */
+export function inviteShareItems(): ShareItemSource[] {
+  const link = inviteLink('ios');
+  const withLink = `${INVITE_TEXT} ${link}`;
+  return [
+    {
+      placeholderItem: { type: 'url', content: link },
+      item: { default: { type: 'url', content: link } },
+      subject: { default: APP_NAME },
+      linkMetadata: { originalUrl: link, url: link, title: APP_NAME },
+    },
+    {
+      placeholderItem: { type: 'text', content: INVITE_TEXT },
+      item: { default: { type: 'text', content: INVITE_TEXT } },
+      linkMetadata: { title: INVITE_TEXT },
+    },
+    {
+      placeholderItem: { type: 'text', content: withLink },
+      item: { default: { type: 'text', content: withLink } },
+      thumbnailImage: { default: SHARE_ICON_64 },
+      linkMetadata: { title: INVITE_TEXT, base64Icon: SHARE_ICON_64 },
+    },
+  ];
+}
+
+/** What the invite hands the share sheet elsewhere: one message with the text and the link. */
 export function inviteShare(os: string = Platform.OS): { content: ShareContent; options: ShareOptions } {
-  const link = inviteLink(os);
-  if (os === 'ios') {
-    return { content: { url: link, message: INVITE_TEXT, title: APP_NAME }, options: { subject: APP_NAME } };
-  }
   return {
-    content: { title: APP_NAME, message: `${INVITE_TEXT} ${link}` },
+    content: { title: APP_NAME, message: `${INVITE_TEXT} ${inviteLink(os)}` },
     options: { subject: APP_NAME, dialogTitle: APP_NAME },
   };
+}
+
+/** Opens the invite's share sheet, in the form of the platform, and returns at once. */
+export function shareInvite(os: string = Platform.OS): void {
+  if (os === 'ios') {
+    openItemsShareSheet(inviteShareItems());
+    return;
+  }
+  const { content, options } = inviteShare(os);
+  openShareSheet(content, options);
 }
 
 /** Where "Rate our App" rates: our store ids, and the portal's web site on other platforms. */

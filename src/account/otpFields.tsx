@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary, InputText, kitImages } from '../kit';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
@@ -19,7 +19,7 @@ export function OtpFields({ flow }: { flow: OtpVerification }) {
         <Pressable
           testID="otp-country-box"
           accessibilityRole="button"
-          accessibilityLabel="Country code"
+          accessibilityLabel={a11y('a11yCountryCode')}
           onPress={flow.openPicker}
           style={styles.codeBox}
         >

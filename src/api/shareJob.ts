@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-import { openShareSheet } from '../platform/share';
+import { openItemsShareSheet, openShareSheet } from '../platform/share';
+import type { ShareItemSource } from '../platform/shareItems';
+import { SHARE_ICON_82 } from './shareIcons';
 
 export type ShareJobArgs = {
   /** The job's `shareLink`. */
@@ -11,12 +13,37 @@ export type ShareJobArgs = {
 
 const INVITATION = 'Please check this out.';
 
+/**
+ * The three items of a job's iOS share sheet: the link with its preview titled by the job, the
+ * invitation (kept out of Messages, which shows the last item already), and the invitation with
+ * the link, previewed with the app icon.
+ */
+export function jobShareItems({ link, share_title }: ShareJobArgs): ShareItemSource[] {
+  const withLink = `${INVITATION} ${link}`;
+  return [
+    {
+      placeholderItem: { type: 'url', content: link },
+      item: { default: { type: 'url', content: link } },
+      subject: { default: share_title },
+      linkMetadata: { originalUrl: link, url: link, title: share_title },
+    },
+    {
+      placeholderItem: { type: 'text', content: INVITATION },
+      item: { default: { type: 'text', content: INVITATION }, message: null },
+    },
+    {
+      placeholderItem: { type: 'text', content: withLink },
+      item: { default: { type: 'text', content: withLink } },
+      linkMetadata: { title: INVITATION, base64Icon: SHARE_ICON_82 },
+    },
+  ];
+}
+
 /** Opens the share sheet for a job and returns at once. */
-export function shareJob({ link, share_title }: ShareJobArgs): void {
+export function shareJob(args: ShareJobArgs): void {
   if (Platform.OS === 'ios') {
-    // iOS shares the link as a URL item beside the text, so the link is not repeated in it.
-    openShareSheet({ message: INVITATION, url: link }, { subject: share_title });
+    openItemsShareSheet(jobShareItems(args));
   } else {
-    openShareSheet({ title: share_title, message: `${INVITATION} ${link}` }, { subject: share_title });
+    openShareSheet({ title: args.share_title, message: `${INVITATION} ${args.link}` }, { subject: args.share_title });
   }
 }

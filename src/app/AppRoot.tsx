@@ -1,8 +1,10 @@
 import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontMap } from '../kit/fonts';
+import { colors } from '../kit/Theme';
 import { AlertHost, showAlert as showPlatformAlert } from '../platform/alert';
 import { rootDirectionProps } from '../platform/direction';
 import { ToastHost } from '../platform/toast';
@@ -16,6 +18,25 @@ function showAlert(title: string, message: string) {
   showPlatformAlert(title, message, [{ text: 'OK' }], { cancelable: false });
 }
 
+/**
+ * Keeps the navigator inside the device's safe area. The screens' frames draw no inset of their
+ * own, so the status bar's strip is padded once, on the dark of the screens' header bands.
+ */
+function SafeAreaFrame({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="safe-area-frame"
+      style={[
+        styles.frame,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 export function AppRoot() {
   useFonts(fontMap);
   const start = useStartup(showAlert);
@@ -24,19 +45,19 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.fill} {...rootDirectionProps()}>
         {start.checkedSignIn ? (
-          <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
+          <SafeAreaFrame>
             <RootNavigator
               key={start.navigatorKey}
               signedIn={start.signedIn}
               stage={start.regStatus}
               openedByNotification={start.isOpenedUsingNotification}
             />
-          </SafeAreaView>
+          </SafeAreaFrame>
         ) : (
           <IntroScreen canSkip={start.completedLoad} onSkip={start.skip} />
         )}
         {/* The navigator stays mounted beneath, so what the candidate typed is still there. */}
-        {start.isConnection ? null : <NoConnectionScreen />}
+        <NoConnectionScreen visible={!start.isConnection} />
         <AlertHost />
         <ToastHost />
       </View>
@@ -44,4 +65,7 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: colors.layout_bg_color },
+});

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { setLocale } from '../i18n/Translator';
 import { goBack, navigate, navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import type { ScreenRoute } from './routeTable';
@@ -220,5 +221,17 @@ describe('a route reached again with other params', () => {
     [{ id: 7 }, { id: 7, showCancel: true }, false],
   ])('%j and %j are the same screen: %p', (a, b, same) => {
     expect(routeInstanceId(a) === routeInstanceId(b)).toBe(same);
+  });
+});
+
+describe('the bottom tabs, icons alone', () => {
+  test.each([
+    ['en', ['Home', 'Jobs', 'Mailbox', 'Notifications', 'My Account']],
+    ['ar', ['الرئيسية', 'الوظائف', 'صندوق الرسائل', 'الإشعارات', 'حسابي']],
+  ])('carry names from the string tables in %s', async (lang, names) => {
+    setLocale(lang);
+    await start({ signedIn: true, stage: '9' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
+    setLocale('en');
   });
 });

@@ -3,6 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { a11y, t } from '../i18n/Translator';
+
 import { navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
 import { regStageRoute } from './regStageRoute';
 import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, TABS, WIZARD_STACKS, type RootMember, type ScreenRoute, type TabName, type WizardStackMember } from './routeTable';
@@ -23,6 +25,22 @@ const TAB_ICONS: Record<TabName, { source: ImageSourcePropType; height: number }
   NotificationStack: { source: require('../../assets/img/icons-8-appointment-reminders.png'), height: 20 },
   MyProfilStack: { source: require('../../assets/img/icons-8-male-user.png'), height: 20 },
 };
+
+/** What a screen reader announces for each tab, whose button shows an icon alone. */
+function tabName(tab: TabName): string {
+  switch (tab) {
+    case 'Home':
+      return a11y('a11yHome');
+    case 'Applications':
+      return t('jobs');
+    case 'ChatStack':
+      return t('mailBox');
+    case 'NotificationStack':
+      return t('notification');
+    case 'MyProfilStack':
+      return t('myAccount');
+  }
+}
 
 function StackOf({ routes }: { routes: readonly ScreenRoute[] }) {
   return (
@@ -77,6 +95,7 @@ function MainTabs({ initialTab }: { initialTab: TabName }) {
         tabBarActiveTintColor: ACTIVE_TINT,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarButtonTestID: `tab-${route.name}`,
+        tabBarAccessibilityLabel: tabName(route.name as TabName),
         tabBarIcon: ({ color }) => <TabIcon tab={route.name as TabName} color={color} />,
       })}
     >

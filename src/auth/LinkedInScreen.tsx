@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { a11y } from '../i18n/Translator';
 import { asRecord, handleError, request } from '../api';
 import { goBack } from '../app/navigation';
 import { ContentWrapper, Layout, Loader } from '../kit';
@@ -185,7 +186,7 @@ function LinkedInHeader({ title }: { title: string }) {
       <Text style={[Typography.h3_A_Bold, styles.title]} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable testID="linkedin-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={goBack}>
+      <Pressable testID="linkedin-close" accessibilityRole="button" accessibilityLabel={a11y('a11yClose')} hitSlop={12} onPress={goBack}>
         <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
       </Pressable>
     </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, InputText } from '../kit';
+import { a11y, t } from '../i18n/Translator';
 
 const eyeImages = {
   show: require('../../assets/img/pass-show.png') as ImageSourcePropType,
@@ -24,10 +25,10 @@ export function PasswordInput({ style, ...field }: PasswordInputProps) {
   const [hidePass, setHidePass] = useState(true);
   return (
     <View style={style}>
-      <InputText {...field} secured={hidePass} />
+      <InputText {...field} secured={hidePass} endSpace={EYE_SIZE + EYE_GAP} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hidePass ? 'Show password' : 'Hide password'}
+        accessibilityLabel={`${a11y(hidePass ? 'a11yShow' : 'a11yHide')} ${field.placeholder ?? t('password')}`}
         hitSlop={10}
         onPress={() => setHidePass((hidden) => !hidden)}
         style={styles.eye}
@@ -38,7 +39,11 @@ export function PasswordInput({ style, ...field }: PasswordInputProps) {
   );
 }
 
+const EYE_SIZE = 20;
+// The typed dots stop this far before the eye.
+const EYE_GAP = 8;
+
 const styles = StyleSheet.create({
   eye: { position: 'absolute', top: 14, end: 14 },
-  eyeIcon: { width: 20, height: 20, tintColor: colors.dark_gray },
+  eyeIcon: { width: EYE_SIZE, height: EYE_SIZE, tintColor: colors.dark_gray },
 });

@@ -150,7 +150,7 @@ export function RegisterScreen() {
   return (
     <Layout>
       <View style={styles.header}>
-        <Pressable testID="register-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={goBack}>
+        <Pressable testID="register-back" accessibilityRole="button" accessibilityLabel={t('goback')} hitSlop={10} onPress={goBack}>
           <Image source={images.back} style={[styles.backIcon, isRTL() && styles.mirrored]} resizeMode="contain" />
         </Pressable>
         <Text style={[Typography.h3_A_Bold, styles.headerTitle]} accessibilityRole="header">
@@ -249,6 +249,7 @@ function TermsRow({ ticked, showError, onToggle }: TermsRowProps) {
         <Pressable
           testID="register-tick"
           accessibilityRole="checkbox"
+          accessibilityLabel={t('termsCondition')}
           aria-checked={ticked}
           hitSlop={8}
           onPress={onToggle}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
@@ -107,7 +107,13 @@ describe('e-mail sign-in', () => {
     await openSignIn();
     typeCredentials('sara@velmora.example', 'Secret123');
     expect(screen.getByTestId('signin-password')).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    // The dots stop before the eye laid over the field's end.
+    const eye = screen.getByRole('button', { name: 'Show Password' });
+    const eyeEnd = StyleSheet.flatten(eye.props.style as ViewStyle).end as number;
+    const eyeWidth = StyleSheet.flatten(eye.findByType(Image).props.style as ImageStyle).width as number;
+    const fieldEnd = StyleSheet.flatten(screen.getByTestId('signin-password').props.style as TextStyle).paddingEnd as number;
+    expect(fieldEnd).toBeGreaterThan(eyeEnd + eyeWidth);
+    fireEvent.press(eye);
     expect(screen.getByTestId('signin-password')).toHaveProp('secureTextEntry', false);
 
     fireEvent(screen.getByTestId('signin-password'), 'submitEditing');

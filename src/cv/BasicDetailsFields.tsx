@@ -5,6 +5,7 @@ import { DropdownMyCv, Radio, type ChoiceValue, type DropdownItem } from '../kit
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
+import { ReadOnlyValue, ValueBox } from './LabelTextInput';
 
 // The cells of the basic-details grid besides the plain text fields: pickers, the gender row,
 // the date of birth and the profile summary, each looking like a `LabelTextInput` cell.
@@ -35,14 +36,13 @@ type PickerCellProps = {
 export function BasicPickerCell({ label, editable, items, value, displayValue, onValueChange, testID }: PickerCellProps) {
   return (
     <BasicCell label={label} testID={testID}>
-      <DropdownMyCv
-        editable={editable}
-        items={items}
-        value={value}
-        displayValue={displayValue}
-        onValueChange={onValueChange}
-        accessibilityLabel={label}
-      />
+      {editable ? (
+        <DropdownMyCv editable items={items} value={value} onValueChange={onValueChange} accessibilityLabel={label} />
+      ) : (
+        <ValueBox>
+          <DropdownMyCv items={items} value={value} displayValue={displayValue} onValueChange={onValueChange} />
+        </ValueBox>
+      )}
     </BasicCell>
   );
 }
@@ -58,7 +58,13 @@ type GenderCellProps = {
 export function GenderCell({ label, editable, items, value, onChange }: GenderCellProps) {
   return (
     <BasicCell label={label} testID="basic-gender">
-      <Radio data={items} active={value} editable={editable} onChange={(chosen) => onChange(String(chosen))} />
+      {editable ? (
+        <Radio data={items} active={value} onChange={(chosen) => onChange(String(chosen))} />
+      ) : (
+        <ValueBox>
+          <Radio data={items} active={value} editable={false} />
+        </ValueBox>
+      )}
     </BasicCell>
   );
 }
@@ -88,7 +94,7 @@ export function DateCell({ label, editable, text, emptyText, onPress }: DateCell
           <Text style={[Typography.h4_C_SemiBold, text === '' ? styles.placeholder : styles.value]}>{shown}</Text>
         </Pressable>
       ) : (
-        <Text style={[Typography.h4_C_SemiBold, styles.value, styles.field]}>{shown}</Text>
+        <ReadOnlyValue label={label} text={shown} />
       )}
     </BasicCell>
   );
@@ -105,22 +111,26 @@ type SummaryCellProps = {
 export function SummaryCell({ label, editable, value, onChangeText }: SummaryCellProps) {
   return (
     <BasicCell label={label} wide>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        editable={editable}
-        multiline
-        onChangeText={onChangeText}
-        placeholder={label}
-        placeholderTextColor={colors.dark_gray}
-        style={[
-          Typography.h4_C_SemiBold,
-          styles.value,
-          styles.summary,
-          editable ? styles.editable : styles.readOnly,
-          { textAlign: isRTL() ? 'right' : 'left' },
-        ]}
-      />
+      {editable ? (
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          editable
+          multiline
+          onChangeText={onChangeText}
+          placeholder={label}
+          placeholderTextColor={colors.dark_gray}
+          style={[
+            Typography.h4_C_SemiBold,
+            styles.value,
+            styles.summary,
+            styles.editable,
+            { textAlign: isRTL() ? 'right' : 'left' },
+          ]}
+        />
+      ) : (
+        <ReadOnlyValue label={label} text={value} style={{ textAlign: isRTL() ? 'right' : 'left' }} />
+      )}
     </BasicCell>
   );
 }
@@ -131,7 +141,6 @@ const styles = StyleSheet.create({
   label: { color: colors.light_gray_text, marginBottom: 3 },
   field: { minHeight: 32, paddingVertical: 4, justifyContent: 'center' },
   editable: { backgroundColor: colors.gray, paddingHorizontal: 8, borderRadius: 4 },
-  readOnly: { backgroundColor: colors.white, paddingHorizontal: 0 },
   value: { color: colors.gray_text },
   placeholder: { color: colors.dark_gray },
   summary: { minHeight: 80, paddingVertical: 6, textAlignVertical: 'top' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { Config } from '../app/Config';
@@ -40,7 +41,12 @@ const choose = async (picker: string, entry: string) => {
   await press(picker);
   await press(entry, 'menuitem');
 };
-const input = (label: string) => screen.getByLabelText(label).props;
+/** A grid value: the field while editing, else the plain text shown in its place. */
+const input = (label: string) => {
+  const node = screen.getByLabelText(label);
+  if (node.type === 'TextInput') return node.props;
+  return { value: [node.props.children].flat().join(''), editable: false, placeholder: undefined };
+};
 const shown = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.*/)
@@ -63,7 +69,8 @@ describe('loading', () => {
     }
     expect(input('Full Name')).toMatchObject({ value: 'Sara Haddad', editable: false });
     expect(input('Current Salary').value).toBe('15000');
-    expect(input('Languages').placeholder).toBe('Comma seperated');
+    // Read-only, an empty value shows empty rather than its placeholder.
+    expect(input('Languages').placeholder).toBeUndefined();
     expect(input('Profile Summary').value).toBe('Civil engineer with site experience.');
     expect(shown('basic-currency')).toEqual(['AED']);
     expect(shown('basic-salary-period')).toEqual(['Monthly']);
@@ -76,6 +83,23 @@ describe('loading', () => {
     expect(shown('basic-issuing-country')).toEqual(['United Arab Emirates']);
     expect(screen.queryByTestId('basic-submit')).toBeNull();
     expect(alerts()).toEqual([]);
+  });
+
+  test('read-only, every value is text in the same box under its label, so the cells of a row line up', async () => {
+    await open();
+    type Node = ReturnType<typeof screen.getByText>;
+    const boxOf = (text: Node) => {
+      let at: Node | null = text.parent;
+      while (at && at.type !== 'View') at = at.parent;
+      return StyleSheet.flatten(at?.props.style as ViewStyle);
+    };
+    const box = boxOf(screen.getByLabelText('Full Name'));
+    expect(box).toMatchObject({ minHeight: 32, paddingVertical: 4 });
+    for (const cell of ['basic-currency', 'basic-salary-period', 'basic-gender', 'basic-dob', 'basic-industry', 'basic-visa']) {
+      const value = within(screen.getByTestId(cell)).getAllByText(/./)[1];
+      expect(boxOf(value)).toEqual(box);
+    }
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
   });
 
   test.each([

@@ -95,6 +95,19 @@ describe('loading', () => {
     ]);
   });
 
+  test('the degree picker lists every option in the order received, a name given twice twice', async () => {
+    const keyWarnings = jest.spyOn(console, 'error').mockImplementation(() => {});
+    backend.reply(OPTIONS, { json: { data: [{ name: 'Diploma' }, { name: 'Bachelor' }, { name: 'Diploma' }, { name: 'Master' }] } });
+    await open();
+    await press('Add New');
+    await press('Degree Type');
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Diploma', 'Bachelor', 'Diploma', 'Master']);
+    expect(keyWarnings.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Master' })));
+    expect(screen.getByRole('button', { name: 'Degree Type' }).props.accessibilityValue).toEqual({ text: 'Master' });
+    keyWarnings.mockRestore();
+  });
+
   test('in a right-to-left layout only the entries are asked for in Arabic', async () => {
     fakeDirection.rtl = true;
     await open();

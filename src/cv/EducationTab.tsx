@@ -93,9 +93,12 @@ function educationParts(values: EducationValues) {
   };
 }
 
+/** One picker entry per readable option, in the order received, a name given twice listed twice. */
 function degreeItems(records: ReturnType<typeof dataList>): DropdownItem[] {
-  const names = records.map((record) => asText(record.name)).filter((name) => name !== '');
-  return [...new Set(names)].map((name) => ({ label: name, value: name }));
+  return records
+    .map((record) => asText(record.name))
+    .filter((name) => name !== '')
+    .map((name) => ({ label: name, value: name }));
 }
 
 /** The options, plus an entry's degree that is no longer among them, so editing still shows it. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../platform/direction';
@@ -25,8 +26,9 @@ function shownText(content: unknown): string {
 }
 
 /**
- * One cell of the basic-details grid: a small label over a one-line field. Read-only, the
- * field sits on white so the value reads as plain text; editable, it gets the input's grey.
+ * One cell of the basic-details grid: a small label over its value. Read-only, the value is
+ * plain text in the same box as the grid's other values, so every cell lines up and an empty
+ * value shows empty; editable, it is a field on the input's grey.
  */
 export function LabelTextInput({
   label,
@@ -40,27 +42,44 @@ export function LabelTextInput({
   placeholder,
   testID,
 }: LabelTextInputProps) {
+  const align = { textAlign: isRTL() ? ('right' as const) : ('left' as const) };
   return (
     <View style={[styles.cell, style]}>
       <Text style={[Typography.h5_A_Medium, styles.label, labelStyle]}>{label}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={shownText(content)}
-        editable={editable}
-        onChangeText={onChangeText}
-        onBlur={onBlur}
-        placeholder={placeholder}
-        placeholderTextColor={colors.dark_gray}
-        style={[
-          Typography.h4_C_SemiBold,
-          styles.field,
-          editable ? styles.editable : styles.readOnly,
-          { textAlign: isRTL() ? 'right' : 'left' },
-          contenStyle,
-        ]}
-      />
+      {editable ? (
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          value={shownText(content)}
+          editable
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          placeholder={placeholder}
+          placeholderTextColor={colors.dark_gray}
+          style={[Typography.h4_C_SemiBold, styles.field, styles.editable, align, contenStyle]}
+        />
+      ) : (
+        <ReadOnlyValue testID={testID} label={label} text={shownText(content)} style={[align, contenStyle]} />
+      )}
     </View>
+  );
+}
+
+type ReadOnlyValueProps = { label: string; text: string; style?: StyleProp<TextStyle>; testID?: string };
+
+/** The box every read-only value of the grid sits in, so the cells of a row line up. */
+export function ValueBox({ children }: { children?: ReactNode }) {
+  return <View style={styles.valueBox}>{children}</View>;
+}
+
+/** A grid value outside edit mode: plain text, empty when there is none. */
+export function ReadOnlyValue({ label, text, style, testID }: ReadOnlyValueProps) {
+  return (
+    <ValueBox>
+      <Text testID={testID} accessibilityLabel={label} style={[Typography.h4_C_SemiBold, styles.value, style]}>
+        {text}
+      </Text>
+    </ValueBox>
   );
 }
 
@@ -69,5 +88,6 @@ const styles = StyleSheet.create({
   label: { color: colors.light_gray_text, marginBottom: 3 },
   field: { color: colors.gray_text, minHeight: 32, paddingVertical: 4 },
   editable: { backgroundColor: colors.gray, paddingHorizontal: 8, borderRadius: 4 },
-  readOnly: { backgroundColor: colors.white, paddingHorizontal: 0 },
+  valueBox: { minHeight: 32, paddingVertical: 4, justifyContent: 'center' },
+  value: { color: colors.gray_text },
 });

@@ -37,8 +37,13 @@ function RecordedSection({ title }: { title: string }) {
   return <Text testID="resume-tab-placeholder">{title}</Text>;
 }
 
+// Records which tab the strip is asked to bring into view, and with what margin.
+jest.mock('../platform/reveal', () => ({ revealInStrip: jest.fn() }));
+const { revealInStrip } = jest.requireMock('../platform/reveal') as { revealInStrip: jest.Mock };
+
 beforeEach(() => {
   mockSectionLife.length = 0;
+  revealInStrip.mockClear();
 });
 
 
@@ -52,7 +57,13 @@ const go = async (name: Parameters<typeof navigate>[0], params?: Record<string, 
 const press = async (name: string, role: 'button' | 'tab' = 'button') => {
   await act(async () => fireEvent.press(screen.getByRole(role, { name })));
 };
-const selectedTabs = () => screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+// The bottom tabs are tabs too; these are My CV's own.
+const BOTTOM_TABS = ['Home', 'Jobs', 'Mailbox', 'Notifications', 'My Account'];
+const selectedTabs = () =>
+  screen
+    .queryAllByRole('tab', { selected: true })
+    .map((tab) => tab.props.accessibilityLabel)
+    .filter((label) => !BOTTOM_TABS.includes(label));
 const shownSection = () => screen.queryByTestId('resume-tab-placeholder')?.props.children;
 
 const TAB_TITLES = ['Basic Details', 'Education', 'Experience', 'Projects', 'Attachments', 'Skills', 'Certificates'];
@@ -73,10 +84,11 @@ describe('opening My CV and its back arrow', () => {
     await start();
     await go('MyResume');
     expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'MyResume']);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(TAB_TITLES);
+    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(labels.filter((label) => !BOTTOM_TABS.includes(label))).toEqual(TAB_TITLES);
     expect(selectedTabs()).toEqual(['Basic Details']);
     expect(shownSection()).toBe('Basic Details');
-    await press('Back');
+    await press('Go Back');
     expect(focusedPath()).toEqual(['HomeStack', 'Home', 'DashboardLogined']);
   });
 
@@ -86,7 +98,7 @@ describe('opening My CV and its back arrow', () => {
     await go('MyResume', { activeId: 4 });
     expect(selectedTabs()).toEqual(['Attachments']);
     expect(shownSection()).toBe('Attachments');
-    await press('Back');
+    await press('Go Back');
     expect(focusedPath()).toEqual(['HomeStack', 'Home', 'DashboardLogined']);
   });
 
@@ -96,7 +108,7 @@ describe('opening My CV and its back arrow', () => {
     await go('PMyResume', { defBack: true, activeId: 5 });
     expect(focusedPath()).toEqual(['HomeStack', 'MyProfilStack', 'PMyResume']);
     expect(selectedTabs()).toEqual(['Skills']);
-    await press('Back');
+    await press('Go Back');
     expect(focusedPath()).toEqual(['HomeStack', 'MyProfilStack', 'Profile']);
   });
 
@@ -125,6 +137,18 @@ describe('tabs', () => {
     await press('Projects', 'tab');
     expect(selectedTabs()).toEqual(['Projects']);
     expect(shownSection()).toBe('Projects');
+  });
+
+  test('the active tab, at opening and after a press, is brought whole into the strip, the side margin clear', async () => {
+    await start();
+    await go('MyResume', { activeId: 4 });
+    const revealed = () => revealInStrip.mock.calls.map(([node, margin]) => [node?.props?.accessibilityLabel, margin]);
+    expect(revealed()).toEqual([['Attachments', 22]]);
+    await press('Certificates', 'tab');
+    expect(revealed()).toEqual([
+      ['Attachments', 22],
+      ['Certificates', 22],
+    ]);
   });
 
   test('only the active section exists; another tab drops it, the same tab keeps it', async () => {

@@ -33,7 +33,7 @@ function ResumeHeader({ onBack }: { onBack: () => void }) {
     <View style={styles.header}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('goback')}
         hitSlop={10}
         onPress={onBack}
         style={styles.back}

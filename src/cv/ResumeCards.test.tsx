@@ -49,11 +49,13 @@ describe('ScHeader', () => {
 });
 
 describe('LabelTextInput', () => {
-  test('read-only by default: the value shows but cannot be typed in', () => {
-    render(<LabelTextInput label="Full Name" content="Sara Haddad" />);
-    const field = screen.getByLabelText('Full Name');
-    expect(field.props.value).toBe('Sara Haddad');
-    expect(field.props.editable).toBe(false);
+  test('read-only by default: the value shows as text that cannot be typed in, an empty one as nothing', () => {
+    const { rerender } = render(<LabelTextInput label="Full Name" content="Sara Haddad" placeholder="Full Name" />);
+    expect(screen.getByLabelText('Full Name')).toHaveTextContent('Sara Haddad', { exact: true });
+    expect(screen.queryByDisplayValue('Sara Haddad')).toBeNull();
+    rerender(<LabelTextInput label="Hobbies" content="" placeholder="Hobbies" />);
+    expect(screen.getByLabelText('Hobbies')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByPlaceholderText('Hobbies')).toBeNull();
   });
 
   test('editable: typing and leaving the field report to the section', () => {
@@ -75,7 +77,7 @@ describe('LabelTextInput', () => {
     ['an object from a bad reply', { id: 1 }, ''],
   ])('content given as %s shows as %p', (_name, content, shown) => {
     render(<LabelTextInput label="Salary" content={content as string} />);
-    expect(screen.getByLabelText('Salary').props.value).toBe(shown);
+    expect(screen.getByLabelText('Salary')).toHaveTextContent(shown, { exact: true });
   });
 
   test('right-aligned in a right-to-left layout', () => {

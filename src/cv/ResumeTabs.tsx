@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { revealInStrip } from '../platform/reveal';
 
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
@@ -30,8 +32,14 @@ export type TabMenuProps = {
 /** One tab: orange and underlined while active, light grey otherwise. */
 export function TabMenu({ id, text, onPress, activeId }: TabMenuProps) {
   const active = activeId === id;
+  const tab = useRef<View>(null);
+  // The active tab stands whole in the strip, the side margin clear of the screen's edge.
+  useEffect(() => {
+    if (active) revealInStrip(tab.current, screen_h_padding);
+  }, [active]);
   return (
     <TouchableOpacity
+      ref={tab}
       accessibilityRole="tab"
       accessibilityLabel={text}
       accessibilityState={{ selected: active }}

@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { a11y } from '../i18n/Translator';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { lightTap } from '../platform/haptics';
@@ -31,7 +32,7 @@ export function VideoPlayerModal({ isVisible, onCancel, source, children, testID
         <View style={styles.top}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={a11y('a11yClose')}
             hitSlop={12}
             onPress={() => {
               lightTap();

@@ -1,5 +1,8 @@
+import { A11yStringsAr } from './A11yStringsAr';
+import { A11yStringsEn } from './A11yStringsEn';
 import { StringsAr } from './StringsAr';
 import { StringsEn } from './StringsEn';
+import { a11y, setLocale } from './Translator';
 
 const enKeys = Object.keys(StringsEn);
 const arKeys = Object.keys(StringsAr);
@@ -76,5 +79,22 @@ describe('string tables', () => {
     ['submitOtp', ['OTP']],
   ] as const)('keeps the Latin parts of %s in Arabic', (key, parts) => {
     for (const part of parts) expect(StringsAr[key]).toContain(part);
+  });
+});
+
+describe('screen-reader names', () => {
+  const a11yEn = Object.keys(A11yStringsEn);
+
+  it('hold the same keys in the same order in both languages, none of them a label key', () => {
+    expect(Object.keys(A11yStringsAr)).toEqual(a11yEn);
+    expect(a11yEn.filter((key) => key in StringsEn)).toEqual([]);
+  });
+
+  it('are Arabic in Arabic and looked up in the current language', () => {
+    for (const text of Object.values(A11yStringsAr)) expect(text).toMatch(/[\u0600-\u06FF]/);
+    setLocale('ar');
+    expect([a11y('a11yClose'), a11y('a11yStepOf', { step: 2, total: 10 })]).toEqual(['إغلاق', 'الخطوة 2 من 10']);
+    setLocale('en');
+    expect([a11y('a11yClose'), a11y('a11yStepOf', { step: 2, total: 10 })]).toEqual(['Close', 'Step 2 of 10']);
   });
 });

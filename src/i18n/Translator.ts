@@ -1,10 +1,12 @@
 import { I18n } from 'i18n-js';
 
 import { preferredLocaleTags } from '../platform/deviceLocale';
+import { A11yStringsAr } from './A11yStringsAr';
+import { A11yStringsEn, type A11yKey } from './A11yStringsEn';
 import { StringsAr } from './StringsAr';
 import { StringsEn, type StringKey } from './StringsEn';
 
-export type { StringKey };
+export type { A11yKey, StringKey };
 
 /** The languages the app is written in. */
 export type AppLocale = 'en' | 'ar';
@@ -25,7 +27,7 @@ export function initialLocaleFromDevice(): AppLocale {
   return localeForDeviceTag(preferredLocaleTags()[0]);
 }
 
-const i18n = new I18n({ en: StringsEn, ar: StringsAr });
+const i18n = new I18n({ en: { ...StringsEn, ...A11yStringsEn }, ar: { ...StringsAr, ...A11yStringsAr } });
 i18n.defaultLocale = 'en';
 // A key the Arabic table lacks shows its English label rather than a "missing" marker.
 i18n.enableFallback = true;
@@ -44,6 +46,11 @@ export function getLocale(): AppLocale {
 /** The label of `key` in the current language. */
 export function t(key: StringKey): string {
   return i18n.t(key);
+}
+
+/** The name a screen reader announces for an icon-only control, in the current language. */
+export function a11y(key: A11yKey, values?: Record<string, string | number>): string {
+  return i18n.t(key, values);
 }
 
 /** The same functions as one object, with `locale` as a readable and settable property. */

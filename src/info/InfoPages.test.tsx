@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { Settings } from '../app/Config';
 import { navigate } from '../app/navigation';
@@ -9,6 +9,7 @@ import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeLinking } from '../platform/__fakes__/linking';
 import { AboutScreen } from './AboutScreen';
 import { PolicyScreen } from './PolicyScreen';
+import { infoImages } from './images';
 import { infoScreens } from './screens';
 import { TermsScreen } from './TermsScreen';
 
@@ -116,4 +117,19 @@ test('the terms page shows its back button and nothing else', async () => {
   expect(screen.getByTestId('info-back')).toBeTruthy();
   expect(screen.queryAllByText(/\S/)).toHaveLength(0);
   expect(screen.queryByTestId('home-emblem-button')).toBeNull();
+});
+
+test.each([
+  ['About', AboutScreen],
+  ['Policy', PolicyScreen],
+  ['Terms', TermsScreen],
+] as const)('%s draws the background picture over its whole white sheet', async (route, page) => {
+  await renderInStack(page, route);
+  const sheet = screen.UNSAFE_getByType(ImageBackground);
+  expect(sheet.props.source).toBe(infoImages.background);
+  expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({ flex: 1 });
+  // The picture itself lies under the page's column, over the sheet's whole area.
+  const [picture] = sheet.findAllByType(Image);
+  expect(picture.props.source).toBe(infoImages.background);
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
 });

@@ -1,6 +1,5 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../api';
 import { navigate } from '../app/navigation';
@@ -26,7 +25,6 @@ export function openQuickSearchListing({ skill, location, experience }: QuickSea
  * update prompt.
  */
 export function DashboardLoginedScreen() {
-  const insets = useContext(SafeAreaInsetsContext);
   // Titles are looked up once, when the home is created.
   const [menu] = useState<CircleMenuEntry[]>(() =>
     HOME_MENU.map((item) => ({ id: item.id, title: t(item.titleKey), icon: homeMenuIcons[item.icon] })),
@@ -100,7 +98,7 @@ export function DashboardLoginedScreen() {
 
   return (
     <ImageBackground source={homeImages.background} style={styles.fill} resizeMode="cover" testID="home-dashboard">
-      <View style={[styles.fill, { paddingTop: insets?.top ?? 0 }]}>
+      <View style={styles.fill}>
         <Image source={homeImages.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />
         <View style={styles.menu}>
           <CircleMenu circles={menu} onPressMenu={handlePressItem} />

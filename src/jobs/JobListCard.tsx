@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary, colors, shades, Typography } from '../kit';
 import { lightTap } from '../platform/haptics';
 import { JobCardFacts, JobCardHeading } from './JobCardSections';
@@ -72,7 +72,7 @@ export function JobListCard({
           <TouchableOpacity
             testID={`job-card-star-${id}`}
             accessibilityRole="button"
-            accessibilityLabel={saved ? 'Saved' : 'Save'}
+            accessibilityLabel={a11y(saved ? 'a11ySaved' : 'a11ySave')}
             accessibilityState={{ selected: saved }}
             hitSlop={8}
             onPress={() => handleBookmark?.(id)}

@@ -4,7 +4,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 
 import { firstRecord, getFormData, handleError, request, shareJob, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary, colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../kit';
 import { isRTL } from '../platform/direction';
 import { showAlert } from '../platform/alert';
@@ -192,7 +192,7 @@ export function JobSingleScreen() {
               <Pressable
                 testID="job-save"
                 accessibilityRole="button"
-                accessibilityLabel={data.isBookmarked ? 'Saved' : 'Save'}
+                accessibilityLabel={a11y(data.isBookmarked ? 'a11ySaved' : 'a11ySave')}
                 accessibilityState={{ selected: data.isBookmarked }}
                 hitSlop={10}
                 onPress={onBookmark}

@@ -70,6 +70,7 @@ export const MyApplicationCard = memo(function MyApplicationCard({
       <View style={styles.topRow}>
         <JobCardHeading image={image} title={title} company={company} />
       </View>
+      {/* As on every job card, the date line reads "Posted"; here it is the application's own date. */}
       <JobCardFacts
         facts={[
           { label: t('expRequired'), content: exp },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { colors, shades } from '../kit';
 import { JobCardFacts, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
@@ -52,7 +52,7 @@ export const SavedJobCard = memo(function SavedJobCard({
           <TouchableOpacity
             testID={`saved-job-star-${saved_id}`}
             accessibilityRole="button"
-            accessibilityLabel="Saved"
+            accessibilityLabel={a11y('a11ySaved')}
             accessibilityState={{ selected: true }}
             hitSlop={8}
             onPress={() => handleBookmark(saved_id)}

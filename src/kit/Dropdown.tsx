@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { a11y } from '../i18n/Translator';
 import { capitalizeWords, isChosen, type ChoiceValue, type DropdownItem } from './choice';
 import { kitImages } from './images';
 import { colors, FFA_Regular, shades, screen_h_padding } from './Theme';
@@ -54,16 +55,17 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={a11y('a11yClose')}
             onPress={() => setOpen(false)}
           />
           <View style={styles.sheet} accessibilityRole="menu">
             <ScrollView keyboardShouldPersistTaps="handled">
-              {entries.map((item) => {
+              {entries.map((item, position) => {
                 const chosen = item === current;
                 return (
                   <Pressable
-                    key={String(item.value)}
+                    // Lists may hold a value twice (the degree names); the position keeps keys unique.
+                    key={`${position}-${String(item.value)}`}
                     accessibilityRole="menuitem"
                     accessibilityLabel={item.label}
                     aria-selected={chosen}

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
+import { a11y } from '../i18n/Translator';
 import { kitImages } from './images';
 import { colors } from './Theme';
 
@@ -27,7 +28,7 @@ export function HomeEmblemButton({ isLoggedIn = true, isAlreadyOnHome = false }:
     <Pressable
       testID="home-emblem-button"
       accessibilityRole="button"
-      accessibilityLabel="Home"
+      accessibilityLabel={a11y('a11yHome')}
       hitSlop={6}
       onPress={() => navigate(homeEmblemTarget(isLoggedIn, isAlreadyOnHome))}
     >

@@ -17,6 +17,8 @@ type InputTextProps = {
   errorFlag?: boolean;
   error?: string;
   style?: StyleProp<ViewStyle>;
+  /** Room kept free at the field's end for a control laid over it (a password's eye). */
+  endSpace?: number;
   /**
    * Accepted so a form library can pass its field props, but never called: the field reports
    * only changes and the submit key, so forms show their errors once a submit has been tried.
@@ -41,6 +43,7 @@ export function InputText({
   errorFlag = false,
   error,
   style,
+  endSpace = 0,
   testID,
   accessibilityLabel,
 }: InputTextProps) {
@@ -66,6 +69,7 @@ export function InputText({
           Typography.h4_A_Bold,
           styles.field,
           multiline && styles.multiline,
+          endSpace > 0 && { paddingEnd: FIELD_PADDING + endSpace },
           { textAlign: isRTL() ? 'right' : 'left' },
         ]}
       />
@@ -74,13 +78,15 @@ export function InputText({
   );
 }
 
+const FIELD_PADDING = 14;
+
 const styles = StyleSheet.create({
   field: {
     height: 48,
     borderRadius: 5,
     borderWidth: 0,
     backgroundColor: colors.gray,
-    paddingHorizontal: 14,
+    paddingHorizontal: FIELD_PADDING,
   },
   multiline: { height: 80, paddingTop: 12, paddingBottom: 12 },
   error: { color: shades.error, marginTop: 4 },

@@ -1,18 +1,16 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, shades } from './Theme';
 
 type FrameProps = { children?: ReactNode };
 
 /**
- * The dark outermost view of a screen; its header band sits on it. It keeps the header clear of
- * the status bar (the app draws edge to edge); outside a safe-area provider there is no inset.
+ * The dark outermost view of a screen; its header band sits on it. The root already keeps the
+ * navigator inside the safe area, so the frame adds no inset of its own.
  */
 export function Layout({ children }: FrameProps) {
-  const insets = useContext(SafeAreaInsetsContext);
-  return <View style={[styles.layout, { paddingTop: insets?.top ?? 0 }]}>{children}</View>;
+  return <View style={styles.layout}>{children}</View>;
 }
 
 type ContentWrapperProps = FrameProps & { style?: StyleProp<ViewStyle> };

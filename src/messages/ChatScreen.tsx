@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, Text
 
 import { formText, handleError, NoReplyText, request, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
 import { getTokenNUserId, valueOf } from '../app/SessionStorage';
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
 import { showAlert } from '../platform/alert';
 import { isRTL } from '../platform/direction';
@@ -182,7 +182,7 @@ export function ChatScreen() {
               <Pressable
                 testID="chat-send"
                 accessibilityRole="button"
-                accessibilityLabel="Send"
+                accessibilityLabel={a11y('a11ySend')}
                 hitSlop={6}
                 onPress={() => void sendMsg()}
                 style={styles.sendPress}
@@ -235,7 +235,9 @@ const styles = StyleSheet.create({
   },
   ownBubble: { alignSelf: 'flex-end', backgroundColor: shades.own_message_bg },
   theirBubble: { alignSelf: 'flex-start', backgroundColor: colors.white },
-  bubbleText: { flexShrink: 1, color: colors.gray_text },
+  // Without minWidth a long unbroken text (an address) keeps its whole width and runs out of the
+  // bubble in the browser; with it the text wraps anywhere inside the bubble.
+  bubbleText: { flexShrink: 1, minWidth: 0, color: colors.gray_text },
   deleteButton: { marginStart: 8 },
   deleteIcon: { width: 14, height: 14 },
   inputBar: {

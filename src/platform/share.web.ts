@@ -1,6 +1,8 @@
 import type { ShareContent, ShareOptions } from './share';
+import type { ShareItemSource } from './shareItems';
 
-export type { ShareContent, ShareOptions };
+// The browser twin never loads the native share library.
+export type { ShareContent, ShareOptions, ShareItemSource };
 
 function plainText(content: ShareContent): string {
   const message = content.message ?? '';
@@ -24,4 +26,11 @@ export function openShareSheet(content: ShareContent, options: ShareOptions = {}
   } catch {
     // No share sheet and no clipboard: nothing to do.
   }
+}
+
+/** The browser has one text to share: the fullest default content among the items. */
+export function openItemsShareSheet(items: ShareItemSource[]): void {
+  const texts = items.map((source) => source.item.default?.content ?? source.placeholderItem.content);
+  const text = texts.reduce((longest, next) => (next.length > longest.length ? next : longest), '');
+  openShareSheet({ message: text });
 }

@@ -13,7 +13,7 @@ import {
 } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { dobDay, dobText } from '../cv/basicDetailsForm';
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { InputTileSmall, Loader, type ChoiceValue, type OptionEntry } from '../kit';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
@@ -50,7 +50,7 @@ function PhotoControl({ picked, onPress }: { picked: PickedImage | null; onPress
     <Pressable
       testID="basicinfo-photo"
       accessibilityRole="button"
-      accessibilityLabel="Choose photo"
+      accessibilityLabel={a11y('a11yChoosePhoto')}
       onPress={onPress}
       style={styles.photo}
     >

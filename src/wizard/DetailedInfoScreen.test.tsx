@@ -258,6 +258,15 @@ describe('Continue on the form', () => {
     expect(focusedPath()).toEqual(EDUCATION);
   });
 
+  test('the Current Salary field starts at 0, which an untouched field sends', async () => {
+    await openForm('Experienced');
+    expect(screen.getByPlaceholderText('Current Salary').props.value).toBe('0');
+    await fillRequired();
+    await choose('Work Experience', '3-5 Years');
+    await pressId('wizard-next');
+    expect(Object.fromEntries(sent() ?? [])).toMatchObject({ current_salary: '0' });
+  });
+
   test('an experienced candidate sends what was chosen for salary, period, experience, licence and notice', async () => {
     await openForm('Experienced');
     await fillRequired();

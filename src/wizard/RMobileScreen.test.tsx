@@ -52,7 +52,8 @@ describe('the step frame', () => {
     await open();
     expect(focusedPath()).toEqual(['RMobile']);
     expect(dotOpacities()).toEqual([1, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2]);
-    expect(screen.getByRole('header', { name: 'Mobile Number' })).toBeTruthy();
+    // The step's title is bold white text.
+    expect(screen.getByRole('header', { name: 'Mobile Number' })).toHaveStyle({ fontFamily: 'Montserrat-Bold', color: '#ffffff' });
     expect(screen.getByTestId('wizard-skip')).toHaveTextContent('Skip >>');
     expect(screen.getByTestId('wizard-next')).toHaveTextContent('Submit OTP');
     expect(screen.getByTestId('wizard-next').props.accessibilityState?.disabled).toBe(true);

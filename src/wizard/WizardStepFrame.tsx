@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n/Translator';
+import { a11y, t } from '../i18n/Translator';
 import { ButtonPrimary, ChatButton, ContentWrapper, Layout } from '../kit';
 import { ChatModal } from '../kit/modals';
 import { colors, screen_h_padding } from '../kit/Theme';
@@ -11,7 +11,7 @@ import { TOTAL_SLIDES } from './wizardSteps';
 /** The row of progress dots: the step's own dot opaque, the others faint. */
 export function StepDots({ activeSlide, totalSlides = TOTAL_SLIDES }: { activeSlide: number; totalSlides?: number }) {
   return (
-    <View style={styles.dots} accessibilityLabel={`Step ${activeSlide + 1} of ${totalSlides}`} testID="wizard-dots">
+    <View style={styles.dots} accessibilityLabel={a11y('a11yStepOf', { step: activeSlide + 1, total: totalSlides })} testID="wizard-dots">
       {Array.from({ length: totalSlides }, (_, position) => (
         <View
           key={position}
@@ -66,7 +66,7 @@ export function WizardStepFrame({
     <Layout>
       <View style={styles.band}>
         <StepDots activeSlide={activeSlide} />
-        <Text style={[Typography.h2_B_SemiBold, styles.title]} accessibilityRole="header" numberOfLines={2}>
+        <Text style={[Typography.h3_B_Bold, styles.title]} accessibilityRole="header" numberOfLines={2}>
           {title}
         </Text>
         {headerStart ? <View style={styles.start}>{headerStart}</View> : null}

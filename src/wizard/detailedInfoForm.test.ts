@@ -124,9 +124,17 @@ describe('the update form', () => {
     });
   });
 
-  test('untouched choices of an experienced candidate go as their starting values', () => {
-    const form = detailedInfoForm(102, { ...FILLED, currentSalary: '' }, CHOSEN, 0);
-    expect(form).toMatchObject({ current_salary: 0, is_annually: 2, visa_status: 0, currency: 0, notice_period: 0 });
+  test('untouched choices of an experienced candidate go as their starting values, the salary 0', () => {
+    const form = detailedInfoForm(102, { ...FILLED, currentSalary: EMPTY_DETAILED_INPUTS.currentSalary }, CHOSEN, 0);
+    expect(form).toMatchObject({ current_salary: '0', is_annually: 2, visa_status: 0, currency: 0, notice_period: 0 });
+  });
+
+  test.each([
+    ['9000', '9000'],
+    [' 9000 ', ' 9000 '],
+    ['', ''],
+  ])('an experienced candidate\'s salary %j is sent as typed', (typed, sent) => {
+    expect(detailedInfoForm(102, { ...FILLED, currentSalary: typed }, CHOSEN, 0).current_salary).toBe(sent);
   });
 
   test('without a licence no issuing country is sent, even one chosen before switching back to No', () => {

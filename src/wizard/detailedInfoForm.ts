@@ -45,7 +45,8 @@ export type DetailedInputs = {
 
 export const EMPTY_DETAILED_INPUTS: DetailedInputs = {
   profileTitle: '',
-  currentSalary: '',
+  // The salary field starts at 0, which an untouched field sends.
+  currentSalary: '0',
   profileSummary: '',
   state: '',
   city: '',
@@ -129,11 +130,9 @@ export function detailedInfoForm(
   status: WorkStatus,
 ): Record<string, FormValue> {
   const fresher = status === 1;
-  const salary = inputs.currentSalary.trim();
   return {
     profile_title: inputs.profileTitle,
-    // An emptied salary field means no salary, as an untouched one does.
-    current_salary: fresher ? '0' : salary === '' ? 0 : salary,
+    current_salary: fresher ? '0' : inputs.currentSalary,
     work_experience: fresher ? 0 : choices.workExperience,
     profile_summary: inputs.profileSummary,
     nationality: 'nationality',

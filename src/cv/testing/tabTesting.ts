@@ -22,7 +22,11 @@ export async function press(name: string, inside?: string): Promise<void> {
 }
 
 export const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
-export const field = (label: string) => screen.getByLabelText(label).props.value as string;
+/** What a labelled value shows: the field's text, or the plain text a read-only value is drawn as. */
+export const field = (label: string): string => {
+  const node = screen.getByLabelText(label);
+  return node.type === 'TextInput' ? (node.props.value as string) : [node.props.children].flat().join('');
+};
 
 /** The texts of each card whose test id matches, card by card. */
 export const cardTexts = (testIds: RegExp) =>

@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { a11y } from '../../i18n/Translator';
 import { colors, shades } from '../Theme';
 import { Typography } from '../Typography';
 import { BusyLayer, HeaderCloseIcon } from './ModalParts';
@@ -29,6 +30,8 @@ export type BottomModalProps = {
 /**
  * A white sheet attached to the bottom edge with a heading, a close icon and scrolling content.
  * It does nothing of its own on the system back request: the screen decides what closes it.
+ * Content that outgrows `modalHeight` (a form with its error lines shown) makes the sheet grow,
+ * up to the space above the keyboard, so its last button is never cut.
  */
 export function BottomModal({
   visible,
@@ -43,6 +46,9 @@ export function BottomModal({
 }: BottomModalProps) {
   const band = headingStyle === 'band';
   const swipe = useSwipeDown(onSwipeComplete);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = Math.max(modalHeight, Math.ceil(headerHeight + contentHeight));
   const { reset } = swipe;
   useEffect(() => {
     if (visible) reset();
@@ -54,16 +60,20 @@ export function BottomModal({
       <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} style={styles.fill}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'bottom-modal-backdrop'}
-          accessibilityLabel="Close"
+          accessibilityLabel={a11y('a11yClose')}
           style={styles.backdrop}
           onPress={() => onClose?.()}
         />
         <Animated.View
           testID={testID}
-          style={[styles.sheet, { height: modalHeight, transform: [{ translateY: swipe.offset }] }]}
+          style={[styles.sheet, { height, transform: [{ translateY: swipe.offset }] }]}
           {...swipe.handlers}
         >
-          <View testID={testID ? `${testID}-heading` : undefined} style={[styles.header, band && styles.band]}>
+          <View
+            testID={testID ? `${testID}-heading` : undefined}
+            style={[styles.header, band && styles.band]}
+            onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}
+          >
             <Text style={[Typography.h3_B_Bold, styles.heading, band && styles.bandHeading]} accessibilityRole="header">
               {modalHeading}
             </Text>
@@ -72,7 +82,9 @@ export function BottomModal({
           <View style={styles.fill}>
             <ScrollView
               keyboardShouldPersistTaps="handled"
+              testID={testID ? `${testID}-content` : undefined}
               onScroll={swipe.onScroll}
+              onContentSizeChange={(_, contentH) => setContentHeight(contentH)}
               scrollEventThrottle={16}
               pointerEvents={loading ? 'none' : 'auto'}
               aria-busy={loading}
@@ -93,6 +105,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: shades.overlay },
   sheet: {
     width: '100%',
+    maxHeight: '100%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,

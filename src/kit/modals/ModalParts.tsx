@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { a11y } from '../../i18n/Translator';
 import { lightTap } from '../../platform/haptics';
 import { colors, shades } from '../Theme';
 
@@ -21,7 +22,7 @@ export function HeaderCloseIcon({ onPress, testID, tint }: { onPress?: () => voi
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={a11y('a11yClose')}
       hitSlop={12}
       onPress={tapThen(onPress)}
     >
@@ -35,7 +36,7 @@ export function RoundCloseButton({ onPress, style }: { onPress?: () => void; sty
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={a11y('a11yClose')}
       hitSlop={8}
       onPress={tapThen(onPress)}
       style={[styles.round, style]}

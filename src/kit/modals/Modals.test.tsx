@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Config, Settings } from '../../app/Config';
 import { fakeHaptics } from '../../platform/__fakes__/haptics';
@@ -29,6 +29,18 @@ describe('BottomModal', () => {
     expect(screen.getByTestId('sheet')).toHaveStyle({ height: 340 });
     rerender(<BottomModal visible testID="sheet" modalHeight={220} />);
     expect(screen.getByTestId('sheet')).toHaveStyle({ height: 220 });
+  });
+
+  test('content taller than the sheet makes it grow to hold it, never below its own height', () => {
+    render(<BottomModal visible testID="sheet" modalHeight={360} />);
+    const sheet = screen.getByTestId('sheet');
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+    fireEvent(screen.getByRole('header').parent!, 'layout', layout(52));
+    fireEvent(screen.getByTestId('sheet-content'), 'contentSizeChange', 412, 200);
+    expect(sheet).toHaveStyle({ height: 360 });
+    // Both error lines of the sign-in form shown.
+    fireEvent(screen.getByTestId('sheet-content'), 'contentSizeChange', 412, 346.5);
+    expect(sheet).toHaveStyle({ height: 399, maxHeight: '100%' });
   });
 
   test('shows its heading and content only while visible', () => {
@@ -197,6 +209,18 @@ describe('web page overlays', () => {
     ['https:///nohost', null],
   ])('the origin of %p is %p', (url, origin) => {
     expect(originOf(url)).toBe(origin);
+  });
+
+  test.each([
+    ['ChatModal', <ChatModal key="chat" visible />, 'support-chat-page'],
+    ['BlogModal', <BlogModal key="blog" visible id="blog" />, 'blog-page'],
+  ])('%s begins its page below the round close button, which so covers nothing of it', (_name, overlay, page) => {
+    render(overlay);
+    const closers = screen.getAllByRole('button', { name: 'Close' });
+    const close = StyleSheet.flatten(closers[closers.length - 1].props.style as ViewStyle);
+    const pageTop = StyleSheet.flatten(screen.getByTestId(`${page}-sheet`).props.style as ViewStyle).paddingTop as number;
+    expect(close).toMatchObject({ position: 'absolute', top: 35 });
+    expect(pageTop).toBeGreaterThan((close.top as number) + (close.height as number));
   });
 
   test('the round close button taps, then calls onClose', () => {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { a11y } from '../../i18n/Translator';
 import { WebPage } from '../../platform/webView';
 import { colors, shades } from '../Theme';
 import { RoundCloseButton } from './ModalParts';
@@ -10,7 +11,7 @@ type WebPageModalProps = {
   visible: boolean;
   onClose?: () => void;
   uri: string;
-  /** Space above the page, in points; the close button floats over it. */
+  /** Space above the page, in points, at the least; the page always begins below the close button. */
   pageTop?: number;
   testID?: string;
 };
@@ -24,10 +25,12 @@ type WebPageModalProps = {
 export function WebPageModal({ visible, onClose, uri, pageTop = 0, testID }: WebPageModalProps) {
   const close = () => onClose?.();
   const shouldLoad = useMemo(() => stayOnOrigin(uri), [uri]);
+  // The button floats over a white band of its own, so it never covers the page's heading.
+  const top = Math.max(pageTop, CLOSE_TOP + CLOSE_SIZE + CLOSE_GAP);
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
-      <View style={[styles.sheet, { paddingTop: pageTop }]}>
+      <Pressable accessibilityLabel={a11y('a11yClose')} style={styles.backdrop} onPress={close} />
+      <View style={[styles.sheet, { paddingTop: top }]} testID={testID ? `${testID}-sheet` : undefined}>
         <WebPage uri={uri} testID={testID} style={styles.page} shouldLoad={shouldLoad} />
       </View>
       <RoundCloseButton onPress={onClose} style={styles.close} />
@@ -35,9 +38,13 @@ export function WebPageModal({ visible, onClose, uri, pageTop = 0, testID }: Web
   );
 }
 
+const CLOSE_TOP = 35;
+const CLOSE_SIZE = 30;
+const CLOSE_GAP = 8;
+
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: shades.overlay },
   sheet: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
-  close: { position: 'absolute', top: 35, start: 10, zIndex: 10 },
+  close: { position: 'absolute', top: CLOSE_TOP, start: 10, width: CLOSE_SIZE, height: CLOSE_SIZE, zIndex: 10 },
 });
