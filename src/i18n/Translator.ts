@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { preferredLocaleTags } from '../platform/deviceLocale';
 import { StringsAr } from './StringsAr';
 import { StringsEn, type StringKey } from './StringsEn';
@@ -25,25 +23,27 @@ export function initialLocaleFromDevice(): AppLocale {
   return localeForDeviceTag(preferredLocaleTags()[0]);
 }
 
-const i18n = new I18n({ en: StringsEn, ar: StringsAr });
-i18n.defaultLocale = 'en';
-// A key the Arabic table lacks shows its English label rather than a "missing" marker.
-i18n.enableFallback = true;
+// The labels are flat texts without placeholders, so a lookup in two tables is all it takes.
+const tables: Record<AppLocale, Partial<Record<string, string>>> = { en: StringsEn, ar: StringsAr };
+
 // Until the root component has read the stored language, labels follow the device.
-i18n.locale = initialLocaleFromDevice();
+let locale: AppLocale = initialLocaleFromDevice();
 
 /** Switches the labels to the stored language; anything but "ar", none included, is English. */
 export function setLocale(lang: string | null | undefined): void {
-  i18n.locale = lang === 'ar' ? 'ar' : 'en';
+  locale = lang === 'ar' ? 'ar' : 'en';
 }
 
 export function getLocale(): AppLocale {
-  return i18n.locale === 'ar' ? 'ar' : 'en';
+  return locale;
 }
 
-/** The label of `key` in the current language. */
+/**
+ * The label of `key` in the current language. A key the Arabic table lacks shows its English
+ * label; one neither table has shows a marker naming it.
+ */
 export function t(key: StringKey): string {
-  return i18n.t(key);
+  return tables[locale][key] ?? tables.en[key] ?? `[missing "${locale}.${key}" translation]`;
 }
 
 /** The same functions as one object, with `locale` as a readable and settable property. */
