@@ -7,9 +7,9 @@ import zlib from 'node:zlib';
 export const ROOT = path.resolve(__dirname, '..');
 
 /** The one bundle of a platform in an `expo export` folder: web JS or Android Hermes bytecode. */
-export function bundleIn(exportDir: string, platform: 'web' | 'android'): string {
+export function bundleIn(exportDir: string, platform: 'web' | 'android', { text = false } = {}): string {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
-  const ending = platform === 'web' ? '.js' : '.hbc';
+  const ending = platform === 'web' || text ? '.js' : '.hbc';
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith(ending)) : [];
   if (files.length !== 1) throw new Error(`expected one ${platform} bundle in ${dir}, found ${files.length}: run the export first`);
   return path.join(dir, files[0]);
