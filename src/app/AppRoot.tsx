@@ -1,10 +1,10 @@
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontMap } from '../kit/fonts';
+import { arabicFonts, fontMap } from '../kit/fonts';
 import { AlertHost, showAlert as showPlatformAlert } from '../platform/alert';
 import { rootDirectionProps } from '../platform/direction';
+import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toast';
 import { IntroScreen } from './IntroScreen';
 import { NoConnectionScreen } from './NoConnectionScreen';
@@ -17,7 +17,7 @@ function showAlert(title: string, message: string) {
 }
 
 export function AppRoot() {
-  useFonts(fontMap);
+  useAppFonts(fontMap, arabicFonts);
   const start = useStartup(showAlert);
 
   return (
