@@ -51,6 +51,8 @@ const ICON_HEIGHT = 25;
 // Finger travel before a touch on an entry counts as a drag rather than a press.
 const DRAG_SLOP = 2;
 const SPRING = { friction: 10, tension: 15 } as const;
+// How far an entry and its shadow reach from the ring's centre.
+const ENTRY_REACH = RING_RADIUS + ENTRY_SIZE / 2 + 8;
 
 const degrees = (units: number) => `${units * DEGREES_PER_UNIT}deg`;
 
@@ -147,10 +149,13 @@ export function CircleMenu({ circles, onMenuActive, onPressMenu, testID = 'circl
 
   // Transforms are not mirrored by a right-to-left layout, so the shift is.
   const shift = (ringCentreFromStart(areaWidth) - areaWidth / 2) * (rtl ? -1 : 1);
+  // The ring is taller than a narrow window's square: the entries at its top and bottom reach
+  // past the area, which clips only the part of the ring beyond the window's sides.
+  const overhang = Math.max(0, ENTRY_REACH - areaWidth / 2);
 
   return (
     <View testID={testID} style={[styles.area, { width: areaWidth, height: areaWidth }]} {...ring.panHandlers}>
-      <View style={styles.centred} pointerEvents="box-none">
+      <View testID={`${testID}-clip`} style={[styles.clip, { top: -overhang, bottom: -overhang }]} pointerEvents="box-none">
         <View
           testID={`${testID}-ring`}
           style={[styles.ring, { transform: [{ translateX: shift }] }]}
@@ -234,8 +239,8 @@ const entryShadow = Platform.select({
 });
 
 const styles = StyleSheet.create({
-  area: { overflow: 'hidden', userSelect: 'none' },
-  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  area: { overflow: 'visible', userSelect: 'none' },
+  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   ring: { width: DISC_SIZE, height: DISC_SIZE },
   disc: {
     ...StyleSheet.absoluteFill,
