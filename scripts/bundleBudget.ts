@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { bundleIn, bytesOf, formatBytes, packageWeights, ROOT } from './bundleWeight';
+import { bundleIn, bytesOf, EXPORT_ENV, formatBytes, packageWeights, ROOT } from './bundleWeight';
 
 type Budget = { platform: 'web' | 'android'; label: string; exportDir: string; limit: number };
 
@@ -27,7 +27,7 @@ function heaviestPackages(platform: Budget['platform']): string[] {
     const asText = platform === 'android' ? ['--no-bytecode'] : [];
     execFileSync('npx', ['expo', 'export', '-p', platform, '--source-maps', ...asText, '--output-dir', dir], {
       cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...EXPORT_ENV },
       stdio: 'ignore',
     });
     const bundle = bundleIn(dir, platform, { text: true });

@@ -6,6 +6,14 @@ import zlib from 'node:zlib';
 
 export const ROOT = path.resolve(__dirname, '..');
 
+/** The settings of the production exports (`npm run web`, `npm run android:bundle`): tree shaken. */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The one bundle of a platform in an `expo export` folder: web JS or Android Hermes bytecode. */
 export function bundleIn(exportDir: string, platform: 'web' | 'android', { text = false } = {}): string {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
