@@ -161,10 +161,18 @@ async function measure(
   }
 }
 
-export async function slowPhoneFigures(browser: Browser, base: string, viewport: { width: number; height: number }): Promise<Figure[]> {
-  return [
-    ...(await measure(browser, base, viewport, SARA, listingScroll)),
-    ...(await measure(browser, base, viewport, GUEST, circleMenu)),
-    ...(await measure(browser, base, viewport, SARA, jobDetail)),
-  ];
+const PARTS = { listing: [SARA, listingScroll], menu: [GUEST, circleMenu], detail: [SARA, jobDetail] } as const;
+
+/** The figures of every part, or of the parts named. */
+export async function slowPhoneFigures(
+  browser: Browser,
+  base: string,
+  viewport: { width: number; height: number },
+  only: readonly string[] = [],
+): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const [name, [stored, part]] of Object.entries(PARTS)) {
+    if (only.length === 0 || only.includes(name)) figures.push(...(await measure(browser, base, viewport, stored, part)));
+  }
+  return figures;
 }

@@ -22,7 +22,8 @@ const QUIET_MS = 1000;
 const SETTLE_LIMIT_MS = 20_000;
 
 type Subject = { name: 'app' | 'floor'; dir: string; port: number };
-const APP: Subject = { name: 'app', dir: ROOT, port: APP_PORT };
+// BENCH_APP names another checkout of the app to measure, such as an earlier commit's.
+const APP: Subject = { name: 'app', dir: path.resolve(process.env.BENCH_APP ?? ROOT), port: APP_PORT };
 const FLOOR_APP: Subject = { name: 'floor', dir: FLOOR, port: FLOOR_PORT };
 
 function run(command: string, args: string[], cwd: string): void {
