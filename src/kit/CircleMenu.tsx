@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -17,6 +17,7 @@ import {
 import { isRTL } from '../platform/direction';
 import { GradientFill } from '../platform/gradient';
 import { lightTap } from '../platform/haptics';
+import { TURN_NATIVE_DRIVER, TurnRoot, TurnUpright } from '../platform/turningViews';
 import { DEGREES_PER_UNIT, entryAngle, releaseDrag } from './circleMenuMath';
 import { kitImages } from './images';
 import { colors, shades } from './Theme';
@@ -54,8 +55,6 @@ const SPRING = { friction: 10, tension: 15 } as const;
 // How far an entry and its shadow reach from the ring's centre.
 const ENTRY_REACH = RING_RADIUS + ENTRY_SIZE / 2 + 8;
 
-const degrees = (units: number) => `${units * DEGREES_PER_UNIT}deg`;
-
 /**
  * Where the ring's centre sits, from the start edge of the menu area: far enough towards the
  * start that the selected entry stays clear of the title label, which takes the end 45 %.
@@ -82,7 +81,7 @@ function createRing() {
     const turn = releaseDrag(accumulated, displacement, count, rtl);
     accumulated = turn.target;
     onRelease(turn.index);
-    Animated.spring(rotation, { toValue: turn.target, ...SPRING, useNativeDriver: false }).start(({ finished }) => {
+    Animated.spring(rotation, { toValue: turn.target, ...SPRING, useNativeDriver: TURN_NATIVE_DRIVER }).start(({ finished }) => {
       if (!finished) return;
       accumulated = turn.resting;
       rotation.setValue(turn.resting);
@@ -108,9 +107,7 @@ function createRing() {
 
   return {
     panHandlers: responder.panHandlers,
-    ringTurn: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', degrees(1)], extrapolate: 'extend' }),
-    // Turns each icon back by the ring's turn, so it stays upright.
-    iconTurn: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', degrees(-1)], extrapolate: 'extend' }),
+    rotation,
     listen(next: RingListener) {
       listener = next;
     },
@@ -140,6 +137,16 @@ export function CircleMenu({ circles, onMenuActive, onPressMenu, testID = 'circl
     });
   });
 
+  // The entries keep one press handler, so a new selection renders the title and not the ring.
+  const onPressRef = useRef(onPressMenu);
+  useLayoutEffect(() => {
+    onPressRef.current = onPressMenu;
+  });
+  const pressEntry = useCallback((id: number) => {
+    lightTap();
+    onPressRef.current(id);
+  }, []);
+
   const current = circles[Math.min(selected, circles.length - 1)];
   const pressTitle = () => {
     if (!current) return;
@@ -165,22 +172,19 @@ export function CircleMenu({ circles, onMenuActive, onPressMenu, testID = 'circl
           <View style={styles.disc}>
             <Image source={kitImages.emblem} style={styles.emblem} resizeMode="contain" />
           </View>
-          <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: ring.ringTurn }] }]} pointerEvents="box-none">
+          <TurnRoot value={ring.rotation} degreesPerUnit={DEGREES_PER_UNIT} style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {measured
               ? circles.map((entry, index) => (
                   <RingEntry
                     key={`${entry.id}-${index}`}
                     entry={entry}
                     angle={entryAngle(index, circles.length, rtl)}
-                    iconTurn={ring.iconTurn}
-                    onPress={() => {
-                      lightTap();
-                      onPressMenu(entry.id);
-                    }}
+                    rotation={ring.rotation}
+                    onPress={pressEntry}
                   />
                 ))
               : null}
-          </Animated.View>
+          </TurnRoot>
         </View>
       </View>
       <View style={styles.titleRow} pointerEvents="box-none">
@@ -204,33 +208,29 @@ type RingEntryProps = {
   entry: CircleMenuEntry;
   /** Degrees clockwise from the ring's right-hand point, at rest. */
   angle: number;
-  iconTurn: Animated.AnimatedInterpolation<string>;
-  onPress: () => void;
+  /** The ring's turn: each entry is turned back by it, so its icon stays upright. */
+  rotation: Animated.Value;
+  onPress: (id: number) => void;
 };
 
-function RingEntry({ entry, angle, iconTurn, onPress }: RingEntryProps) {
-  const placement = [
-    { rotate: `${angle}deg` },
-    { translateX: RING_RADIUS },
-    { rotate: `${-angle}deg` },
-    { rotate: iconTurn },
-  ];
+const RingEntry = memo(function RingEntry({ entry, angle, rotation, onPress }: RingEntryProps) {
+  const placement = [{ rotate: `${angle}deg` }, { translateX: RING_RADIUS }, { rotate: `${-angle}deg` }];
   return (
-    <Animated.View style={[styles.entrySlot, { transform: placement }]} pointerEvents="box-none">
+    <TurnUpright value={rotation} degreesPerUnit={DEGREES_PER_UNIT} placement={placement} style={styles.entrySlot} pointerEvents="box-none">
       <Pressable
         testID={`circle-menu-entry-${entry.id}`}
         accessibilityRole="button"
         accessibilityLabel={entry.title}
-        onPress={onPress}
+        onPress={() => onPress(entry.id)}
         style={styles.entry}
       >
         <GradientFill colors={[shades.circle_menu_from, shades.circle_menu_to]} style={styles.entryDisc}>
           <Image source={entry.icon} style={[styles.icon, entry.style]} resizeMode="contain" />
         </GradientFill>
       </Pressable>
-    </Animated.View>
+    </TurnUpright>
   );
-}
+});
 
 const entryShadow = Platform.select({
   ios: { shadowColor: shades.shadow, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.15, shadowRadius: 4 },
