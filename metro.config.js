@@ -18,5 +18,5 @@ module.exports = config;
 // Production exports drop unused exports (tree shaking, switched on by the export scripts), which
 // needs Metro to keep import and export statements for the serializer to see.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -176,7 +176,7 @@ async function main(): Promise<void> {
       for (const subject of order) runs[subject.name].push(await startUp(browser, subject));
     }
     const med = (name: Subject['name'], key: keyof Startup) => median(runs[name].map((startup) => startup[key]));
-    const slow = await slowPhoneFigures(browser, `http://127.0.0.1:${APP.port}`, VIEWPORT);
+    const slow = process.argv.includes('--startup-only') ? [] : await slowPhoneFigures(browser, `http://127.0.0.1:${APP.port}`, VIEWPORT);
 
     console.log(`\nThe app beside the floor: sizes of one export, start-ups the medians of ${RUNS} in turns; the rest the app alone.\n`);
     printTable([
