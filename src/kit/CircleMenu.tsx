@@ -73,6 +73,12 @@ function createRing() {
   const rotation = new Animated.Value(0);
   // The accumulated rotation the next drag starts from.
   let accumulated = 0;
+  // Where the ring is now. With the native driver the spring runs off the JavaScript thread and
+  // stopping it reports its value only later, so the value is followed as it moves.
+  let current = 0;
+  rotation.addListener(({ value }) => {
+    current = value;
+  });
   let listener: RingListener = { count: 0, rtl: false, onRelease: () => {} };
 
   const release = (displacement: number) => {
@@ -96,9 +102,8 @@ function createRing() {
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       // A drag during the spring starts from where the ring is now.
-      rotation.stopAnimation((value) => {
-        accumulated = value;
-      });
+      rotation.stopAnimation();
+      accumulated = current;
     },
     onPanResponderMove: (_, g) => rotation.setValue(accumulated + g.dy),
     onPanResponderRelease: (_, g) => release(g.dy),
