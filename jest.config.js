@@ -8,8 +8,10 @@ module.exports = {
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
+  // The floor app the bench measures against has its own packages.
+  modulePathIgnorePatterns: ['<rootDir>/bench/floor/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|i18n-js|make-plural))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation))',
     ...preset.transformIgnorePatterns.slice(1),
   ],
 };

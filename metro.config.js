@@ -2,6 +2,7 @@
 // Metro keeps transformed files between builds. Keying the cache by the resolved settings makes a
 // build with other settings transform afresh instead of shipping the previous build's values.
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,4 +10,13 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
+// The bench's floor app is a project of its own, with its own packages.
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), new RegExp(`${path.join(__dirname, 'bench', 'floor').replace(/[/\\.]/g, '\\$&')}.*`)];
+
 module.exports = config;
+
+// Production exports drop unused exports (tree shaking, switched on by the export scripts), which
+// needs Metro to keep import and export statements for the serializer to see.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

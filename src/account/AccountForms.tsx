@@ -1,14 +1,14 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary, colors, FormInput, Loader, type FormInputProps } from '../kit';
+import { checksResolver } from '../kit/formChecks';
 import {
-  emailSchema,
-  nameSchema,
-  passwordSchema,
+  emailChecks,
+  nameChecks,
+  passwordChecks,
   type EmailValues,
   type NameValues,
   type PasswordValues,
@@ -32,7 +32,7 @@ function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 export function NameForm({ name, onSubmit }: { name: string; onSubmit: (values: NameValues) => void }) {
-  const { control, handleSubmit } = useForm<NameValues>({ resolver: zodResolver(nameSchema), defaultValues: { name } });
+  const { control, handleSubmit } = useForm<NameValues>({ resolver: checksResolver(nameChecks), defaultValues: { name } });
   const submit = () => void handleSubmit(onSubmit)();
   return (
     <View>
@@ -59,7 +59,7 @@ export function EmailForm({ otpSent, sendingOtp, onSubmit, initial }: EmailFormP
     otpSentNow.current = otpSent;
   }, [otpSent]);
   const { control, handleSubmit } = useForm<EmailValues>({
-    resolver: (values, context, options) => zodResolver(emailSchema(otpSentNow.current))(values, context, options),
+    resolver: (values, context, options) => checksResolver(emailChecks(otpSentNow.current))(values, context, options),
     defaultValues: initial ?? { email: '', otp: '' },
   });
   const submit = () => void handleSubmit(onSubmit)();
@@ -105,7 +105,7 @@ function EyeButton({ hidden, label, onPress }: { hidden: boolean; label: string;
 export function PasswordForm({ visibility, onToggle, onSubmit }: PasswordFormProps) {
   const [flagsAtStart] = useState(visibility);
   const { control, handleSubmit } = useForm<PasswordValues>({
-    resolver: zodResolver(passwordSchema),
+    resolver: checksResolver(passwordChecks),
     defaultValues: { old_password: '', password: '', confirm_password: '' },
   });
   const submit = () => void handleSubmit((values) => onSubmit(values, flagsAtStart))();

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -6,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { getFormData, handleError, messageOf, request, showSuccessAlert, useSendOnce } from '../api';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary, InputText } from '../kit';
+import { checksResolver } from '../kit/formChecks';
 import { BottomModal } from '../kit/modals';
 import { ACCOUNT_PATHS } from './accountInfo';
-import { reportSchema, type ReportValues } from './accountChecks';
+import { reportChecks, type ReportValues } from './accountChecks';
 
 function ReportForm({ onSubmit }: { onSubmit: (values: ReportValues) => void }) {
-  const { control, handleSubmit } = useForm<ReportValues>({ resolver: zodResolver(reportSchema), defaultValues: { message: '' } });
+  const { control, handleSubmit } = useForm<ReportValues>({ resolver: checksResolver(reportChecks), defaultValues: { message: '' } });
   const submit = () => void handleSubmit(onSubmit)();
   return (
     <View>

@@ -1,4 +1,5 @@
-import { emailProblem, FORM_MESSAGES, newPasswordProblem, otpProblem, passwordSchema } from './accountChecks';
+import { emailProblem, FORM_MESSAGES, newPasswordProblem, otpProblem, passwordChecks } from './accountChecks';
+import { checkForm } from '../kit/formChecks';
 
 const M = FORM_MESSAGES;
 
@@ -41,7 +42,5 @@ test.each([
   ['a differing repetition is refused', { old_password: 'Secret123', password: 'Better_1', confirm_password: 'Better_2' }, { confirm_password: M.passwordsDiffer }],
   ['every field shows its own first failure', { old_password: '', password: '', confirm_password: 'x' }, { old_password: M.oldPasswordRequired, password: M.passwordRequired, confirm_password: M.passwordsDiffer }],
 ])('the password form: %s', (_name, values, expected) => {
-  const result = passwordSchema.safeParse(values);
-  const issues = Object.fromEntries((result.error?.issues ?? []).map((issue) => [issue.path[0], issue.message]));
-  expect(issues).toEqual(expected);
+  expect(checkForm(passwordChecks, values)).toEqual(expected);
 });

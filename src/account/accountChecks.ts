@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { isEmailAddress, type FormChecks } from '../kit/formChecks';
 
 // The checks of the change sheet's three forms and of the problem report, with their messages.
 // Each field shows its first failing check.
@@ -24,24 +24,9 @@ export type EmailValues = { email: string; otp: string };
 export type PasswordValues = { old_password: string; password: string; confirm_password: string };
 export type ReportValues = { message: string };
 
-type Issue = { path: string; message: string };
-
-/** A schema of text fields whose checks are written as plain code, first failure per field. */
-function formSchema<T extends Record<string, string>>(keys: readonly (keyof T & string)[], check: (values: T) => Issue[]) {
-  const shape = Object.fromEntries(keys.map((key) => [key, z.string()])) as Record<keyof T & string, z.ZodString>;
-  return z.object(shape).superRefine((values, ctx) => {
-    const seen = new Set<string>();
-    for (const issue of check(values as unknown as T)) {
-      if (seen.has(issue.path)) continue;
-      seen.add(issue.path);
-      ctx.addIssue({ code: 'custom', path: [issue.path], message: issue.message });
-    }
-  });
-}
-
-export const nameSchema = formSchema<NameValues>(['name'], ({ name }) =>
-  name.trim() === '' ? [{ path: 'name', message: FORM_MESSAGES.nameRequired }] : [],
-);
+export const nameChecks: FormChecks<NameValues> = {
+  name: [(name) => (name.trim() === '' ? FORM_MESSAGES.nameRequired : null)],
+};
 
 /** The code's check: read as a number, its decimal form must be six characters long. */
 export function otpProblem(otp: string): string | null {
@@ -52,19 +37,14 @@ export function otpProblem(otp: string): string | null {
 
 export function emailProblem(email: string): string | null {
   if (email === '') return FORM_MESSAGES.emailRequired;
-  return z.email().safeParse(email).success ? null : FORM_MESSAGES.emailInvalid;
+  return isEmailAddress(email) ? null : FORM_MESSAGES.emailInvalid;
 }
 
 /** The e-mail form; the code is checked only once it has been sent. */
-export const emailSchema = (otpSent: boolean) =>
-  formSchema<EmailValues>(['email', 'otp'], ({ email, otp }) => {
-    const issues: Issue[] = [];
-    const emailIssue = emailProblem(email);
-    if (emailIssue !== null) issues.push({ path: 'email', message: emailIssue });
-    const otpIssue = otpSent ? otpProblem(otp) : null;
-    if (otpIssue !== null) issues.push({ path: 'otp', message: otpIssue });
-    return issues;
-  });
+export const emailChecks = (otpSent: boolean): FormChecks<EmailValues> => ({
+  email: [emailProblem],
+  otp: otpSent ? [otpProblem] : [],
+});
 
 export function newPasswordProblem(password: string): string | null {
   if (password === '') return FORM_MESSAGES.passwordRequired;
@@ -72,21 +52,13 @@ export function newPasswordProblem(password: string): string | null {
   return PASSWORD_CHARACTERS.test(password) ? null : FORM_MESSAGES.passwordCharacters;
 }
 
-export const passwordSchema = formSchema<PasswordValues>(
-  ['old_password', 'password', 'confirm_password'],
-  ({ old_password, password, confirm_password }) => {
-    const issues: Issue[] = [];
-    if (old_password === '') issues.push({ path: 'old_password', message: FORM_MESSAGES.oldPasswordRequired });
-    const passwordIssue = newPasswordProblem(password);
-    if (passwordIssue !== null) issues.push({ path: 'password', message: passwordIssue });
-    // An empty repetition is let through; only a differing one is refused.
-    if (confirm_password !== '' && confirm_password !== password) {
-      issues.push({ path: 'confirm_password', message: FORM_MESSAGES.passwordsDiffer });
-    }
-    return issues;
-  },
-);
+export const passwordChecks: FormChecks<PasswordValues> = {
+  old_password: [(old) => (old === '' ? FORM_MESSAGES.oldPasswordRequired : null)],
+  password: [newPasswordProblem],
+  // An empty repetition is let through; only a differing one is refused.
+  confirm_password: [(repeat, { password }) => (repeat !== '' && repeat !== password ? FORM_MESSAGES.passwordsDiffer : null)],
+};
 
-export const reportSchema = formSchema<ReportValues>(['message'], ({ message }) =>
-  message.trim() === '' ? [{ path: 'message', message: FORM_MESSAGES.issueRequired }] : [],
-);
+export const reportChecks: FormChecks<ReportValues> = {
+  message: [(message) => (message.trim() === '' ? FORM_MESSAGES.issueRequired : null)],
+};

@@ -1,12 +1,12 @@
-import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontMap } from '../kit/fonts';
+import { arabicFonts, fontMap } from '../kit/fonts';
 import { colors } from '../kit/Theme';
 import { AlertHost, showAlert as showPlatformAlert } from '../platform/alert';
 import { rootDirectionProps } from '../platform/direction';
+import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toast';
 import { IntroScreen } from './IntroScreen';
 import { NoConnectionScreen } from './NoConnectionScreen';
@@ -38,7 +38,7 @@ function SafeAreaFrame({ children }: { children: ReactNode }) {
 }
 
 export function AppRoot() {
-  useFonts(fontMap);
+  useAppFonts(fontMap, arabicFonts);
   const start = useStartup(showAlert);
 
   return (

@@ -1,16 +1,15 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { t } from '../i18n/Translator';
 import { ButtonPrimary, capitalizeWords, InputText } from '../kit';
+import { checksResolver, required, type FormChecks } from '../kit/formChecks';
 import { SheetLink } from './SignInPanel';
 
 export type ForgotPasswordValues = { email: string };
 
 // Only required: the back end tells whether the address belongs to an account.
-const forgotPasswordSchema = z.object({ email: z.string().min(1, 'Please enter your email id') });
+const forgotPasswordChecks: FormChecks<ForgotPasswordValues> = { email: [required('Please enter your email id')] };
 
 type ForgotPasswordPanelProps = {
   forgotLoading: boolean;
@@ -21,7 +20,7 @@ type ForgotPasswordPanelProps = {
 /** The forgotten-password form: one address and "Continue". It starts empty each time. */
 export function ForgotPasswordPanel({ forgotLoading, onSubmit, onGoBack }: ForgotPasswordPanelProps) {
   const { control, handleSubmit, formState } = useForm<ForgotPasswordValues>({
-    resolver: zodResolver(forgotPasswordSchema),
+    resolver: checksResolver(forgotPasswordChecks),
     defaultValues: { email: '' },
   });
   const submit = handleSubmit(onSubmit);

@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { z } from 'zod';
 
 import { getFormData, handleError, request, useSendOnce, type ApiOutcome, type ApiRequest } from '../api';
 import { Settings } from '../app/Config';
@@ -10,6 +8,7 @@ import { goBack, navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary, ChatButton, ContentWrapper, Layout, LinkedIn, Loader, capitalizeWords } from '../kit';
 import { FormInput } from '../kit/FormInput';
+import { checksResolver, emailAddress, matches, maxLength, minLength, required, type FormChecks } from '../kit/formChecks';
 import { ChatModal } from '../kit/modals';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
@@ -27,31 +26,28 @@ const images = {
 
 export const TICK_BOX_MESSAGE = 'Please tick the box.';
 
+/** The form of POST /candidate/register, in the order its fields are sent. */
+export type RegisterForm = { name: string; email: string; password: string; repeat_password: string };
+
 /**
  * The sign-up rules, field by field. A field failing several rules shows the first one listed
  * here: an empty field asks for a value before it is called too short.
  */
-export const registerSchema = z
-  .object({
-    name: z.string().min(1, 'Please Enter your name').min(2, 'Too Short!').max(50, 'Too Long!'),
-    email: z.string().min(1, 'Please Enter your email').pipe(z.email('Invalid email')),
-    password: z
-      .string()
-      .min(1, 'Please Enter your password')
-      .min(6, 'Password must be at least 6 characters')
-      .max(50, 'Password must be at most 50 characters')
-      .regex(/^[A-Za-z0-9_.@-]{6,30}$/, 'A-Z a-z 0-9 _ . @ - allowed'),
-    repeat_password: z.string().min(1, 'Please Confirm your password'),
-  })
-  .refine((form) => form.repeat_password === '' || form.repeat_password === form.password, {
-    message: 'Passwords must match',
-    path: ['repeat_password'],
-    // Checked even while another field fails, so every message shows after one submit.
-    when: () => true,
-  });
-
-/** The form of POST /candidate/register, in the order its fields are sent. */
-export type RegisterForm = z.infer<typeof registerSchema>;
+export const registerChecks: FormChecks<RegisterForm> = {
+  name: [required('Please Enter your name'), minLength(2, 'Too Short!'), maxLength(50, 'Too Long!')],
+  email: [required('Please Enter your email'), emailAddress('Invalid email')],
+  password: [
+    required('Please Enter your password'),
+    minLength(6, 'Password must be at least 6 characters'),
+    maxLength(50, 'Password must be at most 50 characters'),
+    matches(/^[A-Za-z0-9_.@-]{6,30}$/, 'A-Z a-z 0-9 _ . @ - allowed'),
+  ],
+  // Compared even while another field fails, so every message shows after one submit.
+  repeat_password: [
+    required('Please Confirm your password'),
+    (repeat, { password }) => (repeat === password ? null : 'Passwords must match'),
+  ],
+};
 
 const EMPTY_FORM: RegisterForm = { name: '', email: '', password: '', repeat_password: '' };
 
@@ -82,7 +78,7 @@ export function RegisterScreen() {
 
   const { control, handleSubmit } = useForm<RegisterForm>({
     defaultValues: EMPTY_FORM,
-    resolver: zodResolver(registerSchema),
+    resolver: checksResolver(registerChecks),
   });
 
   useEffect(() => {

@@ -1,21 +1,20 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { z } from 'zod';
 
 import { t } from '../i18n/Translator';
 import { AppleSignInButton } from '../platform/appleAuth';
 import { ButtonPrimary, capitalizeWords, colors, InputText, LinkedIn, shades, Typography } from '../kit';
+import { checksResolver, required, type FormChecks } from '../kit/formChecks';
 import { PasswordInput } from './PasswordInput';
 
 /** The fields of the sign-in form as typed; the user name is sent as `email`. */
 export type SignInValues = { username: string; password: string };
 
-const signInSchema = z.object({
+const signInChecks: FormChecks<SignInValues> = {
   // Any text will do: candidates may sign in with something other than an e-mail address.
-  username: z.string().min(1, 'Please Enter username'),
-  password: z.string().min(1, 'Please Enter password'),
-});
+  username: [required('Please Enter username')],
+  password: [required('Please Enter password')],
+};
 
 type SignInPanelProps = {
   loginLoading: boolean;
@@ -38,7 +37,7 @@ export function SignInPanel({
   onRegister,
 }: SignInPanelProps) {
   const { control, handleSubmit, formState } = useForm<SignInValues>({
-    resolver: zodResolver(signInSchema),
+    resolver: checksResolver(signInChecks),
     defaultValues: { username: '', password: '' },
   });
   const submit = handleSubmit(onSubmit);

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { asNumber, type FormValue } from '../api';
 import { isChosen, type ChoiceValue, type DropdownItem } from '../kit';

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 // Dates of the CV entries: the back end sends them as text ("2019-03-01", sometimes with a time),
 // the pickers give dates, and each section shows and sends them in its own form.

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { preferredLocaleTags } from '../platform/deviceLocale';
 import { A11yStringsAr } from './A11yStringsAr';
 import { A11yStringsEn, type A11yKey } from './A11yStringsEn';
@@ -27,30 +25,41 @@ export function initialLocaleFromDevice(): AppLocale {
   return localeForDeviceTag(preferredLocaleTags()[0]);
 }
 
-const i18n = new I18n({ en: { ...StringsEn, ...A11yStringsEn }, ar: { ...StringsAr, ...A11yStringsAr } });
-i18n.defaultLocale = 'en';
-// A key the Arabic table lacks shows its English label rather than a "missing" marker.
-i18n.enableFallback = true;
+// The labels are flat texts; only the screen-reader names take `%{name}` placeholders.
+const tables: Record<AppLocale, Partial<Record<string, string>>> = {
+  en: { ...StringsEn, ...A11yStringsEn },
+  ar: { ...StringsAr, ...A11yStringsAr },
+};
+
 // Until the root component has read the stored language, labels follow the device.
-i18n.locale = initialLocaleFromDevice();
+let locale: AppLocale = initialLocaleFromDevice();
 
 /** Switches the labels to the stored language; anything but "ar", none included, is English. */
 export function setLocale(lang: string | null | undefined): void {
-  i18n.locale = lang === 'ar' ? 'ar' : 'en';
+  locale = lang === 'ar' ? 'ar' : 'en';
 }
 
 export function getLocale(): AppLocale {
-  return i18n.locale === 'ar' ? 'ar' : 'en';
+  return locale;
 }
 
-/** The label of `key` in the current language. */
+/**
+ * The label of `key` in the current language. A key the Arabic table lacks shows its English
+ * label; one neither table has shows a marker naming it.
+ */
 export function t(key: StringKey): string {
-  return i18n.t(key);
+  return lookup(key);
+}
+
+function lookup(key: string): string {
+  return tables[locale][key] ?? tables.en[key] ?? `[missing "${locale}.${key}" translation]`;
 }
 
 /** The name a screen reader announces for an icon-only control, in the current language. */
 export function a11y(key: A11yKey, values?: Record<string, string | number>): string {
-  return i18n.t(key, values);
+  const text = lookup(key);
+  if (!values) return text;
+  return text.replace(/%\{(\w+)\}/g, (marker, name: string) => (name in values ? String(values[name]) : marker));
 }
 
 /** The same functions as one object, with `locale` as a readable and settable property. */

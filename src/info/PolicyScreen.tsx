@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '../app/Config';
 import { t } from '../i18n/Translator';
-import { colors, FFA_Bold, FFB_SemiBold, HomeEmblemButton, Velmora } from '../kit';
+import { colors, face, FFA_Bold, FFB_SemiBold, HomeEmblemButton, Velmora } from '../kit';
 import { Li, Ul } from './BulletList';
 import { infoImages } from './images';
 import { InfoPage } from './InfoPage';
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   productName: { fontSize: 16 },
   inline: { fontSize: 14 },
   gap: { height: 10 },
-  operatorName: { fontFamily: FFA_Bold, fontSize: 14, color: colors.black },
-  operatorAddress: { fontFamily: FFB_SemiBold, fontSize: 12, color: colors.gray_text, marginBottom: 12 },
+  operatorName: { fontFamily: face(FFA_Bold), fontSize: 14, color: colors.black },
+  operatorAddress: { fontFamily: face(FFB_SemiBold), fontSize: 12, color: colors.gray_text, marginBottom: 12 },
 });

@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, FFA_Bold, FFA_Regular, FFB_SemiBold, screen_h_padding } from '../kit';
+import { colors, face, FFA_Bold, FFA_Regular, FFB_SemiBold, screen_h_padding } from '../kit';
 
 /** The long texts of the information pages: paragraphs, headings and the logo above them. */
 export const infoStyles = StyleSheet.create({
   body: {
-    fontFamily: FFA_Regular,
+    fontFamily: face(FFA_Regular),
     fontSize: 14,
     lineHeight: 24,
     textAlign: 'justify',
     color: colors.gray_text,
     marginBottom: 8,
   },
-  semiBold: { fontFamily: FFB_SemiBold },
+  semiBold: { fontFamily: face(FFB_SemiBold) },
   heading: {
-    fontFamily: FFA_Bold,
+    fontFamily: face(FFA_Bold),
     fontSize: 14,
     lineHeight: 20,
     color: colors.black,

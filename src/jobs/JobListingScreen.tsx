@@ -16,7 +16,7 @@ import {
 import { getAccessToken } from '../app/SessionStorage';
 import { navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
-import { ButtonFilter, colors, ContentWrapper, FFA_Medium, Layout, Loader, screen_h_padding, shades, Typography, type ChoiceValue } from '../kit';
+import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, screen_h_padding, shades, Typography, type ChoiceValue } from '../kit';
 import { isRTL } from '../platform/direction';
 import { filterOptionsOf, NO_FILTER_OPTIONS, type JobFilterOptions } from './filterOptions';
 import { JobFilterSheet } from './JobFilterSheet';
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
     color: colors.white,
-    fontFamily: FFA_Medium,
+    fontFamily: face(FFA_Medium),
     fontSize: 14,
   },
   bell: { width: 24, height: 24 },

@@ -1,5 +1,8 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { enUS } from 'date-fns/locale/en-US';
 
 // The calendar day the server wrote, without letting the device's time zone move it:
 // "2021-03-05 23:30:00" and "2021-03-05T23:30:00Z" both show as the 5th.

@@ -41,6 +41,7 @@ export type PagedListProps<T> = {
   onEndReachedThreshold: number;
   refreshing: boolean;
   onRefresh: () => void;
+  scrollEventThrottle: number;
 };
 
 export type PagedList<T> = {
@@ -163,6 +164,9 @@ export function usePagedList<T>({ fetchPage, keyOf, initialLoading = true }: Pag
         onEndReachedThreshold: 0.01,
         refreshing,
         onRefresh: refresh,
+        // The window of rows and the end of the list are worked out at most ten times a second
+        // while a finger scrolls, instead of twenty: a slow phone keeps up with the scrolling.
+        scrollEventThrottle: 100,
       },
     }),
     [items, total, page, loading, refreshing, reload, refresh, loadMore, keyExtractor],

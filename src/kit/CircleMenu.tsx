@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -17,6 +17,7 @@ import {
 import { isRTL } from '../platform/direction';
 import { GradientFill } from '../platform/gradient';
 import { lightTap } from '../platform/haptics';
+import { TURN_NATIVE_DRIVER, TurnRoot, TurnUpright } from '../platform/turningViews';
 import { DEGREES_PER_UNIT, entryAngle, releaseDrag } from './circleMenuMath';
 import { kitImages } from './images';
 import { colors, shades } from './Theme';
@@ -51,8 +52,8 @@ const ICON_HEIGHT = 25;
 // Finger travel before a touch on an entry counts as a drag rather than a press.
 const DRAG_SLOP = 2;
 const SPRING = { friction: 10, tension: 15 } as const;
-
-const degrees = (units: number) => `${units * DEGREES_PER_UNIT}deg`;
+// How far an entry and its shadow reach from the ring's centre.
+const ENTRY_REACH = RING_RADIUS + ENTRY_SIZE / 2 + 8;
 
 /**
  * Where the ring's centre sits, from the start edge of the menu area: far enough towards the
@@ -72,6 +73,12 @@ function createRing() {
   const rotation = new Animated.Value(0);
   // The accumulated rotation the next drag starts from.
   let accumulated = 0;
+  // Where the ring is now. With the native driver the spring runs off the JavaScript thread and
+  // stopping it reports its value only later, so the value is followed as it moves.
+  let current = 0;
+  rotation.addListener(({ value }) => {
+    current = value;
+  });
   let listener: RingListener = { count: 0, rtl: false, onRelease: () => {} };
 
   const release = (displacement: number) => {
@@ -80,7 +87,7 @@ function createRing() {
     const turn = releaseDrag(accumulated, displacement, count, rtl);
     accumulated = turn.target;
     onRelease(turn.index);
-    Animated.spring(rotation, { toValue: turn.target, ...SPRING, useNativeDriver: false }).start(({ finished }) => {
+    Animated.spring(rotation, { toValue: turn.target, ...SPRING, useNativeDriver: TURN_NATIVE_DRIVER }).start(({ finished }) => {
       if (!finished) return;
       accumulated = turn.resting;
       rotation.setValue(turn.resting);
@@ -95,9 +102,8 @@ function createRing() {
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       // A drag during the spring starts from where the ring is now.
-      rotation.stopAnimation((value) => {
-        accumulated = value;
-      });
+      rotation.stopAnimation();
+      accumulated = current;
     },
     onPanResponderMove: (_, g) => rotation.setValue(accumulated + g.dy),
     onPanResponderRelease: (_, g) => release(g.dy),
@@ -106,9 +112,7 @@ function createRing() {
 
   return {
     panHandlers: responder.panHandlers,
-    ringTurn: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', degrees(1)], extrapolate: 'extend' }),
-    // Turns each icon back by the ring's turn, so it stays upright.
-    iconTurn: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', degrees(-1)], extrapolate: 'extend' }),
+    rotation,
     listen(next: RingListener) {
       listener = next;
     },
@@ -138,6 +142,16 @@ export function CircleMenu({ circles, onMenuActive, onPressMenu, testID = 'circl
     });
   });
 
+  // The entries keep one press handler, so a new selection renders the title and not the ring.
+  const onPressRef = useRef(onPressMenu);
+  useLayoutEffect(() => {
+    onPressRef.current = onPressMenu;
+  });
+  const pressEntry = useCallback((id: number) => {
+    lightTap();
+    onPressRef.current(id);
+  }, []);
+
   const current = circles[Math.min(selected, circles.length - 1)];
   const pressTitle = () => {
     if (!current) return;
@@ -147,10 +161,13 @@ export function CircleMenu({ circles, onMenuActive, onPressMenu, testID = 'circl
 
   // Transforms are not mirrored by a right-to-left layout, so the shift is.
   const shift = (ringCentreFromStart(areaWidth) - areaWidth / 2) * (rtl ? -1 : 1);
+  // The ring is taller than a narrow window's square: the entries at its top and bottom reach
+  // past the area, which clips only the part of the ring beyond the window's sides.
+  const overhang = Math.max(0, ENTRY_REACH - areaWidth / 2);
 
   return (
     <View testID={testID} style={[styles.area, { width: areaWidth, height: areaWidth }]} {...ring.panHandlers}>
-      <View style={styles.centred} pointerEvents="box-none">
+      <View testID={`${testID}-clip`} style={[styles.clip, { top: -overhang, bottom: -overhang }]} pointerEvents="box-none">
         <View
           testID={`${testID}-ring`}
           style={[styles.ring, { transform: [{ translateX: shift }] }]}
@@ -160,22 +177,19 @@ export function CircleMenu({ circles, onMenuActive, onPressMenu, testID = 'circl
           <View style={styles.disc}>
             <Image source={kitImages.emblem} style={styles.emblem} resizeMode="contain" />
           </View>
-          <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: ring.ringTurn }] }]} pointerEvents="box-none">
+          <TurnRoot value={ring.rotation} degreesPerUnit={DEGREES_PER_UNIT} style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {measured
               ? circles.map((entry, index) => (
                   <RingEntry
                     key={`${entry.id}-${index}`}
                     entry={entry}
                     angle={entryAngle(index, circles.length, rtl)}
-                    iconTurn={ring.iconTurn}
-                    onPress={() => {
-                      lightTap();
-                      onPressMenu(entry.id);
-                    }}
+                    rotation={ring.rotation}
+                    onPress={pressEntry}
                   />
                 ))
               : null}
-          </Animated.View>
+          </TurnRoot>
         </View>
       </View>
       <View style={styles.titleRow} pointerEvents="box-none">
@@ -199,33 +213,29 @@ type RingEntryProps = {
   entry: CircleMenuEntry;
   /** Degrees clockwise from the ring's right-hand point, at rest. */
   angle: number;
-  iconTurn: Animated.AnimatedInterpolation<string>;
-  onPress: () => void;
+  /** The ring's turn: each entry is turned back by it, so its icon stays upright. */
+  rotation: Animated.Value;
+  onPress: (id: number) => void;
 };
 
-function RingEntry({ entry, angle, iconTurn, onPress }: RingEntryProps) {
-  const placement = [
-    { rotate: `${angle}deg` },
-    { translateX: RING_RADIUS },
-    { rotate: `${-angle}deg` },
-    { rotate: iconTurn },
-  ];
+const RingEntry = memo(function RingEntry({ entry, angle, rotation, onPress }: RingEntryProps) {
+  const placement = [{ rotate: `${angle}deg` }, { translateX: RING_RADIUS }, { rotate: `${-angle}deg` }];
   return (
-    <Animated.View style={[styles.entrySlot, { transform: placement }]} pointerEvents="box-none">
+    <TurnUpright value={rotation} degreesPerUnit={DEGREES_PER_UNIT} placement={placement} style={styles.entrySlot} pointerEvents="box-none">
       <Pressable
         testID={`circle-menu-entry-${entry.id}`}
         accessibilityRole="button"
         accessibilityLabel={entry.title}
-        onPress={onPress}
+        onPress={() => onPress(entry.id)}
         style={styles.entry}
       >
         <GradientFill colors={[shades.circle_menu_from, shades.circle_menu_to]} style={styles.entryDisc}>
           <Image source={entry.icon} style={[styles.icon, entry.style]} resizeMode="contain" />
         </GradientFill>
       </Pressable>
-    </Animated.View>
+    </TurnUpright>
   );
-}
+});
 
 const entryShadow = Platform.select({
   ios: { shadowColor: shades.shadow, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.15, shadowRadius: 4 },
@@ -234,8 +244,8 @@ const entryShadow = Platform.select({
 });
 
 const styles = StyleSheet.create({
-  area: { overflow: 'hidden', userSelect: 'none' },
-  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  area: { overflow: 'visible', userSelect: 'none' },
+  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   ring: { width: DISC_SIZE, height: DISC_SIZE },
   disc: {
     ...StyleSheet.absoluteFill,

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { a11y } from '../i18n/Translator';
 import { capitalizeWords, isChosen, type ChoiceValue, type DropdownItem } from './choice';
 import { kitImages } from './images';
+import { face } from './fonts';
 import { colors, FFA_Regular, shades, screen_h_padding } from './Theme';
 import { startAlign, Typography } from './Typography';
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: colors.white,
   },
-  label: { flex: 1, fontFamily: FFA_Regular, fontSize: 16, color: colors.black, ...startAlign },
+  label: { flex: 1, fontFamily: face(FFA_Regular), fontSize: 16, color: colors.black, ...startAlign },
   placeholder: { color: colors.dark_gray },
   chosenLabel: { color: colors.primary },
   chevron: { width: 14, height: 14, tintColor: colors.dark_gray },

@@ -62,6 +62,13 @@ export const FFB_Bold = 'Montserrat-Bold';
 export const FFC_Medium = 'AvenirNext-Medium';
 export const FFC_SemiBold = 'AvenirNext-DemiBold';
 
+// The Latin families have no Arabic letters: Arabic text is drawn in Noto Sans Arabic at the
+// nearest weight, so a bold style stays bold in Arabic too. It has no italic.
+export const FFAr_Regular = 'NotoSansArabic-Regular';
+export const FFAr_Medium = 'NotoSansArabic-Medium';
+export const FFAr_SemiBold = 'NotoSansArabic-SemiBold';
+export const FFAr_Bold = 'NotoSansArabic-Bold';
+
 export const Theme = {
   colors,
   shades,

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { isRTL } from '../platform/direction';
+import { face } from './fonts';
 import {
   colors,
   FFA_Bold,
@@ -22,7 +23,7 @@ export const fontSizes = { h1: 16, h2: 15, h3: 14, h4: 12, h5: 10, h6: 8 } as co
 // texts already start on the layout's side; the browser's are pinned to the right there.
 export const startAlign: TextStyle = Platform.OS === 'web' && isRTL() ? { textAlign: 'right' } : {};
 
-const text = (fontFamily: string, fontSize: number): TextStyle => ({ fontFamily, fontSize, color: colors.black, ...startAlign });
+const text = (family: string, fontSize: number): TextStyle => ({ fontFamily: face(family), fontSize, color: colors.black, ...startAlign });
 
 export const Typography = StyleSheet.create({
   h1_A_Bold: text(FFA_Bold, fontSizes.h1),

@@ -1,7 +1,7 @@
 // The shared kit every screen draws with.
 export * from './Theme';
 export { Typography, fontSizes } from './Typography';
-export { fontMap } from './fonts';
+export { face, fontMap } from './fonts';
 export { Layout, ContentWrapper, Hr } from './ScreenFrame';
 export { Loader, LoaderForButton } from './Loader';
 export { HomeEmblemButton, homeEmblemTarget } from './HomeEmblemButton';

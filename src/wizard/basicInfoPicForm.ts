@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { ACCOUNT_PATHS } from '../account/accountInfo';
 import { appendFilePart, type FormValue } from '../api';

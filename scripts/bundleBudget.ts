@@ -1,0 +1,57 @@
+// The byte budget of the two bundles, checked after `npm run web` and `npm run android:bundle`.
+// Bytes are stable for a given lock file, so a bundle over its budget is a change to look at: the
+// check then exports that platform again with a source map and names the heaviest packages.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { bundleIn, bytesOf, EXPORT_ENV, formatBytes, packageWeights, ROOT } from './bundleWeight';
+
+type Budget = { platform: 'web' | 'android'; label: string; exportDir: string; limit: number };
+
+export const BUDGETS: Budget[] = [
+  { platform: 'web', label: 'web JS bundle', exportDir: path.join(ROOT, 'dist'), limit: 1_546_000 },
+  { platform: 'android', label: 'Android Hermes bytecode', exportDir: path.join(ROOT, '.expo', 'android-bundle'), limit: 3_678_000 },
+];
+
+const SHOWN_PACKAGES = 12;
+
+/**
+ * The heaviest packages of a fresh export of `platform` with a source map. Bytecode has no text to
+ * map, so Android's packages are weighed in the minified JavaScript that Hermes compiles.
+ */
+function heaviestPackages(platform: Budget['platform']): string[] {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `bundle-${platform}-`));
+  try {
+    const asText = platform === 'android' ? ['--no-bytecode'] : [];
+    execFileSync('npx', ['expo', 'export', '-p', platform, '--source-maps', ...asText, '--output-dir', dir], {
+      cwd: ROOT,
+      env: { ...process.env, ...EXPORT_ENV },
+      stdio: 'ignore',
+    });
+    const bundle = bundleIn(dir, platform, { text: true });
+    return packageWeights(bundle).slice(0, SHOWN_PACKAGES).map(({ name, bytes }) => `    ${formatBytes(bytes).padStart(13)}  ${name}`);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function main(): void {
+  let over = false;
+  for (const budget of BUDGETS) {
+    const bytes = bytesOf(bundleIn(budget.exportDir, budget.platform));
+    const line = `${budget.label}: ${formatBytes(bytes)} of at most ${formatBytes(budget.limit)}`;
+    if (bytes <= budget.limit) {
+      console.log(`ok   ${line}`);
+      continue;
+    }
+    over = true;
+    console.error(`OVER ${line} (${formatBytes(bytes - budget.limit)} too many)`);
+    console.error(`  heaviest packages of the ${budget.platform} bundle (minified JavaScript bytes, from the source map):`);
+    for (const row of heaviestPackages(budget.platform)) console.error(row);
+  }
+  if (over) process.exit(1);
+}
+
+if (require.main === module) main();

@@ -1,0 +1,111 @@
+// How many bytes the exported bundles weigh, and which packages the bytes come from (read from
+// the bundle's source map: each generated character belongs to the source its mapping names).
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** The settings of the production exports (`npm run web`, `npm run android:bundle`): tree shaken. */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** The one bundle of a platform in an `expo export` folder: web JS or Android Hermes bytecode. */
+export function bundleIn(exportDir: string, platform: 'web' | 'android', { text = false } = {}): string {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
+  const ending = platform === 'web' || text ? '.js' : '.hbc';
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith(ending)) : [];
+  if (files.length !== 1) throw new Error(`expected one ${platform} bundle in ${dir}, found ${files.length}: run the export first`);
+  return path.join(dir, files[0]);
+}
+
+export const bytesOf = (file: string): number => fs.statSync(file).size;
+
+export const gzipBytesOf = (file: string): number => zlib.gzipSync(fs.readFileSync(file)).length;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The fields of one source-map segment, decoded from base64 VLQ. */
+function decodeSegment(segment: string): number[] {
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    if (digit < 0) throw new Error(`not a source-map segment: ${segment}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return fields;
+}
+
+/** The package a source path belongs to (`@scope/name` or `name`), or "app" for the app's own files. */
+export function packageOf(source: string): string {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0) return 'app';
+  const name = parts[at + 1] ?? '';
+  return name.startsWith('@') ? `${name}/${parts[at + 2] ?? ''}` : name;
+}
+
+type SourceMap = { sources: string[]; mappings: string };
+
+/** Generated characters per source file, from a bundle's text and its source map. */
+export function charsPerSource(code: string, map: SourceMap): Map<string, number> {
+  const lines = code.split('\n');
+  const weights = new Map<string, number>();
+  let source = 0;
+  map.mappings.split(';').forEach((mapped, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    let owner: number | null = null;
+    let from = 0;
+    const credit = (to: number) => {
+      if (owner === null || to <= from) return;
+      const name = map.sources[owner] ?? '';
+      weights.set(name, (weights.get(name) ?? 0) + (to - from));
+    };
+    for (const segment of mapped.split(',')) {
+      if (segment === '') continue;
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      credit(column);
+      from = column;
+      if (fields.length >= 4) {
+        source += fields[1];
+        owner = source;
+      } else {
+        owner = null;
+      }
+    }
+    credit(line.length);
+  });
+  return weights;
+}
+
+export type PackageWeight = { name: string; bytes: number };
+
+/** Bytes of a bundle per package, heaviest first, from a bundle and its `.map` beside it. */
+export function packageWeights(bundle: string, mapFile = `${bundle}.map`): PackageWeight[] {
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap;
+  const bySource = charsPerSource(fs.readFileSync(bundle, 'utf8'), map);
+  const byPackage = new Map<string, number>();
+  for (const [source, chars] of bySource) {
+    const name = packageOf(source);
+    byPackage.set(name, (byPackage.get(name) ?? 0) + chars);
+  }
+  return [...byPackage].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
+/** "1,234,567 B" */
+export const formatBytes = (bytes: number): string => `${bytes.toLocaleString('en-US')} B`;

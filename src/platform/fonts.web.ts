@@ -1,0 +1,36 @@
+import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
+
+import type { FontFiles } from './fonts';
+
+export type { FontFiles };
+
+// The letters the Arabic families are fetched for: the Arabic blocks and presentation forms.
+const ARABIC_LETTERS = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE70-FEFF';
+
+const STYLE_ID = 'app-font-faces';
+
+function fontFace(family: string, file: number, unicodeRange?: string): string {
+  const uri = Asset.fromModule(file).uri;
+  const range = unicodeRange ? `;unicode-range:${unicodeRange}` : '';
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap${range}}`;
+}
+
+/**
+ * Declares the app's families to the browser without loading them: the browser fetches a file
+ * only once a text on screen uses its family (an Arabic one only for Arabic letters), and draws
+ * with a fallback face meanwhile, so no font holds up the first screen.
+ */
+export function useAppFonts(latin: FontFiles, arabic: FontFiles): void {
+  useEffect(() => {
+    if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+    const rules = [
+      ...Object.entries(latin).map(([family, file]) => fontFace(family, file)),
+      ...Object.entries(arabic).map(([family, file]) => fontFace(family, file, ARABIC_LETTERS)),
+    ];
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = rules.join('\n');
+    document.head.appendChild(style);
+  }, [latin, arabic]);
+}
