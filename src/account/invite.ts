@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { SHARE_ICON_64 } from '../api/shareIcons';
 import { Config, Settings } from '../app/Config';
 import { openItemsShareSheet, openShareSheet, type ShareContent, type ShareOptions } from '../platform/share';
-import type { ShareItemSource } from '../platform/shareItems';
+import { linkPreviewItem, type ShareItemSource } from '../platform/shareItems';
 import type { RatingTarget } from '../platform/storeReview';
 
 export const INVITE_TEXT = "Hi, checkout Velmora's Mobile App.";
@@ -23,12 +23,7 @@ export function inviteShareItems(): ShareItemSource[] {
   const link = inviteLink('ios');
   const withLink = `${INVITE_TEXT} ${link}`;
   return [
-    {
-      placeholderItem: { type: 'url', content: link },
-      item: { default: { type: 'url', content: link } },
-      subject: { default: APP_NAME },
-      linkMetadata: { originalUrl: link, url: link, title: APP_NAME },
-    },
+    linkPreviewItem(link, APP_NAME),
     {
       placeholderItem: { type: 'text', content: INVITE_TEXT },
       item: { default: { type: 'text', content: INVITE_TEXT } },

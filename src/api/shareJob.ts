@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { openItemsShareSheet, openShareSheet } from '../platform/share';
-import type { ShareItemSource } from '../platform/shareItems';
+import { linkPreviewItem, type ShareItemSource } from '../platform/shareItems';
 import { SHARE_ICON_82 } from './shareIcons';
 
 export type ShareJobArgs = {
@@ -21,12 +21,7 @@ const INVITATION = 'Please check this out.';
 export function jobShareItems({ link, share_title }: ShareJobArgs): ShareItemSource[] {
   const withLink = `${INVITATION} ${link}`;
   return [
-    {
-      placeholderItem: { type: 'url', content: link },
-      item: { default: { type: 'url', content: link } },
-      subject: { default: share_title },
-      linkMetadata: { originalUrl: link, url: link, title: share_title },
-    },
+    linkPreviewItem(link, share_title),
     {
       placeholderItem: { type: 'text', content: INVITATION },
       item: { default: { type: 'text', content: INVITATION }, message: null },

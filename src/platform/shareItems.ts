@@ -18,3 +18,13 @@ export type ShareItemSource = {
   thumbnailImage?: Record<string, string>;
   linkMetadata?: ShareLinkPreview;
 };
+
+/** A link item, previewed with `title` as its heading and its subject. */
+export function linkPreviewItem(link: string, title: string): ShareItemSource {
+  return {
+    placeholderItem: { type: 'url', content: link },
+    item: { default: { type: 'url', content: link } },
+    subject: { default: title },
+    linkMetadata: { originalUrl: link, url: link, title },
+  };
+}
