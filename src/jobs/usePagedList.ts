@@ -44,7 +44,6 @@ export type PagedListProps<T> = {
   scrollEventThrottle: number;
   initialNumToRender: number;
   maxToRenderPerBatch: number;
-  windowSize: number;
 };
 
 export type PagedList<T> = {
@@ -171,11 +170,9 @@ export function usePagedList<T>({ fetchPage, keyOf, initialLoading = true }: Pag
         // while a finger scrolls, instead of twenty: a slow phone keeps up with the scrolling.
         scrollEventThrottle: 100,
         // A page's rows are drawn first; rows coming into view are then added a few at a time,
-        // so no one task of a slow phone draws a whole page, and only about two screens of rows
-        // either side of the view are kept drawn, not ten.
+        // so no one task of a slow phone draws a whole page.
         initialNumToRender: PAGE_SIZE,
         maxToRenderPerBatch: 3,
-        windowSize: 5,
       },
     }),
     [items, total, page, loading, refreshing, reload, refresh, loadMore, keyExtractor],
