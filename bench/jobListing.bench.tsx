@@ -66,15 +66,20 @@ test(`paging through ${PAGES} pages renders only the new cards`, async () => {
       fireEvent(list(), 'contentSizeChange', 400, contentHeight);
     });
     counter.cards = 0;
-    await act(async () => {
-      fireEvent.scroll(list(), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: contentHeight - VIEWPORT },
-          contentSize: { width: 400, height: contentHeight },
-          layoutMeasurement: { width: 400, height: VIEWPORT },
-        },
+    // The list draws the rows coming into view a few at a time, each batch once the last one is
+    // laid out, and asks for the next page once its last row is drawn at the end.
+    for (let batch = 0; batch < PAGE_SIZE && list().props.data.length === shown; batch += 1) {
+      await act(async () => {
+        layOutCards();
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: contentHeight - VIEWPORT },
+            contentSize: { width: 400, height: contentHeight },
+            layoutMeasurement: { width: 400, height: VIEWPORT },
+          },
+        });
       });
-    });
+    }
     await waitFor(() => expect(list().props.data.length).toBe(shown + PAGE_SIZE));
     await act(async () => {});
     perPage.push(counter.cards);

@@ -56,10 +56,9 @@ async function openPage(browser: Browser, base: string, viewport: { width: numbe
 
 const slow = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-const cardCount = (page: Page) =>
-  page
-    .getByTestId('job-list')
-    .evaluate((el) => Array.from(el.querySelectorAll('[data-testid^="job-card-"]')).filter((c) => /^job-card-\d+$/.test(c.getAttribute('data-testid') ?? '')).length);
+// The list keeps only the rows near the view drawn, so the end is its last card being drawn.
+const lastCardDrawn = (page: Page) =>
+  page.getByTestId('job-list').evaluate((el, last) => el.querySelector(`[data-testid="job-card-${last}"]`) !== null, LISTING_TOTAL);
 
 /** Scrolls the signed-in job listing to its last card as a reader's wheel does, at 4x. */
 async function listingScroll(page: Page, cdp: CDPSession): Promise<Figure[]> {
@@ -69,14 +68,14 @@ async function listingScroll(page: Page, cdp: CDPSession): Promise<Figure[]> {
   await slow(cdp, SLOWDOWN);
   const from = await mark(page);
   const deadline = Date.now() + 120_000;
-  let cards = await cardCount(page);
+  let atEnd = await lastCardDrawn(page);
   // Smooth steps of a wheel, about one a frame, until every page is in and the end is reached.
-  while (cards < LISTING_TOTAL && Date.now() < deadline) {
+  while (!atEnd && Date.now() < deadline) {
     for (let i = 0; i < 20; i += 1) {
       await page.mouse.wheel(0, 60);
       await page.waitForTimeout(16);
     }
-    cards = await cardCount(page);
+    atEnd = await lastCardDrawn(page);
   }
   const watch = await read(page, from);
   await slow(cdp, 1);
@@ -84,7 +83,7 @@ async function listingScroll(page: Page, cdp: CDPSession): Promise<Figure[]> {
   const longest = Math.max(0, ...watch.tasks);
   return [
     { figure: `job listing to its end at ${SLOWDOWN}x: dropped frames`, value: `${((100 * lost) / expected).toFixed(1)} % (${lost} of ${expected})`, goal: '≤ 10 %', met: lost / expected <= 0.1 },
-    { figure: `job listing to its end at ${SLOWDOWN}x: long tasks, longest`, value: `${watch.tasks.length}, ${Math.round(longest)} ms`, goal: '≤ 100 ms', met: longest <= 100 && cards >= LISTING_TOTAL },
+    { figure: `job listing to its end at ${SLOWDOWN}x: long tasks, longest`, value: `${watch.tasks.length}, ${Math.round(longest)} ms`, goal: '≤ 100 ms', met: longest <= 100 && atEnd },
   ];
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
@@ -11,8 +12,11 @@ export type ProfileStatus = { completed: boolean; percentage: string; videoUploa
 
 type PromoCarouselProps = { status: ProfileStatus | null; waiting: boolean };
 
-/** The sideways row of promo cards under the listing's search box. */
-export function PromoCarousel({ status, waiting }: PromoCarouselProps) {
+/**
+ * The sideways row of promo cards under the listing's search box. Memoised: a page appended to
+ * the listing below leaves the cards as they are.
+ */
+export const PromoCarousel = memo(function PromoCarousel({ status, waiting }: PromoCarouselProps) {
   if (waiting && status === null) {
     return (
       <View style={styles.placeholder}>
@@ -80,7 +84,7 @@ export function PromoCarousel({ status, waiting }: PromoCarouselProps) {
       />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   placeholder: { height: 136, justifyContent: 'center' },

@@ -42,6 +42,8 @@ export type PagedListProps<T> = {
   refreshing: boolean;
   onRefresh: () => void;
   scrollEventThrottle: number;
+  initialNumToRender: number;
+  maxToRenderPerBatch: number;
 };
 
 export type PagedList<T> = {
@@ -167,6 +169,10 @@ export function usePagedList<T>({ fetchPage, keyOf, initialLoading = true }: Pag
         // The window of rows and the end of the list are worked out at most ten times a second
         // while a finger scrolls, instead of twenty: a slow phone keeps up with the scrolling.
         scrollEventThrottle: 100,
+        // A page's rows are drawn first; rows coming into view are then added a few at a time,
+        // so no one task of a slow phone draws a whole page.
+        initialNumToRender: PAGE_SIZE,
+        maxToRenderPerBatch: 3,
       },
     }),
     [items, total, page, loading, refreshing, reload, refresh, loadMore, keyExtractor],
