@@ -1,20 +1,13 @@
 import { useMemo } from 'react';
-import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
+
+import type { Transform, TurnRootProps, TurnUprightProps } from './turningViewProps';
 
 // Views turned by an animated value, for the circle menu's ring. On a phone the native driver
 // turns them, so neither a drag nor the spring renders anything through React.
 
 /** Whether animations of the turn may run on the native driver. */
 export const TURN_NATIVE_DRIVER = true;
-
-type Transform = NonNullable<ViewStyle['transform']>;
-
-type TurnRootProps = Omit<ViewProps, 'style'> & {
-  /** The turn, in units of `degreesPerUnit`. */
-  value: Animated.Value;
-  degreesPerUnit: number;
-  style?: StyleProp<ViewStyle>;
-};
 
 /** A view turned clockwise by the value. */
 export function TurnRoot({ value, degreesPerUnit, style, ...rest }: TurnRootProps) {
@@ -24,11 +17,6 @@ export function TurnRoot({ value, degreesPerUnit, style, ...rest }: TurnRootProp
   );
   return <Animated.View {...rest} style={[style, { transform: [{ rotate }] }]} />;
 }
-
-type TurnUprightProps = TurnRootProps & {
-  /** Where the view sits in its turning root, applied before the turn back. */
-  placement: Transform;
-};
 
 /** A view inside a `TurnRoot`, turned back by the root's turn so it stays upright. */
 export function TurnUpright({ value, degreesPerUnit, placement, style, ...rest }: TurnUprightProps) {

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { View, type Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import type { Transform, TurnRootProps, TurnUprightProps } from './turningViewProps';
 
 // The browser has no native driver, and React Native Web renders an animated view again through
 // React on every frame. Here the turn is one CSS variable on the root, written straight to the
@@ -10,14 +12,6 @@ export const TURN_NATIVE_DRIVER = false;
 
 const TURN = '--turn';
 
-type Transform = NonNullable<ViewStyle['transform']>;
-
-type TurnRootProps = Omit<ViewProps, 'style'> & {
-  value: Animated.Value;
-  degreesPerUnit: number;
-  style?: StyleProp<ViewStyle>;
-};
-
 export function TurnRoot({ value, degreesPerUnit, style, ...rest }: TurnRootProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
@@ -27,8 +21,6 @@ export function TurnRoot({ value, degreesPerUnit, style, ...rest }: TurnRootProp
   }, [value, degreesPerUnit]);
   return <View {...rest} ref={ref} style={[style, { transform: [{ rotate: `var(${TURN}, 0deg)` }] }]} />;
 }
-
-type TurnUprightProps = TurnRootProps & { placement: Transform };
 
 export function TurnUpright({ placement, style, ...rest }: TurnUprightProps) {
   return <View {...rest} style={[style, { transform: [...placement, { rotate: `calc(-1 * var(${TURN}, 0deg))` }] as Transform }]} />;
