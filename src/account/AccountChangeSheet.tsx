@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText, handleError, messageOf, NoReplyText, showPlainAlert, showSuccessAlert, useSendOnce, type ApiOutcome } from '../api';
+import { asText, handleError, messageOf, NoReplyText, showPlainAlert, showSuccessAlert, type ApiOutcome } from '../api';
 import { t } from '../i18n/Translator';
 import { Loader } from '../kit';
 import { BottomModal } from '../kit/modals';
@@ -9,6 +9,7 @@ import { ACCOUNT_PATHS, type AccountInfo } from './accountInfo';
 import { postAccountForm } from './accountRequests';
 import { EmailForm, NameForm, PasswordForm, type PasswordVisibility } from './AccountForms';
 import type { EmailValues, NameValues, PasswordValues } from './accountChecks';
+import { useSendOnce } from '../hooks';
 
 /** Which form the sheet holds: 1 the name, 3 the e-mail address, 5 the password. */
 export type ChangeKind = 1 | 3 | 5;

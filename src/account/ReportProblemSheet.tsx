@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { getFormData, handleError, messageOf, request, showSuccessAlert, useSendOnce } from '../api';
+import { getFormData, handleError, messageOf, request, showSuccessAlert } from '../api';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary, InputText } from '../kit';
 import { checksResolver } from '../kit/formChecks';
 import { BottomModal } from '../kit/modals';
 import { ACCOUNT_PATHS } from './accountInfo';
 import { reportChecks, type ReportValues } from './accountChecks';
+import { useSendOnce } from '../hooks';
 
 function ReportForm({ onSubmit }: { onSubmit: (values: ReportValues) => void }) {
   const { control, handleSubmit } = useForm<ReportValues>({ resolver: checksResolver(reportChecks), defaultValues: { message: '' } });

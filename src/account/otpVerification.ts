@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleError, NoReplyText, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
-import { useStoredToken } from '../cv/useEntryForm';
+import { handleError, NoReplyText, showPlainAlert, type ApiOutcome } from '../api';
 import {
   DEFAULT_COUNTRY_ID,
   mobileError,
@@ -14,6 +13,7 @@ import {
   type OtpCountry,
 } from './otp';
 import { useOtpCountdown, type OtpCountdown } from './otpCountdown';
+import { useSendOnce, useStoredToken } from '../hooks';
 
 export type OtpVerificationConfig = {
   /** The number the field starts with. */

@@ -42,6 +42,3 @@ export {
 export { showFailedAlert, showSuccessAlert, showPlainAlert, NoReplyText, FAILED_TITLE, SUCCESS_TITLE } from './alerts';
 export { shareJob, type ShareJobArgs } from './shareJob';
 export { upload, uploadPercent, UPLOAD_STALL_MS, type UploadRequest } from './upload';
-export { useSendOnce, type SendOnce } from './useSendOnce';
-export { useBusyPost, type PostResult } from './useBusyPost';
-export { useNewestRead } from './useNewestRead';

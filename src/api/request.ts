@@ -37,6 +37,11 @@ export type ApiRequest = {
   body?: RequestBody;
   /** Another server than the back end (LinkedIn); defaults to `Config.API_BASE_URL`. */
   baseUrl?: string;
+  /**
+   * The endpoint answers in Arabic when asked: `lang=ar` goes last while the layout is right to
+   * left (the layout direction, not the stored language).
+   */
+  localized?: boolean;
 };
 
 /** What a request came to. Screens branch on `kind`; nothing here throws. */
@@ -90,9 +95,9 @@ export function queryString(query: Query | undefined): string {
     .join('&');
 }
 
-export function buildUrl(req: Pick<ApiRequest, 'path' | 'pathId' | 'query' | 'baseUrl'>): string {
+export function buildUrl(req: Pick<ApiRequest, 'path' | 'pathId' | 'query' | 'baseUrl' | 'localized'>): string {
   const pairs = queryPairs(req.query);
-  if (req.baseUrl === undefined && LANGUAGE_AWARE_PATHS.has(req.path) && isRTL()) {
+  if (req.baseUrl === undefined && (req.localized === true || LANGUAGE_AWARE_PATHS.has(req.path)) && isRTL()) {
     pairs.push(['lang', 'ar']);
   }
   const path = req.pathId === undefined ? req.path : req.path + encodeURIComponent(String(req.pathId));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getFormData, handleError, request, useSendOnce, type ApiOutcome, type ApiRequest } from '../api';
+import { getFormData, handleError, request, type ApiOutcome, type ApiRequest } from '../api';
 import { Settings } from '../app/Config';
 import { goBack, navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
@@ -18,6 +18,7 @@ import { openUrl } from '../platform/linking';
 import { appleUserName } from './appleUserName';
 import { completeSignIn } from './completeSignIn';
 import { PasswordInput } from './PasswordInput';
+import { useSendOnce } from '../hooks';
 
 const images = {
   back: require('../../assets/img/icon-back.png') as ImageSourcePropType,

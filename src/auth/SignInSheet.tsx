@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getFormData, handleError, request, useSendOnce, type ApiOutcome } from '../api';
+import { getFormData, handleError, request, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
 import type { DropdownItem } from '../kit';
@@ -13,6 +13,7 @@ import { completeSignIn } from './completeSignIn';
 import { ForgotPasswordPanel, type ForgotPasswordValues } from './ForgotPasswordPanel';
 import { EMPTY_QUICK_SEARCH, QuickSearchPanel, type QuickSearchValues } from './QuickSearchPanel';
 import { SignInPanel, type SignInValues } from './SignInPanel';
+import { useSendOnce } from '../hooks';
 
 // How the two dashboards carry the sheet:
 //

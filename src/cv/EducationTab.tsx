@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asNumber, asText, dataList, handleError, request, showPlainAlert, useNewestRead, type ErrorVariant } from '../api';
+import { asNumber, asText, dataList, handleError, request, showPlainAlert, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
 import { Dropdown, InputText, type DropdownItem } from '../kit';
 import { colors } from '../kit/Theme';
@@ -12,7 +12,7 @@ import { DateBox, FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { CardRow, EduCard } from './ResumeCards';
 import { readEducationItem, readEntries, type EducationItem } from './types';
-import { useEntryForm, useTokenLoad, type EntryForm } from './useEntryForm';
+import { useNewestRead, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
 
 const EDUCATION_ERRORS: ErrorVariant = { variant: 'educationDate', screen: 'cvTab' };
 

@@ -6,7 +6,7 @@ import { ButtonTertiary } from '../kit';
 import { FullModal } from '../kit/modals';
 import { screen_h_padding } from '../kit/Theme';
 import { ScHeader } from './ResumeCards';
-import type { EntryForm } from './useEntryForm';
+import { type EntryForm } from '../hooks';
 
 // The frame every CV section with entries shares, and the sheet its entry form sits in, both
 // driven by the section's entry-form flow.

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { asText, dataList, handleError, request, useNewestRead, type ErrorVariant } from '../api';
+import { asText, dataList, handleError, request, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
 import { InputText, type DropdownItem } from '../kit';
 import { colors } from '../kit/Theme';
@@ -12,7 +12,7 @@ import { DateBox, FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { CardRow, ExpCard } from './ResumeCards';
 import { readEntries, readExperienceItem, type ExperienceItem } from './types';
-import { useEntryForm, useStoredToken, type EntryForm } from './useEntryForm';
+import { useNewestRead, useEntryForm, useStoredToken, type EntryForm } from '../hooks';
 
 const EXPERIENCE_ERRORS: ErrorVariant = { variant: 'standard' };
 

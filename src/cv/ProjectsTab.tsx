@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, useNewestRead, type ErrorVariant } from '../api';
+import { handleError, request, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
 import { InputText } from '../kit';
 import { FormField } from './EntryFormFields';
@@ -17,7 +17,7 @@ import {
 } from './projectForm';
 import { CardRow, ProCard } from './ResumeCards';
 import { readEntries, readProjectItem, type ProjectItem } from './types';
-import { useEntryForm, useTokenLoad, type EntryForm } from './useEntryForm';
+import { useNewestRead, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
 
 const PROJECT_ERRORS: ErrorVariant = { variant: 'standard' };
 

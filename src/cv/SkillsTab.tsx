@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, useNewestRead, useSendOnce, type ErrorVariant } from '../api';
+import { handleError, request, type ErrorVariant } from '../api';
 import { t } from '../i18n/Translator';
 import { Dropdown, InputText } from '../kit';
 import { FormField } from './EntryFormFields';
@@ -20,7 +20,7 @@ import {
   type SkillValues,
 } from './skillForm';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from './types';
-import { useEntryForm, useTokenLoad, type EntryForm } from './useEntryForm';
+import { useNewestRead, useSendOnce, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
 
 const SKILL_ERRORS: ErrorVariant = { variant: 'standard' };
 const noLoading = () => undefined;

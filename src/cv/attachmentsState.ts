@@ -1,20 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  firstRecord,
-  getFormData,
-  handleError,
-  messageOf,
-  request,
-  showPlainAlert,
-  showSuccessAlert,
-  upload,
-  uploadPercent,
-  useNewestRead,
-  useSendOnce,
-  type ApiOutcome,
-} from '../api';
+import { firstRecord, getFormData, handleError, messageOf, request, showPlainAlert, showSuccessAlert, upload, uploadPercent, type ApiOutcome } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { recordVideo, type VideoCaptureOptions } from '../platform/camera';
 import { pickDocument } from '../platform/documentPicker';
@@ -36,6 +23,7 @@ import {
   type RecordedVideo,
 } from './attachmentFiles';
 import { readCandidateAttachments, type EntryId } from './types';
+import { useNewestRead, useSendOnce } from '../hooks';
 
 // The state and requests of the candidate's three attached files: the load, document picks and
 // recordings, the upload with its progress, deletes, and the two video players. The CV's

@@ -1,16 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  dataList,
-  firstRecord,
-  getFormData,
-  handleError,
-  messageOf,
-  request,
-  showSuccessAlert,
-  useSendOnce,
-  type ApiOutcome,
-} from '../api';
+import { dataList, firstRecord, getFormData, handleError, messageOf, request, showSuccessAlert, type ApiOutcome } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { actualDownload } from './basicDetailsExport';
 import {
@@ -34,6 +24,7 @@ import {
   type CandidateBasicInfo,
   type CurrencyItem,
 } from './basicDetailsRecords';
+import { useSendOnce } from '../hooks';
 
 export const BASIC_DETAILS_PATHS = {
   record: '/candidate/resume/getBasicInfo',

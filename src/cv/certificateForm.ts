@@ -1,22 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getFormData,
-  handleError,
-  messageOf,
-  request,
-  showPlainAlert,
-  showSuccessAlert,
-  useNewestRead,
-  useSendOnce,
-  type ApiOutcome,
-  type FormValue,
-} from '../api';
+import { getFormData, handleError, messageOf, request, showPlainAlert, showSuccessAlert, type ApiOutcome, type FormValue } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/documentPicker';
 import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
 import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
+import { useNewestRead, useSendOnce } from '../hooks';
 
 // The candidate's certificates: the list, the add form with its document, and removal. The CV's
 // certificates tab draws it; the profile step that adds certificates sets its own add path.

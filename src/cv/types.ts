@@ -1,11 +1,11 @@
 import { asFlag, asNumber, asRecordList, asText, isRecord, type ApiRecord } from '../api';
+import { type EntryId } from '../hooks';
 
 // The CV entries as the screens read them from the back end's lists. Every reader takes one
 // record of unknown shape and gives a complete entry: a missing or mistyped field reads as an
 // empty value, so a card never meets `undefined` or an object where it expects text.
 
-/** An entry's id as the back end sends it, a number or its text. */
-export type EntryId = string | number;
+export { sameEntryId, type EntryId } from '../hooks/useEntryForm';
 
 export type EducationItem = {
   id: EntryId;
@@ -73,11 +73,6 @@ export type CandidateAttachments = {
 export function asEntryId(value: unknown): EntryId {
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';
   return typeof value === 'string' ? value : '';
-}
-
-/** Cards hand back the id they were given; the number 12 and the text "12" are the same entry. */
-export function sameEntryId(a: EntryId, b: EntryId): boolean {
-  return String(a) === String(b);
 }
 
 /** A file slot: any text (the empty one included) is a file; anything else is none. */

@@ -9,8 +9,8 @@ import { JobListRow, type JobCardActions } from './JobListRow';
 import { featuredExperience } from './MyApplicationsRecords';
 import { MyJobsListFrame, useTokenThenFirstPage } from './MyJobsListFrame';
 import { jobListItemOf, type JobListItem } from './types';
-import { useBusyPost } from '../api/useBusyPost';
-import { pageStart, usePagedList, type PageOutcome } from './usePagedList';
+import { useBusyPost } from '../hooks';
+import { pageStart, usePagedList, type PageOutcome } from '../hooks';
 
 /** The jobs of a featured-list reply, each showing its experience as "min - max". */
 export function featuredJobsOf(data: unknown): JobListItem[] {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { request, shareJob, useBusyPost, type HeaderForm } from '../api';
+import { request, shareJob, type HeaderForm } from '../api';
 import { navigate } from '../app/navigation';
 import { getAccessToken } from '../app/SessionStorage';
 import { t } from '../i18n/Translator';
@@ -13,7 +13,7 @@ import { JobListHeader } from './JobListHeader';
 import { JobListRow, type JobCardActions } from './JobListRow';
 import { listPageOutcome } from './listPageOutcome';
 import { jobListItemsOf, shareTitleOf, type JobListItem, type JobSingleParams } from './types';
-import { usePagedList, type PageOutcome } from './usePagedList';
+import { useBusyPost, usePagedList, type PageOutcome } from '../hooks';
 
 /** Who the list is for: a guest (no token, no stars) or the signed-in candidate. */
 export type JobLinkListViewer = 'guest' | 'candidate';

@@ -26,9 +26,9 @@ import { clearedCriteria, jobListRequest, NO_CRITERIA, type JobListCriteria } fr
 import { JobListRow, type JobCardActions } from './JobListRow';
 import { PromoCarousel, type ProfileStatus } from './PromoCarousel';
 import { jobListItemsOf, shareTitleOf, type JobListingParams, type JobListItem } from './types';
-import { useBusyPost } from '../api/useBusyPost';
+import { useBusyPost } from '../hooks';
 import { useCityOptions } from './useCityOptions';
-import { usePagedList, type PageOutcome } from './usePagedList';
+import { usePagedList, type PageOutcome } from '../hooks';
 
 type ParamValues = Required<Record<keyof JobListingParams, string>>;
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstRecord, getFormData, handleError, request, shareJob, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
+import { firstRecord, getFormData, handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary, colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../kit';
@@ -13,6 +13,7 @@ import { JobCard } from './JobCard';
 import { answerInfo, freshAnswers, withAnswer, type QuestionEntry } from './questions';
 import { QuestionSheet } from './QuestionSheet';
 import { jobDetailOf, shareTitleOf, type JobDetailRecord, type JobSingleParams } from './types';
+import { useSendOnce } from '../hooks';
 
 export const GUEST_APPLY_TEXT = 'Please login/signup to apply job.';
 export const CANCEL_CONFIRM_TEXT =

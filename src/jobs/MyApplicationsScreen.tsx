@@ -11,8 +11,8 @@ import { MyApplicationCard } from './MyApplicationCard';
 import { myJobInfosOf, type MyJobInfo } from './MyApplicationsRecords';
 import { MyJobsListFrame, useTokenThenFirstPage } from './MyJobsListFrame';
 import type { JobSingleParams } from './types';
-import { useBusyPost } from '../api/useBusyPost';
-import { pageStart, usePagedList, type PageOutcome } from './usePagedList';
+import { useBusyPost } from '../hooks';
+import { pageStart, usePagedList, type PageOutcome } from '../hooks';
 
 type EntryId = string | number;
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { getAccessToken } from '../app/SessionStorage';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../kit';
 import { MyJobsHeader, type MyJobsHeaderEnd } from './MyApplicationsHeader';
-import type { PagedList, ReloadIndicator } from './usePagedList';
+import { type PagedList, type ReloadIndicator } from '../hooks';
 
 /**
  * Reads the stored token into `tokenRef` once, then loads the first page behind the loader. A

@@ -8,8 +8,8 @@ import { savedJobItemsOf, type SavedJobItem } from './MyApplicationsRecords';
 import { MyJobsListFrame, useTokenThenFirstPage } from './MyJobsListFrame';
 import { SavedJobCard } from './SavedJobCard';
 import type { JobSingleParams } from './types';
-import { useBusyPost } from '../api/useBusyPost';
-import { pageStart, usePagedList, type PageOutcome } from './usePagedList';
+import { useBusyPost } from '../hooks';
+import { pageStart, usePagedList, type PageOutcome } from '../hooks';
 
 type EntryId = string | number;
 

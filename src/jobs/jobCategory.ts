@@ -1,6 +1,6 @@
 import type { ApiRequest, HeaderForm, QueryValue } from '../api';
 import { t } from '../i18n/Translator';
-import { PAGE_SIZE, pageStart } from './usePagedList';
+import { PAGE_SIZE, pageStart } from '../hooks';
 
 /** The lists a job list by link can show. */
 export const JOB_LINKS = ['oil', 'trending', 'quickSearch', 'topEmployer', 'emiratiJobs', 'industry', 'location'] as const;

@@ -1,6 +1,6 @@
 import type { ApiRequest, QueryValue } from '../api';
 import type { ChoiceValue } from '../kit';
-import { PAGE_SIZE, pageStart } from './usePagedList';
+import { PAGE_SIZE, pageStart } from '../hooks';
 
 /** A criterion picked in a picker: an option id, or nothing picked. */
 export type PickedOption = ChoiceValue | '';

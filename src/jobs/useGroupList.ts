@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { request, type ApiEnvelope } from '../api';
 import { listPageOutcome } from './listPageOutcome';
-import { PAGE_SIZE, pageStart, usePagedList, type PageOutcome, type PagedList } from './usePagedList';
+import { PAGE_SIZE, pageStart, usePagedList, type PageOutcome, type PagedList } from '../hooks';
 
 type GroupListOptions<T> = {
   path: string;

@@ -5,7 +5,7 @@ import { navigate } from '../app/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
-import { REFRESH_INTERVAL_MS } from './useFocusPoller';
+import { REFRESH_INTERVAL_MS } from '../hooks';
 
 // The conversation inside the real navigator; every other route shows its placeholder.
 jest.mock('../app/screens', () => {

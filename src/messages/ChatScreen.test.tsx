@@ -8,8 +8,8 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { ChatScreen } from './ChatScreen';
 import { messages } from './fixtures/chatReplies';
-import { REFRESH_INTERVAL_MS } from './useFocusPoller';
 import { held } from '../app/testing/screenTesting';
+import { REFRESH_INTERVAL_MS } from '../hooks';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

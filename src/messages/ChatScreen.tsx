@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formText, handleError, NoReplyText, request, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
+import { formText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { getTokenNUserId, valueOf } from '../app/SessionStorage';
 import { a11y, t } from '../i18n/Translator';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
@@ -10,7 +10,7 @@ import { showAlert } from '../platform/alert';
 import { isRTL } from '../platform/direction';
 import { chatMessagesOf, chatParamsOf, isOwnMessage, type ChatMessage } from './chatRecords';
 import { ChatBackHeader, chatImages } from './ChatWidgets';
-import { useFocusPoller } from './useFocusPoller';
+import { useSendOnce, useFocusPoller } from '../hooks';
 
 type Session = { token: string; userId: string | null };
 

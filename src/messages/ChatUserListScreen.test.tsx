@@ -7,7 +7,7 @@ import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ChatUserListScreen } from './ChatUserListScreen';
 import { conversation, mailbox } from './fixtures/chatReplies';
-import { REFRESH_INTERVAL_MS } from './useFocusPoller';
+import { REFRESH_INTERVAL_MS } from '../hooks';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

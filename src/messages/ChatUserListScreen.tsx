@@ -8,7 +8,7 @@ import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
 import { conversationsOf, filterByName, type ChatRouteParams, type Conversation } from './chatRecords';
 import { ChatAvatar, ChatSearchBox } from './ChatWidgets';
-import { useFocusPoller } from './useFocusPoller';
+import { useFocusPoller } from '../hooks';
 
 const nameOf = (row: Conversation) => row.user_info.name;
 

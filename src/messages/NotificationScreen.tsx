@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { asNumber, handleError, NoReplyText, request, showPlainAlert, useSendOnce, type ApiOutcome } from '../api';
+import { asNumber, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
 import { getAccessToken } from '../app/SessionStorage';
 import type { ResumeJumpParams } from '../cv/MyResumeScreen';
@@ -10,10 +10,10 @@ import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, HomeEmblemButton, Layout, Loader, screen_h_padding, Typography } from '../kit';
 import { BlogModal } from '../kit/modals';
 import type { JobSingleParams } from '../jobs/types';
-import { pageStart, PAGE_SIZE, usePagedList, type PageOutcome } from '../jobs/usePagedList';
 import { showAlert } from '../platform/alert';
 import { notificationItemsOf, type NotificationItem } from './NotificationItem';
 import { NotificationRow } from './NotificationRow';
+import { useSendOnce, pageStart, PAGE_SIZE, usePagedList, type PageOutcome } from '../hooks';
 
 export const CLEARED_TEXT = 'All notification has been cleared.';
 const EMPTY_TEXT = 'No notifications.';

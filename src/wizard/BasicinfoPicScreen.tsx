@@ -1,16 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  getFormData,
-  handleError,
-  messageOf,
-  NoReplyText,
-  request,
-  showPlainAlert,
-  useSendOnce,
-  type ErrorRoutineOptions,
-} from '../api';
+import { getFormData, handleError, messageOf, NoReplyText, request, showPlainAlert, type ErrorRoutineOptions } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { dobDay, dobText } from '../cv/basicDetailsForm';
 import { a11y, t } from '../i18n/Translator';
@@ -34,6 +25,7 @@ import {
 import { basicInfoPicImages } from './basicInfoPicImages';
 import { WizardStepFrame } from './WizardStepFrame';
 import { MOVE_FAILED, moveOnFrom, requiredLabel, WIZARD_STEPS } from './wizardSteps';
+import { useSendOnce } from '../hooks';
 
 const STEP = WIZARD_STEPS.BasicinfoPic;
 

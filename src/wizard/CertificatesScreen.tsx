@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { handleError, NoReplyText, request, showPlainAlert, useSendOnce } from '../api';
+import { handleError, NoReplyText, request, showPlainAlert } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { CertificateCards, CertificateFormModal } from '../cv/CertificatesTab';
 import { useCertificates } from '../cv/certificateForm';
 import { showAlert } from '../platform/alert';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { moveOnFrom, requiredLabel } from './wizardSteps';
+import { useSendOnce } from '../hooks';
 
 export const WIZARD_CERTIFICATE_ADD_PATH = '/candidate/mandatoryReg/addCertificationInfo';
 export const COMPLETION_PATH = '/candidate/mandatoryReg/completeWithSkip';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useNewestRead, type ErrorVariant } from '../api';
+import { type ErrorVariant } from '../api';
 import {
   EducationCards,
   EducationEntryForm,
@@ -10,10 +10,10 @@ import {
   type EducationValues,
 } from '../cv/EducationTab';
 import type { EducationItem } from '../cv/types';
-import { useEntryForm, useStoredToken } from '../cv/useEntryForm';
 import type { DropdownItem } from '../kit';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { moveOnFrom, requiredLabel } from './wizardSteps';
+import { useNewestRead, useEntryForm, useStoredToken } from '../hooks';
 
 /** New entries go through the registration path; reads, updates and removals are the CV's own. */
 export const EDUCATION_STEP_ADD = '/candidate/mandatoryReg/addEducationInfo';

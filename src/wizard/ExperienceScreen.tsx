@@ -10,10 +10,10 @@ import {
   type ExperienceValues,
 } from '../cv/ExperienceTab';
 import { readEntries, readExperienceItem, type ExperienceItem } from '../cv/types';
-import { useEntryForm } from '../cv/useEntryForm';
 import { useStepList } from './useStepList';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { moveOnFrom, requiredLabel } from './wizardSteps';
+import { useEntryForm } from '../hooks';
 
 /** New entries go through the registration path; reads, updates and removals are the CV's own. */
 export const EXPERIENCE_STEP_ADD = '/candidate/mandatoryReg/addWorkExperience';

@@ -4,11 +4,11 @@ import type { ApiEnvelope, ErrorVariant } from '../api';
 import { ProjectCards, projectEntryConfig, ProjectFormModal, type ProjectFormFieldsProps } from '../cv/ProjectsTab';
 import { PROJECT_PATHS } from '../cv/projectForm';
 import { readEntries, readProjectItem, type ProjectItem } from '../cv/types';
-import { useEntryForm } from '../cv/useEntryForm';
 import { t } from '../i18n/Translator';
 import { useStepList } from './useStepList';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { moveOnFrom, requiredLabel } from './wizardSteps';
+import { useEntryForm } from '../hooks';
 
 /** New entries go through the registration path; reads, updates and removals are the CV's own. */
 export const WIZARD_PROJECT_PATHS = { ...PROJECT_PATHS, add: '/candidate/mandatoryReg/addProjectInfo' } as const;

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { useSendOnce, type ApiEnvelope } from '../api';
+import { type ApiEnvelope } from '../api';
 import { confirmSkillDelete, removeSkill, SKILL_PATHS } from '../cv/skillForm';
 import { SkillCards, skillEntryConfig, SkillFormModal } from '../cv/SkillsTab';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from '../cv/types';
-import { useEntryForm } from '../cv/useEntryForm';
 import { useStepList } from './useStepList';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { moveOnFrom, requiredLabel } from './wizardSteps';
+import { useSendOnce, useEntryForm } from '../hooks';
 
 /** New skills go through the registration path; the list and removals are the CV's own. */
 export const WIZARD_SKILL_PATHS = { ...SKILL_PATHS, add: '/candidate/mandatoryReg/addSkill' } as const;

@@ -1,17 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  dataList,
-  firstRecord,
-  getFormData,
-  handleError,
-  messageOf,
-  NoReplyText,
-  request,
-  showPlainAlert,
-  useSendOnce,
-  type ApiOutcome,
-} from '../api';
+import { dataList, firstRecord, getFormData, handleError, messageOf, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import {
   countryItems,
@@ -34,6 +23,7 @@ import {
   type WorkStatus,
 } from './detailedInfoForm';
 import { moveOnFrom } from './wizardSteps';
+import { useSendOnce } from '../hooks';
 
 /** The pickers' entries, ready to show. */
 export type DetailedLists = {

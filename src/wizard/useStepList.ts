@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, useNewestRead, type ApiEnvelope, type ErrorVariant } from '../api';
-import { useTokenLoad } from '../cv/useEntryForm';
+import { handleError, request, type ApiEnvelope, type ErrorVariant } from '../api';
+import { useNewestRead, useTokenLoad } from '../hooks';
 
 /**
  * A profile step's list: read with the raw session token once the token is read and again at each

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   getFormData,
@@ -7,71 +7,24 @@ import {
   request,
   showPlainAlert,
   showSuccessAlert,
-  useSendOnce,
   type ApiOutcome,
   type ErrorVariant,
   type FormValue,
 } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
-import { sameEntryId, type EntryId } from './types';
+import { useSendOnce } from './useSendOnce';
+
+/** An entry's id as the back end sends it, a number or its text. */
+export type EntryId = string | number;
+
+/** Cards hand back the id they were given; the number 12 and the text "12" are the same entry. */
+export function sameEntryId(a: EntryId, b: EntryId): boolean {
+  return String(a) === String(b);
+}
 
 // The entry-form flow that every CV section with entries shares (and the profile steps that add
 // the same entries): open the form empty or filled from an entry, check it, post it with the
 // bearer token, tell success by the server's fixed wording, reload the list after a write, and
 // remove entries.
-
-/**
- * Reads the stored session token once and hands it to `onRead` (the section's first load).
- * Gives null until then, and for good when none is stored or the read fails: nothing is sent,
- * and `onNone` (a screen that shows a loader until its first load ends) hears of it. Both are
- * read again only when they change, so callers pass stable callbacks.
- */
-export function useStoredToken(onRead: (token: string) => void, onNone?: () => void): string | null {
-  const [token, setToken] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    const none = () => {
-      if (alive) onNone?.();
-    };
-    getAccessToken().then(
-      (stored) => {
-        if (!alive) return;
-        if (stored === null) {
-          none();
-          return;
-        }
-        setToken(stored);
-        onRead(stored);
-      },
-      none,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [onRead, onNone]);
-  return token;
-}
-
-/**
- * The session token of a section that reads its list with it: `load` runs once the token has been
- * read, and again at each `reload`, which does nothing before there is a token. `load` is a stable
- * callback; `onNone` is handed on to `useStoredToken`.
- */
-export function useTokenLoad(
-  load: (token: string) => Promise<void>,
-  onNone?: () => void,
-): { token: string | null; reload: () => void } {
-  const token = useStoredToken(
-    useCallback((stored: string) => {
-      void load(stored);
-    }, [load]),
-    onNone,
-  );
-  const reload = () => {
-    if (token !== null) void load(token);
-  };
-  return { token, reload };
-}
 
 export type EntryFormConfig<Entry, Values> = {
   /** The session token; nothing is sent without it. */

@@ -1,9 +1,6 @@
 import { useCallback } from 'react';
 
-import { getFormData } from './formData';
-import { handleError } from './handleError';
-import { request, type ApiOutcome } from './request';
-import type { FormValue } from './formData';
+import { getFormData, handleError, request, type ApiOutcome, type FormValue } from '../api';
 import { useSendOnce, type SendOnce } from './useSendOnce';
 
 /** What a post came to once its error routine has had its say: `null` when it already ran, or when the press was dropped. */
