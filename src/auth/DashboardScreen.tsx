@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
+import { useNewestRead } from '../hooks';
 import { getAccessToken, setAccessToken } from '../app/SessionStorage';
 import { t } from '../i18n/Translator';
 import { ChatButton, Loader } from '../kit';
@@ -44,29 +45,28 @@ function guestMenu(): CircleMenuEntry[] {
 function useFirstVisit() {
   const [loader, setLoader] = useState(true);
   const [firstTime, setFirstTime] = useState(false);
-  const mounted = useRef(true);
+  const begin = useNewestRead();
 
   useEffect(() => {
-    mounted.current = true;
+    const current = begin();
     getAccessToken(DEMO_KEY).then(
       (value) => {
         if (value === null) {
           setTimeout(() => {
             void setAccessToken('false', DEMO_KEY);
-            if (mounted.current) setFirstTime(false);
+            if (current()) setFirstTime(false);
           }, DEMO_MS);
-          if (!mounted.current) return;
-          setFirstTime(true);
         }
-        if (mounted.current) setLoader(false);
+        if (!current()) return;
+        if (value === null) setFirstTime(true);
+        setLoader(false);
       },
       // A flag that cannot be read counts as a visit already made: the landing shows.
-      () => mounted.current && setLoader(false),
+      () => {
+        if (current()) setLoader(false);
+      },
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [begin]);
 
   const toggleSkipBtn = useCallback(() => {
     lightTap();

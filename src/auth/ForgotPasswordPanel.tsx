@@ -1,10 +1,10 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { ButtonPrimary, capitalizeWords, InputText } from '../kit';
+import { ButtonPrimary, capitalizeWords, FormInput } from '../kit';
 import { checksResolver, required, type FormChecks } from '../kit/formChecks';
-import { SheetLink } from './SignInPanel';
+import { SheetLink } from './AuthWidgets';
 
 export type ForgotPasswordValues = { email: string };
 
@@ -19,7 +19,7 @@ type ForgotPasswordPanelProps = {
 
 /** The forgotten-password form: one address and "Continue". It starts empty each time. */
 export function ForgotPasswordPanel({ forgotLoading, onSubmit, onGoBack }: ForgotPasswordPanelProps) {
-  const { control, handleSubmit, formState } = useForm<ForgotPasswordValues>({
+  const { control, handleSubmit } = useForm<ForgotPasswordValues>({
     resolver: checksResolver(forgotPasswordChecks),
     defaultValues: { email: '' },
   });
@@ -27,21 +27,13 @@ export function ForgotPasswordPanel({ forgotLoading, onSubmit, onGoBack }: Forgo
 
   return (
     <View>
-      <Controller
+      <FormInput
         control={control}
         name="email"
-        render={({ field }) => (
-          <InputText
-            testID="forgot-email"
-            placeholder={t('emailCap')}
-            keyboardType="email-address"
-            value={field.value}
-            onChangeText={field.onChange}
-            onSubmitEditing={() => void submit()}
-            errorFlag={formState.errors.email !== undefined}
-            error={formState.errors.email?.message}
-          />
-        )}
+        testID="forgot-email"
+        placeholder={t('emailCap')}
+        keyboardType="email-address"
+        onSubmitEditing={() => void submit()}
       />
       <View style={styles.links}>
         <SheetLink text={capitalizeWords(t('goback'))} onPress={onGoBack} />

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { a11y } from '../i18n/Translator';
@@ -9,6 +9,8 @@ import { ContentWrapper, Layout, Loader } from '../kit';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { canReportAddress, WebPage, type WebPageState } from '../platform/webView';
+import { useNewestRead } from '../hooks';
+import { linkedInSignInRequest } from './authRequests';
 import { completeSignIn } from './completeSignIn';
 import {
   fetchLinkedInToken,
@@ -61,36 +63,24 @@ export function LinkedInScreen() {
   // The `state` a redirect must carry; cleared once its code is taken, so it is used once.
   const expectedState = useRef<string | null>(page?.state ?? null);
   const registered = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A sign-in begins when its code is taken; its replies change nothing once the screen has gone.
+  const begin = useNewestRead();
 
   const showFreshPage = useCallback(() => {
-    if (!mounted.current) return;
     const next = freshPage(config);
     expectedState.current = next.state;
     setPage(next);
   }, [config]);
 
-  const endLoading = useCallback(() => {
-    if (mounted.current) setLoading(false);
-  }, []);
-
   const register = useCallback(
-    async (accessToken: string) => {
+    async (accessToken: string, current: () => boolean) => {
       setLoading(true);
-      const outcome = await request({
-        method: 'POST',
-        path: login ? '/candidate/loginWithLinkedIn' : '/candidate/registerWithLinkedIn',
-        headers: { form: 'identity', token: accessToken, accept: false },
-      });
+      const outcome = await request(linkedInSignInRequest(accessToken, login));
       // Left with the back button while the call ran: the candidate gave up on this sign-in.
-      if (!mounted.current) return;
+      if (!current()) return;
+      const endLoading = () => {
+        if (current()) setLoading(false);
+      };
       switch (outcome.kind) {
         case 'ok':
           registered.current = true;
@@ -108,17 +98,18 @@ export function LinkedInScreen() {
           showFreshPage();
       }
     },
-    [login, endLoading, showFreshPage],
+    [login, showFreshPage],
   );
 
   const exchange = useCallback(
     async (code: string) => {
+      const current = begin();
       const accessToken = await fetchLinkedInToken(config, code);
-      if (!mounted.current) return;
+      if (!current()) return;
       if (accessToken === null) showFreshPage();
-      else await register(accessToken);
+      else await register(accessToken, current);
     },
-    [config, register, showFreshPage],
+    [begin, config, register, showFreshPage],
   );
 
   // The redirect taken last, so a second report of it is refused too.

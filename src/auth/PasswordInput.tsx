@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, InputText } from '../kit';
@@ -36,6 +37,30 @@ export function PasswordInput({ style, ...field }: PasswordInputProps) {
         <Image source={hidePass ? eyeImages.show : eyeImages.hide} style={styles.eyeIcon} resizeMode="contain" />
       </Pressable>
     </View>
+  );
+}
+
+type FormPasswordInputProps<V extends FieldValues> = Omit<PasswordInputProps, 'value' | 'onChangeText' | 'errorFlag' | 'error'> & {
+  control: Control<V>;
+  name: Path<V>;
+};
+
+/** A password field bound to one field of a react-hook-form form, its check's message under it. */
+export function FormPasswordInput<V extends FieldValues>({ control, name, ...input }: FormPasswordInputProps<V>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <PasswordInput
+          {...input}
+          value={field.value as string}
+          onChangeText={field.onChange}
+          errorFlag={fieldState.error !== undefined}
+          error={fieldState.error?.message}
+        />
+      )}
+    />
   );
 }
 

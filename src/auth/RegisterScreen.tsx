@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm, type Control } from 'react-hook-form';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getFormData, handleError, request, type ApiOutcome, type ApiRequest } from '../api';
+import { handleError, request, type ApiOutcome, type ApiRequest } from '../api';
 import { Settings } from '../app/Config';
 import { goBack, navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
@@ -12,13 +12,16 @@ import { checksResolver, emailAddress, matches, maxLength, minLength, required, 
 import { ChatModal } from '../kit/modals';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { AppleSignInButton, isAppleSignInAvailable, requestAppleSignIn } from '../platform/appleAuth';
+import { AppleSignInButton, requestAppleSignIn } from '../platform/appleAuth';
 import { isRTL } from '../platform/direction';
 import { openUrl } from '../platform/linking';
+import { useNewestRead, useSendOnce } from '../hooks';
 import { appleUserName } from './appleUserName';
+import { appleRegisterRequest, registerRequest, type RegisterForm } from './authRequests';
+import { OrDivider } from './AuthWidgets';
 import { completeSignIn } from './completeSignIn';
-import { PasswordInput } from './PasswordInput';
-import { useSendOnce } from '../hooks';
+import { FormPasswordInput } from './PasswordInput';
+import { useAppleSignInAvailable } from './useAppleSignInAvailable';
 
 const images = {
   back: require('../../assets/img/icon-back.png') as ImageSourcePropType,
@@ -27,8 +30,7 @@ const images = {
 
 export const TICK_BOX_MESSAGE = 'Please tick the box.';
 
-/** The form of POST /candidate/register, in the order its fields are sent. */
-export type RegisterForm = { name: string; email: string; password: string; repeat_password: string };
+export type { RegisterForm };
 
 /**
  * The sign-up rules, field by field. A field failing several rules shows the first one listed
@@ -74,47 +76,28 @@ export function RegisterScreen() {
   const [checkBoxVisible, setCheckBoxVisible] = useState(false);
   const [checkboxError, setCheckboxError] = useState(false);
   const [ChatModalVisible, setChatModalVisible] = useState(false);
-  const [appleAvailable, setAppleAvailable] = useState(false);
-  const mounted = useRef(true);
+  const appleAvailable = useAppleSignInAvailable();
+  const begin = useNewestRead();
 
   const { control, handleSubmit } = useForm<RegisterForm>({
     defaultValues: EMPTY_FORM,
     resolver: checksResolver(registerChecks),
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    isAppleSignInAvailable().then((available) => mounted.current && setAppleAvailable(available));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const endLoading = () => {
-    if (mounted.current) setLoading(false);
-  };
-
   // "Continue" and the Apple sign-up share one guard: nothing more is sent while one is out,
   // whatever the overlay covers.
   const guard = useSendOnce();
   const send = (req: ApiRequest) =>
     guard.send(async () => {
+      // Left meanwhile: the reply is still followed, but the screen is no longer there to change.
+      const current = begin();
       setLoading(true);
-      followReply(await request(req), endLoading);
+      followReply(await request(req), () => {
+        if (current()) setLoading(false);
+      });
     });
 
-  const submitToServer = (form: RegisterForm) =>
-    send({
-      method: 'POST',
-      path: '/candidate/register',
-      headers: { form: 'none' },
-      body: getFormData({
-        name: form.name,
-        email: form.email,
-        password: form.password,
-        repeat_password: form.repeat_password,
-      }),
-    });
+  const submitToServer = (form: RegisterForm) => send(registerRequest(form));
 
   const onValid = (form: RegisterForm) => {
     if (!checkBoxVisible) {
@@ -131,12 +114,7 @@ export function RegisterScreen() {
     const authorization = await requestAppleSignIn();
     if (!authorization) return;
     const name = await appleUserName(authorization);
-    await send({
-      method: 'POST',
-      path: '/candidate/registerWithAppleId',
-      headers: { form: 'identity', token: authorization.identityToken, accept: true },
-      body: getFormData({ name }),
-    });
+    await send(appleRegisterRequest(authorization.identityToken, name));
   };
 
   const toggleTick = () => {
@@ -168,7 +146,7 @@ export function RegisterScreen() {
                 </View>
               ) : null}
             </View>
-            <Divider />
+            <OrDivider style={styles.divider} />
             <FormField control={control} name="name" placeholder={t('name')} />
             <FormField control={control} name="email" placeholder={t('email')} keyboardType="email-address" />
             <PasswordField control={control} name="password" placeholder={t('password')} />
@@ -182,16 +160,6 @@ export function RegisterScreen() {
       </ContentWrapper>
       <ChatModal visible={ChatModalVisible} onClose={() => setChatModalVisible(false)} />
     </Layout>
-  );
-}
-
-function Divider() {
-  return (
-    <View style={styles.divider}>
-      <View style={styles.hairline} />
-      <Text style={[Typography.h4_A_Medium, styles.or]}>or</Text>
-      <View style={styles.hairline} />
-    </View>
   );
 }
 
@@ -218,21 +186,13 @@ function FormField({ control, name, placeholder, keyboardType = 'default' }: Fie
 /** A password field with its eye icon; the keyboard's submit key only closes the keyboard. */
 function PasswordField({ control, name, placeholder }: FieldProps) {
   return (
-    <Controller
+    <FormPasswordInput
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <PasswordInput
-          testID={`register-${name}`}
-          value={field.value}
-          onChangeText={field.onChange}
-          placeholder={placeholder}
-          onSubmitEditing={Keyboard.dismiss}
-          errorFlag={fieldState.error !== undefined}
-          error={fieldState.error?.message}
-          style={styles.field}
-        />
-      )}
+      testID={`register-${name}`}
+      placeholder={placeholder}
+      onSubmitEditing={Keyboard.dismiss}
+      style={styles.field}
     />
   );
 }
@@ -289,9 +249,7 @@ const styles = StyleSheet.create({
   socialButton: { flex: 1, height: 40 },
   socialGap: { marginStart: 10 },
   apple: { width: '100%', height: 40 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  hairline: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: shades.hairline },
-  or: { color: colors.dark_gray, marginHorizontal: 10 },
+  divider: { marginVertical: 20 },
   field: { marginBottom: 14 },
   terms: { marginTop: 4 },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start' },

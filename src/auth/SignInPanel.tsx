@@ -1,11 +1,12 @@
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
 import { AppleSignInButton } from '../platform/appleAuth';
-import { ButtonPrimary, capitalizeWords, colors, InputText, LinkedIn, shades, Typography } from '../kit';
+import { ButtonPrimary, capitalizeWords, FormInput, LinkedIn } from '../kit';
 import { checksResolver, required, type FormChecks } from '../kit/formChecks';
-import { PasswordInput } from './PasswordInput';
+import { OrDivider, SheetLink } from './AuthWidgets';
+import { FormPasswordInput } from './PasswordInput';
 
 /** The fields of the sign-in form as typed; the user name is sent as `email`. */
 export type SignInValues = { username: string; password: string };
@@ -36,12 +37,11 @@ export function SignInPanel({
   onForgotPassword,
   onRegister,
 }: SignInPanelProps) {
-  const { control, handleSubmit, formState } = useForm<SignInValues>({
+  const { control, handleSubmit } = useForm<SignInValues>({
     resolver: checksResolver(signInChecks),
     defaultValues: { username: '', password: '' },
   });
   const submit = handleSubmit(onSubmit);
-  const { errors } = formState;
 
   return (
     <View>
@@ -49,37 +49,15 @@ export function SignInPanel({
         <LinkedIn onPress={onLinkedIn} />
         {appleAvailable ? <AppleSignInButton onPress={onApple} style={styles.apple} testID="apple-sign-in" /> : null}
       </View>
-      <OrDivider />
-      <Controller
-        control={control}
-        name="username"
-        render={({ field }) => (
-          <InputText
-            testID="signin-username"
-            placeholder={t('username')}
-            keyboardType="email-address"
-            value={field.value}
-            onChangeText={field.onChange}
-            errorFlag={errors.username !== undefined}
-            error={errors.username?.message}
-          />
-        )}
-      />
-      <Controller
+      <OrDivider style={styles.divider} />
+      <FormInput control={control} name="username" testID="signin-username" placeholder={t('username')} keyboardType="email-address" />
+      <FormPasswordInput
         control={control}
         name="password"
-        render={({ field }) => (
-          <PasswordInput
-            testID="signin-password"
-            placeholder={t('password')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onSubmitEditing={() => void submit()}
-            errorFlag={errors.password !== undefined}
-            error={errors.password?.message}
-            style={styles.gap}
-          />
-        )}
+        testID="signin-password"
+        placeholder={t('password')}
+        onSubmitEditing={() => void submit()}
+        style={styles.gap}
       />
       <View style={styles.links}>
         <SheetLink text={capitalizeWords(t('forgotPassword'))} onPress={onForgotPassword} />
@@ -90,33 +68,10 @@ export function SignInPanel({
   );
 }
 
-/** Two hairlines with "or" between them. */
-export function OrDivider() {
-  return (
-    <View style={styles.divider}>
-      <View style={styles.hairline} />
-      <Text style={[Typography.h4_A_Medium, styles.or]}>or</Text>
-      <View style={styles.hairline} />
-    </View>
-  );
-}
-
-/** A text link of the sheet. */
-export function SheetLink({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="link" accessibilityLabel={text} hitSlop={8} onPress={onPress}>
-      <Text style={[Typography.h4_A_Bold, styles.link]}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   providers: { flexDirection: 'row' },
   apple: { flex: 1, height: 40, marginStart: 10 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  hairline: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: shades.hairline },
-  or: { marginHorizontal: 10, color: colors.dark_gray },
+  divider: { marginVertical: 12 },
   gap: { marginTop: 10 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
-  link: { color: colors.gray_text },
 });

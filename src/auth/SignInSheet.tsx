@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { getFormData, handleError, request, type ApiOutcome } from '../api';
+import { handleError, request, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
 import type { DropdownItem } from '../kit';
 import { BottomModal } from '../kit/modals';
 import { showAlert } from '../platform/alert';
-import { isAppleSignInAvailable, requestAppleSignIn } from '../platform/appleAuth';
+import { requestAppleSignIn } from '../platform/appleAuth';
 import { lightTap } from '../platform/haptics';
 import { resolveAppleUserName } from './appleUserName';
+import { appleSignInRequest, forgotPasswordRequest, signInRequest } from './authRequests';
 import { completeSignIn } from './completeSignIn';
 import { ForgotPasswordPanel, type ForgotPasswordValues } from './ForgotPasswordPanel';
 import { EMPTY_QUICK_SEARCH, QuickSearchPanel, type QuickSearchValues } from './QuickSearchPanel';
 import { SignInPanel, type SignInValues } from './SignInPanel';
+import { useAppleSignInAvailable } from './useAppleSignInAvailable';
 import { useSendOnce } from '../hooks';
 
 // How the two dashboards carry the sheet:
@@ -28,7 +30,8 @@ import { useSendOnce } from '../hooks';
 //     onQuickSearch={(values) => navigate('JobListing', values)} />
 
 export type { QuickSearchValues };
-export { useGuestFilterOptions, quickSearchListsOf, optionItemsToDropdown, type QuickSearchLists } from './filterOptions';
+export { useGuestFilterOptions } from './filterOptions';
+export { quickSearchListsOf, optionItemsToDropdown, type QuickSearchLists } from './authRequests';
 
 /** What the sheet shows: the sign-in form, the forgotten-password form or the quick search. */
 export type SignInSheetMode = 'signIn' | 'forgotPassword' | 'quickSearch';
@@ -101,18 +104,8 @@ export function SignInSheet({
   const [loginLoading, setLoginLoading] = useState(false);
   const [forgotLoading, setForgotLoading] = useState(false);
   const [modalLoading, setModalLoading] = useState(false);
-  const [appleAvailable, setAppleAvailable] = useState(false);
+  const appleAvailable = useAppleSignInAvailable();
   const [search, setSearch] = useState<QuickSearchValues>(EMPTY_QUICK_SEARCH);
-
-  useEffect(() => {
-    let live = true;
-    void isAppleSignInAvailable().then((available) => {
-      if (live) setAppleAvailable(available);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   /** A sign-in reply: 2xx completes the sign-in, a refusal is shown, no reply shows nothing. */
   const onSignInReply = (outcome: ApiOutcome, endBusy: () => void) => {
@@ -138,24 +131,14 @@ export function SignInSheet({
   const submitToServer = (values: SignInValues) => send(() => signIn(values));
   const signIn = async ({ username, password }: SignInValues) => {
     setLoginLoading(true);
-    const outcome = await request({
-      method: 'POST',
-      path: '/candidate/login',
-      headers: { form: 'none' },
-      body: getFormData({ email: username, password }),
-    });
+    const outcome = await request(signInRequest(username, password));
     onSignInReply(outcome, () => setLoginLoading(false));
   };
 
   const postForgotDetails = (values: ForgotPasswordValues) => send(() => askForReset(values));
   const askForReset = async ({ email }: ForgotPasswordValues) => {
     setForgotLoading(true);
-    const outcome = await request({
-      method: 'POST',
-      path: '/candidate/forgotPassword',
-      headers: { form: 'none' },
-      body: getFormData({ email }),
-    });
+    const outcome = await request(forgotPasswordRequest(email));
     if (outcome.kind === 'error') {
       handleError(outcome, {
         variant: 'noLogout',
@@ -176,11 +159,7 @@ export function SignInSheet({
   const loginWithAppleId = (identityToken: string) => send(() => signInWithApple(identityToken));
   const signInWithApple = async (identityToken: string) => {
     setModalLoading(true);
-    const outcome = await request({
-      method: 'POST',
-      path: '/candidate/loginWithAppleId',
-      headers: { form: 'identity', token: identityToken, accept: true },
-    });
+    const outcome = await request(appleSignInRequest(identityToken));
     onSignInReply(outcome, () => setModalLoading(false));
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '../app/Config';
@@ -7,6 +7,7 @@ import { HeaderCloseIcon } from '../kit/modals/ModalParts';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { openUrl } from '../platform/linking';
+import { useNewestRead } from '../hooks';
 import { checkStoreVersion } from '../platform/storeVersion';
 
 export const UPDATE_TITLE = 'Get more with the new update';
@@ -33,24 +34,19 @@ export type UpdatePromptProps = {
 export function useUpdatePrompt(): { version: () => void; prompt: UpdatePromptProps } {
   const [updateModal, setUpdateModal] = useState(false);
   const [storeUrl, setStoreUrl] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const begin = useNewestRead();
 
   const version = useCallback(() => {
+    const current = begin();
     checkStoreVersion({ androidStoreId: Settings.androidStoreId, iosStoreId: Settings.iosStoreId }).then(
       (answer) => {
-        if (!mounted.current) return;
+        if (!current()) return;
         setStoreUrl(answer.storeUrl);
         if (answer.needsUpdate && !updatePromptVisit.dismissed) setUpdateModal(true);
       },
       () => undefined,
     );
-  }, []);
+  }, [begin]);
 
   const onClose = useCallback(() => {
     updatePromptVisit.dismissed = true;

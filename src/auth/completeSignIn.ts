@@ -1,8 +1,9 @@
-import { asRecord, getFormData, request, type ApiEnvelope } from '../api';
+import { asRecord, request, type ApiEnvelope } from '../api';
 import { navigate } from '../app/navigation';
 import { regStageRoute } from '../app/regStageRoute';
 import { setAccessTokenNUserId } from '../app/SessionStorage';
 import { getPushToken } from '../platform/push';
+import { pushTokenRequest } from './authRequests';
 
 // Every sign-in and sign-up (e-mail, Apple, LinkedIn, registration) ends here once the back end
 // has answered 2xx. Nothing in this file writes a token or a reply to the log.
@@ -27,12 +28,7 @@ async function uploadPushToken(token: string): Promise<void> {
     const pushToken = await getPushToken();
     if (!pushToken) return;
     // The reply tells nothing the app acts on: its status and body are left unread.
-    await request({
-      method: 'POST',
-      path: '/candidate/profile/addFcmToken',
-      headers: { form: 'rawToken', token },
-      body: getFormData({ fcm_token: pushToken }),
-    });
+    await request(pushTokenRequest(token, pushToken));
   } catch {
     // The sign-in never depends on the push registration.
   }

@@ -1,6 +1,7 @@
 import { queryString, request, type Query } from '../api';
 import { Settings } from '../app/Config';
 import { randomHex } from '../platform/secureRandom';
+import { linkedInTokenOf, linkedInTokenRequest } from './authRequests';
 
 // LinkedIn sign-in by the authorization code grant: the authorization page, the redirect that
 // brings the code back, and the code exchange. Nothing here writes an address, a code, the
@@ -99,14 +100,6 @@ export function getTokenPayload(config: LinkedInOAuthConfig, code: string): Quer
 
 /** Trades the code for a LinkedIn access token; null for no reply, a refusal or no token. */
 export async function fetchLinkedInToken(config: LinkedInOAuthConfig, code: string): Promise<string | null> {
-  const outcome = await request({
-    method: 'POST',
-    baseUrl: config.baseUrl,
-    path: '/oauth/v2/accessToken',
-    headers: { form: 'none' },
-    body: { urlEncoded: getTokenPayload(config, code) },
-  });
-  if (outcome.kind !== 'ok') return null;
-  const token = outcome.body.access_token;
-  return typeof token === 'string' && token !== '' ? token : null;
+  const outcome = await request(linkedInTokenRequest(config.baseUrl, getTokenPayload(config, code)));
+  return outcome.kind === 'ok' ? linkedInTokenOf(outcome.body) : null;
 }
