@@ -1,12 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText, handleError, messageOf, NoReplyText, showPlainAlert, showSuccessAlert, type ApiOutcome } from '../api';
+import { asText, handleError, NoReplyText, request, showPlainAlert, showSuccessAlert, type ApiRequest } from '../api';
 import { t } from '../i18n/Translator';
 import { Loader } from '../kit';
 import { BottomModal } from '../kit/modals';
-import { ACCOUNT_PATHS, type AccountInfo } from './accountInfo';
-import { postAccountForm } from './accountRequests';
+import type { AccountInfo } from './accountInfo';
+import {
+  changeNameRequest,
+  resetPasswordRequest,
+  sendEmailOtpRequest,
+  validateEmailOtpRequest,
+  writtenMessage,
+  type WrittenReply,
+} from './accountRequests';
 import { EmailForm, NameForm, PasswordForm, type PasswordVisibility } from './AccountForms';
 import type { EmailValues, NameValues, PasswordValues } from './accountChecks';
 import { useSendOnce } from '../hooks';
@@ -21,6 +28,16 @@ const SHEET: Record<ChangeKind, { heading: 'name' | 'email' | 'chngPassword'; he
   1: { heading: 'name', height: 200, loaderHeight: 100 },
   3: { heading: 'email', height: 250, loaderHeight: 100 },
   5: { heading: 'chngPassword', height: 300, loaderHeight: 150 },
+};
+
+/** A request of the sheet and what its reply does; see `send`. */
+type SheetWrite = {
+  /** The request, for the session token. */
+  build: (token: string) => ApiRequest;
+  starting: () => void;
+  end: () => void;
+  written: (outcome: WrittenReply, current: boolean) => void;
+  noReply?: (current: boolean) => void;
 };
 
 type ChangeSheetConfig = {
@@ -74,59 +91,68 @@ export function useChangeSheet({ token, account, reload }: ChangeSheetConfig) {
   const guard = useSendOnce();
 
   /**
-   * Sends a form of this opening unless another is out; `onReply` runs only while the opening
-   * is still on screen. `starting` shows the request's loader once it is sure to go out.
+   * Sends a request of this opening unless another is out. `starting` shows its loader once it
+   * is sure to go out; its reply steers the sheet only while the opening is still on screen
+   * (`current`). A refusal goes to the error routine and no reply to the plain alert, each after
+   * `end` has hidden the loader, unless `noReply` handles it.
    */
-  const send = (
-    path: string,
-    fields: Parameters<typeof postAccountForm>[2],
-    starting: () => void,
-    onReply: (outcome: ApiOutcome, current: boolean) => void,
-  ) =>
+  const send = ({ build, starting, end, written, noReply }: SheetWrite) =>
     guard.send(async () => {
       const mine = openingNow.current;
       starting();
-      const outcome = await postAccountForm(path, token ?? '', fields);
-      onReply(outcome, openingNow.current === mine);
-    });
-
-  /** The name and password changes share their reply handling. */
-  const sendChange = (path: string, fields: Parameters<typeof postAccountForm>[2], reloadAfter: boolean) => {
-    void send(path, fields, startLoading, (outcome, current) => {
+      const outcome = await request(build(token ?? ''));
+      const current = openingNow.current === mine;
       switch (outcome.kind) {
         case 'ok':
         case 'bad-body':
-          if (reloadAfter) reload();
-          if (current) {
-            setModalLoading(false);
-            setBottomModalVisible(false);
-          }
-          showSuccessAlert(outcome.kind === 'ok' ? messageOf(outcome.body) : '');
+          written(outcome, current);
           return;
         case 'error':
-          if (current) setModalLoading(false);
+          if (current) end();
           handleError(outcome, { variant: 'standard', endLoading: () => undefined });
           return;
         case 'no-reply':
-          if (current) setModalLoading(false);
+          if (noReply !== undefined) {
+            noReply(current);
+            return;
+          }
+          if (current) end();
           showPlainAlert(NoReplyText.pleaseTryLater);
       }
     });
+
+  const endLoading = () => setModalLoading(false);
+
+  /** The name and password changes share their reply handling. */
+  const sendChange = (build: SheetWrite['build'], reloadAfter: boolean) => {
+    void send({
+      build,
+      starting: startLoading,
+      end: endLoading,
+      written: (outcome, current) => {
+        if (reloadAfter) reload();
+        if (current) {
+          setModalLoading(false);
+          setBottomModalVisible(false);
+        }
+        showSuccessAlert(writtenMessage(outcome));
+      },
+    });
   };
 
-  const submitName = ({ name }: NameValues) => sendChange(ACCOUNT_PATHS.changeName, { name }, true);
+  const submitName = ({ name }: NameValues) => sendChange((sent) => changeNameRequest(sent, name), true);
 
   const submitPassword = (values: PasswordValues, flags: PasswordVisibility) =>
     sendChange(
-      ACCOUNT_PATHS.resetPassword,
-      {
-        old_password: values.old_password,
-        password: values.password,
-        confirm_password: values.confirm_password,
-        hidePass: flags.hidePass,
-        hideOldPass: flags.hideOldPass,
-        hideRepeatPass: flags.hideRepeatPass,
-      },
+      (sent) =>
+        resetPasswordRequest(sent, {
+          old_password: values.old_password,
+          password: values.password,
+          confirm_password: values.confirm_password,
+          hidePass: flags.hidePass,
+          hideOldPass: flags.hideOldPass,
+          hideRepeatPass: flags.hideRepeatPass,
+        }),
       false,
     );
 
@@ -135,54 +161,41 @@ export function useChangeSheet({ token, account, reload }: ChangeSheetConfig) {
       showPlainAlert(SAME_EMAIL_TEXT);
       return;
     }
-    void send(ACCOUNT_PATHS.sendEmailOtp, { email }, () => setOtpSendingLoader(true), (outcome, current) => {
-      switch (outcome.kind) {
-        case 'ok':
-        case 'bad-body':
-          if (!current) return;
-          showPlainAlert(OTP_SENT_TEXT);
-          setEmailOtpSend(true);
-          setOtpSendingLoader(false);
-          return;
-        case 'error':
-          if (current) setOtpSendingLoader(false);
-          handleError(outcome, { variant: 'standard', endLoading: () => undefined });
-          return;
-        case 'no-reply':
-          // The button comes back, with what was typed, and says why nothing happened.
-          if (current) setOtpSendingLoader(false);
-          showPlainAlert(NoReplyText.pleaseTryLater);
-          return;
-      }
+    // With no reply the button comes back, with what was typed, and says why nothing happened.
+    void send({
+      build: (sent) => sendEmailOtpRequest(sent, email),
+      starting: () => setOtpSendingLoader(true),
+      end: () => setOtpSendingLoader(false),
+      written: (_outcome, current) => {
+        if (!current) return;
+        showPlainAlert(OTP_SENT_TEXT);
+        setEmailOtpSend(true);
+        setOtpSendingLoader(false);
+      },
     });
   };
 
   const checkCode = ({ email, otp }: EmailValues) => {
-    const starting = () => {
-      setKeptEmail(undefined);
-      startLoading();
-    };
-    void send(ACCOUNT_PATHS.validateEmailOtp, { email, otp }, starting, (outcome, current) => {
-      switch (outcome.kind) {
-        case 'ok':
-        case 'bad-body':
-          if (current) setBottomModalVisible(false);
-          reload();
-          if (current) setModalLoading(false);
-          showPlainAlert(outcome.kind === 'ok' ? messageOf(outcome.body) : '');
-          return;
-        case 'error':
-          if (current) setModalLoading(false);
-          handleError(outcome, { variant: 'standard', endLoading: () => undefined });
-          return;
-        case 'no-reply':
-          // The form comes back with the address and the code as typed, to be sent again.
-          if (!current) return;
-          setKeptEmail({ email, otp });
-          setModalLoading(false);
-          showPlainAlert(NoReplyText.pleaseTryLater);
-          return;
-      }
+    void send({
+      build: (sent) => validateEmailOtpRequest(sent, email, otp),
+      starting: () => {
+        setKeptEmail(undefined);
+        startLoading();
+      },
+      end: endLoading,
+      written: (outcome, current) => {
+        if (current) setBottomModalVisible(false);
+        reload();
+        if (current) setModalLoading(false);
+        showPlainAlert(writtenMessage(outcome));
+      },
+      // The form comes back with the address and the code as typed, to be sent again.
+      noReply: (current) => {
+        if (!current) return;
+        setKeptEmail({ email, otp });
+        setModalLoading(false);
+        showPlainAlert(NoReplyText.pleaseTryLater);
+      },
     });
   };
 

@@ -7,7 +7,7 @@ import { navigate } from '../app/navigation';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary, ContentWrapper, HeadingTitle, Layout, Loader } from '../kit';
 import { colors, screen_h_padding } from '../kit/Theme';
-import { OTP_PATHS } from './otp';
+import { OTP_PATHS } from './accountRequests';
 import { OtpFields } from './otpFields';
 import { useOtpVerification } from './otpVerification';
 

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { HeaderCloseIcon } from '../kit/modals/ModalParts';
-import type { OtpCountry } from './otp';
+import type { OtpCountry } from './accountRequests';
 
 type OtpCountryRowProps = {
   name: string;

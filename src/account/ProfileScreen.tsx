@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appendFilePart, asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
+import { asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
-import { getAccessToken } from '../app/SessionStorage';
 import type { ResumeJumpParams } from '../cv/MyResumeScreen';
 import { a11y, t } from '../i18n/Translator';
 import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
@@ -14,23 +13,21 @@ import { isRTL } from '../platform/direction';
 import { pickSquareImage, type PickedImage } from '../platform/imagePicker';
 import { requestStoreRating } from '../platform/storeReview';
 import {
-  ACCOUNT_PATHS,
-  accountInfoOf,
   completionText,
   completionWidth,
-  countsOf,
   isFullyVerified,
   mobileRowText,
   NO_COUNTS,
   type AccountInfo,
   type ApplicationCounts,
 } from './accountInfo';
+import { accountInfoOf, accountInfoRequest, changePictureRequest, countsOf } from './accountRequests';
 import { useChangeSheet, type ChangeKind } from './AccountChangeSheet';
 import { accountImages } from './images';
 import { ratingTarget, shareInvite } from './invite';
 import { ExtraOp, JobCountBox, PersonDetail, ProfileStatus, ResumeUpdate, type DetailKind } from './ProfileWidgets';
 import { ReportProblemSheet } from './ReportProblemSheet';
-import { useSendOnce } from '../hooks';
+import { useFocusReload, useSendOnce, useSentToken } from '../hooks';
 
 /** The params of the change-mobile screen. */
 export type PMobileParams = { mobile: string };
@@ -100,8 +97,6 @@ function showFailure(outcome: Extract<ApiOutcome, { kind: 'error' | 'no-reply' }
 /** The signed-in candidate's account: details, completion, counts, CV shortcuts and further options. */
 export function ProfileScreen() {
   const navigation = useNavigation();
-  const [token, setToken] = useState<string | null>(null);
-  const tokenNow = useRef<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [userData, setUserData] = useState<AccountInfo>({});
   const [counts, setCounts] = useState<ApplicationCounts>(NO_COUNTS);
@@ -109,12 +104,8 @@ export function ProfileScreen() {
   const [reportModalVisible, setReportModalVisible] = useState(false);
   const [blogVisible, setBlogVisible] = useState(false);
 
-  const getAccountInfo = useCallback(async () => {
-    const outcome = await request({
-      method: 'GET',
-      path: ACCOUNT_PATHS.load,
-      headers: { form: 'rawToken', token: tokenNow.current ?? '' },
-    });
+  const getAccountInfo = useCallback(async (token: string) => {
+    const outcome = await request(accountInfoRequest(token));
     switch (outcome.kind) {
       case 'ok':
         // A reply that comes while another screen is in front is dropped; the next focus loads again.
@@ -136,33 +127,24 @@ export function ProfileScreen() {
     }
   }, [navigation]);
 
-  const reload = useCallback(() => void getAccountInfo(), [getAccountInfo]);
+  // Without a stored token the load is refused (401), which ends the session as it should.
+  const { token, tokenRef } = useSentToken(
+    useCallback(
+      (stored: string) => {
+        void getAccountInfo(stored);
+        setAppVer(appVersion());
+      },
+      [getAccountInfo],
+    ),
+  );
 
-  useEffect(() => {
-    let alive = true;
-    const start = (stored: string | null) => {
-      if (!alive) return;
-      // Without a stored token the load is refused (401), which ends the session as it should.
-      tokenNow.current = stored ?? '';
-      setToken(tokenNow.current);
-      void getAccountInfo();
-      setAppVer(appVersion());
-    };
-    getAccessToken().then(start, () => start(null));
-    return () => {
-      alive = false;
-    };
-  }, [getAccountInfo]);
+  const reload = useCallback(() => void getAccountInfo(tokenRef.current ?? ''), [getAccountInfo, tokenRef]);
 
   // Back from the CV, the mobile change, the information pages or another tab: fresh data, shown
   // in place of the old once it arrives. The first focus comes before the token and starts nothing.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (tokenNow.current !== null) void getAccountInfo();
-      }),
-    [navigation, getAccountInfo],
-  );
+  useFocusReload(() => {
+    if (tokenRef.current !== null) void getAccountInfo(tokenRef.current);
+  });
 
   const changeSheet = useChangeSheet({ token, account: userData, reload });
 
@@ -184,19 +166,12 @@ export function ProfileScreen() {
     const picked: PickedImage | null = await pickSquareImage(PICTURE);
     if (picked === null) return;
     setLoading(true);
-    const form = new FormData();
-    appendFilePart(form, 'profile_pic', { uri: picked.path, type: picked.mime, name: 'profilePic' });
-    const outcome = await request({
-      method: 'POST',
-      path: ACCOUNT_PATHS.changePicture,
-      headers: { form: 'rawToken', token: tokenNow.current ?? '' },
-      body: form,
-    });
+    const outcome = await request(changePictureRequest(tokenRef.current ?? '', picked));
     switch (outcome.kind) {
       case 'ok':
       case 'bad-body':
         // The load ends the loader and shows the new picture.
-        void getAccountInfo();
+        reload();
         return;
       case 'error':
       case 'no-reply':

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { getFormData, handleError, messageOf, request, showSuccessAlert } from '../api';
+import { handleError, request, showSuccessAlert } from '../api';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary, InputText } from '../kit';
 import { checksResolver } from '../kit/formChecks';
 import { BottomModal } from '../kit/modals';
-import { ACCOUNT_PATHS } from './accountInfo';
+import { reportIssueRequest, writtenMessage } from './accountRequests';
 import { reportChecks, type ReportValues } from './accountChecks';
 import { useSendOnce } from '../hooks';
 
@@ -56,18 +56,13 @@ export function ReportProblemSheet({ visible, token, onClose, reload }: ReportPr
   const send = (values: ReportValues) => guard.send(() => report(values));
   const report = async ({ message }: ReportValues) => {
     setReportModalLoading(true);
-    const outcome = await request({
-      method: 'POST',
-      path: ACCOUNT_PATHS.reportIssue,
-      headers: { form: 'bearer', token: token ?? '' },
-      body: getFormData({ issue: message }),
-    });
+    const outcome = await request(reportIssueRequest(token ?? '', message));
     switch (outcome.kind) {
       case 'ok':
       case 'bad-body':
         // Closing the sheet drops the form, so the next opening starts with an empty field.
         onClose();
-        showSuccessAlert(outcome.kind === 'ok' ? messageOf(outcome.body) : '');
+        showSuccessAlert(writtenMessage(outcome));
         setReportModalLoading(false);
         reload();
         return;

@@ -1,14 +1,4 @@
-import { asNumber, asRecord, asText, firstRecord, type ApiEnvelope } from '../api';
-
-export const ACCOUNT_PATHS = {
-  load: '/candidate/account/getAccountInfo',
-  changePicture: '/candidate/account/changeProfilePic',
-  reportIssue: '/candidate/resume/reportIssue',
-  changeName: '/candidate/account/changeAccountName',
-  resetPassword: '/candidate/account/resetPassword',
-  sendEmailOtp: '/candidate/account/sendEmailOtp',
-  validateEmailOtp: '/candidate/account/validateEmailOtp',
-} as const;
+import { asNumber, asText } from '../api';
 
 /** The account record the screen reads, each field as the reply gave it (any type, or missing). */
 export type AccountInfo = {
@@ -26,21 +16,6 @@ export type AccountInfo = {
 export type ApplicationCounts = { applied: string; shortlisted: string; offer: string; reject: string };
 
 export const NO_COUNTS: ApplicationCounts = { applied: '0', shortlisted: '0', offer: '0', reject: '0' };
-
-/** The record of a load reply; an empty one when `data[0]` is missing or no object. */
-export function accountInfoOf(body: ApiEnvelope): AccountInfo {
-  return asRecord(firstRecord(body)) ?? {};
-}
-
-/** The counts as they come; a missing or unreadable count shows 0. */
-export function countsOf(body: ApiEnvelope): ApplicationCounts {
-  return {
-    applied: asText(body.applied, '0'),
-    shortlisted: asText(body.shortlisted, '0'),
-    offer: asText(body.offers, '0'),
-    reject: asText(body.rejected, '0'),
-  };
-}
 
 /**
  * Both the address and the number verified: the picture gets the green ring. A flag counts as

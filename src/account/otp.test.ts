@@ -1,4 +1,5 @@
-import { mobileError, otpError, readOtpCountries } from './otp';
+import { readOtpCountries } from './accountRequests';
+import { mobileError, otpError } from './otp';
 import { otpCountryListReply } from './fixtures/otpReplies';
 
 describe('the number check', () => {

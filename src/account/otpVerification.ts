@@ -1,25 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { handleError, NoReplyText, showPlainAlert, type ApiOutcome } from '../api';
+import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
+import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
 import {
-  DEFAULT_COUNTRY_ID,
-  mobileError,
-  otpError,
+  otpCountriesRequest,
   otpSentText,
-  readCountryList,
   readOtpCountries,
-  sendOtp,
-  validateOtp,
+  sendOtpRequest,
+  validateOtpRequest,
   type OtpCountry,
-} from './otp';
+  type OtpValidatePath,
+} from './accountRequests';
+import { DEFAULT_COUNTRY_ID, mobileError, otpError } from './otp';
 import { useOtpCountdown, type OtpCountdown } from './otpCountdown';
-import { useSendOnce, useStoredToken } from '../hooks';
 
 export type OtpVerificationConfig = {
   /** The number the field starts with. */
   initialMobile: string;
   /** Where the code is confirmed. */
-  validatePath: string;
+  validatePath: OtpValidatePath;
   /** Runs after a 2xx confirmation; `endLoading` hides the loader again. */
   onConfirmed: (endLoading: () => void) => void;
 };
@@ -73,13 +72,9 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
   // code check share one guard.
   const { send } = useSendOnce();
   // A reply that comes after the screen has gone (the wizard's skip) changes and shows nothing.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // Its requests go one at a time (the list first, then each under the write guard), so the
+  // newest is the one out.
+  const begin = useNewestRead();
 
   const endLoading = useCallback(() => setLoading(false), []);
 
@@ -88,8 +83,8 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
    * with the words the app gives a request that got none, rather than a loader for good.
    */
   const succeeded = useCallback(
-    (outcome: ApiOutcome): boolean => {
-      if (!alive.current) return false;
+    (outcome: ApiOutcome, current: () => boolean): boolean => {
+      if (!current()) return false;
       if (outcome.kind === 'error') {
         handleError(outcome, { variant: 'oneTimePassword', endLoading });
         return false;
@@ -107,20 +102,21 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
 
   const loadCountries = useCallback(
     async (stored: string) => {
-      const outcome = await readCountryList(stored);
+      const current = begin();
+      const outcome = await request(otpCountriesRequest(stored));
       // Without the list the form still works (a send carries country 1); a loader kept up for
       // good would leave only the home emblem.
       if (outcome.kind === 'no-reply') {
-        if (alive.current) endLoading();
+        if (current()) endLoading();
         return;
       }
-      if (!succeeded(outcome)) return;
+      if (!succeeded(outcome, current)) return;
       const countries = outcome.kind === 'ok' ? readOtpCountries(outcome.body.data) : [];
       setCountryData(countries);
       setCountry(countries[0]?.id ?? DEFAULT_COUNTRY_ID);
       endLoading();
     },
-    [succeeded, endLoading],
+    [begin, succeeded, endLoading],
   );
 
   const token = useStoredToken(
@@ -147,8 +143,9 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
       return;
     }
     if (countdown.running || token === null || !startRequest()) return;
-    const outcome = await sendOtp(token, mobile, country);
-    if (!succeeded(outcome)) return;
+    const current = begin();
+    const outcome = await request(sendOtpRequest(token, mobile, country));
+    if (!succeeded(outcome, current)) return;
     endLoading();
     showPlainAlert(otpSentText(outcome.kind === 'ok' ? outcome.body : null));
     setOtpSend(true);
@@ -171,8 +168,9 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
       return;
     }
     if (token === null || !startRequest()) return;
-    const outcome = await validateOtp(token, validatePath, mobile, otp);
-    if (!succeeded(outcome)) return;
+    const current = begin();
+    const outcome = await request(validateOtpRequest(token, validatePath, mobile, otp));
+    if (!succeeded(outcome, current)) return;
     onConfirmed(endLoading);
   };
 

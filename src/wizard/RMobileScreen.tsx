@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { OTP_PATHS } from '../account/otp';
+import { OTP_PATHS } from '../account/accountRequests';
 import { OtpFields } from '../account/otpFields';
 import { useOtpVerification } from '../account/otpVerification';
 import { t } from '../i18n/Translator';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { ACCOUNT_PATHS } from '../account/accountInfo';
+import { ACCOUNT_PATHS } from '../account/accountRequests';
 import { appendFilePart, type FormValue } from '../api';
 import type { PickedImage, PickImageOptions } from '../platform/imagePicker';
 
