@@ -1,63 +1,33 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { getTokenNUserId, valueOf } from '../app/SessionStorage';
+import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { a11y, t } from '../i18n/Translator';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
 import { showAlert } from '../platform/alert';
 import { isRTL } from '../platform/direction';
-import { chatMessagesOf, chatParamsOf, isOwnMessage, type ChatMessage } from './chatRecords';
+import { chatParamsOf, isOwnMessage, type ChatMessage } from './chatRecords';
 import { ChatBackHeader, chatImages } from './ChatWidgets';
-import { useSendOnce, useFocusPoller } from '../hooks';
-
-type Session = { token: string; userId: string | null };
-
-/** The multipart body of a send, its two fields in this order; built here, it carries no file. */
-export function chatMessageForm(recruiterId: string, message: string): FormData {
-  const form = new FormData();
-  form.append('id', formText(recruiterId));
-  form.append('message', formText(message));
-  return form;
-}
-
-/** The body of a delete: the one field naming the message. */
-export function removeMessageForm(messageId: string): FormData {
-  const form = new FormData();
-  form.append('message_id', formText(messageId));
-  return form;
-}
+import { useFocusPoller, useSendOnce, useStoredSession, type StoredSession } from '../hooks';
+import { chatMessagesOf, chatMessagesRequest, removeMessageRequest, sendMessageRequest } from './messagesRequests';
 
 /** The conversation with one recruiter, refreshed every 10 seconds while on screen. */
 export function ChatScreen() {
   const route = useRoute();
   const [{ recruiterId, recruiterName, recruiterImg }] = useState(() => chatParamsOf(route.params));
-  const [session, setSession] = useState<Session | null>(null);
+  const session = useStoredSession();
   const [chatData, setChatData] = useState<ChatMessage[]>([]);
   const [messageText, setMessageText] = useState('');
   const [loading, setLoading] = useState(true);
   const [sentLoading, setSentLoading] = useState(false);
   const scroller = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    void getTokenNUserId().then((pairs) => {
-      const token = valueOf(pairs, '@accToken');
-      if (token !== null) setSession({ token, userId: valueOf(pairs, 'userId') });
-    });
-  }, []);
-
   const endLoading = useCallback(() => setLoading(false), []);
-  const headers = { form: 'rawToken', token: session?.token ?? '' } as const;
 
   const makeRemoteRequest = useCallback(
     (): Promise<ApiOutcome> =>
-      request({
-        method: 'GET',
-        path: '/candidate/message/getUserMessages',
-        query: [['id', recruiterId]],
-        headers: { form: 'rawToken', token: session?.token ?? '' },
-      }),
+      request(chatMessagesRequest(session?.token ?? '', recruiterId)),
     [recruiterId, session],
   );
 
@@ -94,14 +64,9 @@ export function ChatScreen() {
     if (messageText === '' || session === null) return;
     void guard.send(() => sendText(messageText, session));
   };
-  const sendText = async (sent: string, { userId }: Session) => {
+  const sendText = async (sent: string, { token, userId }: StoredSession) => {
     setSentLoading(true);
-    const outcome = await request({
-      method: 'POST',
-      path: '/candidate/message/sentMessage',
-      headers,
-      body: chatMessageForm(recruiterId, sent),
-    });
+    const outcome = await request(sendMessageRequest(token, recruiterId, sent));
     if (outcome.kind === 'ok' || outcome.kind === 'bad-body') {
       setChatData((current) => [...current, { message: sent, sender: userId ?? '' }]);
       setMessageText('');
@@ -118,12 +83,7 @@ export function ChatScreen() {
   const sendRemoval = async (messageId: string) => {
     if (session === null) return;
     setLoading(true);
-    const outcome = await request({
-      method: 'POST',
-      path: '/candidate/message/removeMessage',
-      headers,
-      body: removeMessageForm(messageId),
-    });
+    const outcome = await request(removeMessageRequest(session.token, messageId));
     if (outcome.kind === 'ok' || outcome.kind === 'bad-body') {
       setChatData((current) => current.filter((m) => m.id !== messageId));
       setLoading(false);

@@ -1,37 +1,32 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
-import { getAccessToken } from '../app/SessionStorage';
 import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
-import { conversationsOf, filterByName, type ChatRouteParams, type Conversation } from './chatRecords';
+import { filterByName, type ChatRouteParams, type Conversation } from './chatRecords';
 import { ChatAvatar, ChatSearchBox } from './ChatWidgets';
-import { useFocusPoller } from '../hooks';
+import { useFocusPoller, useStoredToken } from '../hooks';
+import { conversationsOf, conversationsRequest } from './messagesRequests';
 
 const nameOf = (row: Conversation) => row.user_info.name;
 
+// The poller reads once the token is at hand; nothing else waits for it.
+const readLater = () => undefined;
+
 /** The candidate's conversations with recruiters, refreshed every 10 seconds while on screen. */
 export function ChatUserListScreen() {
-  const [token, setToken] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [fullData, setFullData] = useState<Conversation[]>([]);
   const [searchKey, setSearchKey] = useState('');
   // Every list shown, refreshed or not, is filtered by the text in the box.
   const data = useMemo(() => filterByName(fullData, searchKey, nameOf), [fullData, searchKey]);
 
-  useEffect(() => {
-    // Without a readable token nothing can be read: the mailbox shows itself empty, not a loader.
-    const none = () => setLoading(false);
-    getAccessToken().then((stored) => (stored === null ? none() : setToken(stored)), none);
-  }, []);
+  // Without a readable token nothing can be read: the mailbox shows itself empty, not a loader.
+  const token = useStoredToken(readLater, useCallback(() => setLoading(false), []));
 
-  const getChatUserList = useCallback(
-    (): Promise<ApiOutcome> =>
-      request({ method: 'GET', path: '/candidate/message', headers: { form: 'rawToken', token: token ?? '' } }),
-    [token],
-  );
+  const getChatUserList = useCallback((): Promise<ApiOutcome> => request(conversationsRequest(token ?? '')), [token]);
 
   // Any failure stops the refresh until the mailbox gains focus again. A failed first read shows
   // the mailbox empty rather than a loader for good; a later one keeps the rows shown.

@@ -1,32 +1,27 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
 import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../kit';
-import { filterByName, recruitersOf, type ChatRouteParams, type RecruiterSearchItem } from './chatRecords';
+import { useSentToken } from '../hooks';
+import { filterByName, type ChatRouteParams, type RecruiterSearchItem } from './chatRecords';
 import { ChatAvatar, ChatBackHeader, ChatSearchBox } from './ChatWidgets';
+import { recruitersOf, searchRecruitersRequest } from './messagesRequests';
 
 const nameOf = (row: RecruiterSearchItem) => row.name;
 
 /** Finds a recruiter on the back end to start a conversation with. */
 export function NewMessageScreen() {
   const navigation = useNavigation();
-  const token = useRef<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [fullData, setFullData] = useState<RecruiterSearchItem[]>([]);
   const [searchKey, setSearchKey] = useState('');
   const data = useMemo(() => filterByName(fullData, searchKey, nameOf), [fullData, searchKey]);
 
-  const searchRecruiters = useCallback(async (name: string) => {
-    const outcome = await request({
-      method: 'GET',
-      path: '/candidate/message/searchRecruiters',
-      query: [['name', name]],
-      headers: { form: 'rawToken', token: token.current ?? '' },
-    });
+  const searchRecruiters = useCallback(async (token: string, name: string) => {
+    const outcome = await request(searchRecruitersRequest(token, name));
     switch (outcome.kind) {
       case 'ok': {
         const rows = recruitersOf(outcome.body);
@@ -46,19 +41,13 @@ export function NewMessageScreen() {
     }
   }, []);
 
-  useEffect(() => {
-    getAccessToken().then(
-      (stored) => {
-        token.current = stored;
-        void searchRecruiters('');
-      },
-      () => undefined,
-    );
-  }, [searchRecruiters]);
+  // Every recruiter at first.
+  const { token } = useSentToken(useCallback((stored: string) => void searchRecruiters(stored, ''), [searchRecruiters]));
 
   const onSearch = () => {
+    if (token === null) return;
     setLoading(true);
-    void searchRecruiters(searchKey);
+    void searchRecruiters(token, searchKey);
   };
 
   const openChat = (row: RecruiterSearchItem) => {

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { asNumber, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
+import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
-import { getAccessToken } from '../app/SessionStorage';
 import type { ResumeJumpParams } from '../cv/MyResumeScreen';
 import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, HomeEmblemButton, Layout, Loader, screen_h_padding, Typography } from '../kit';
 import { BlogModal } from '../kit/modals';
 import type { JobSingleParams } from '../jobs/types';
 import { showAlert } from '../platform/alert';
-import { notificationItemsOf, type NotificationItem } from './NotificationItem';
+import { clearNotificationsRequest, notificationPageOf, notificationsRequest } from './messagesRequests';
+import type { NotificationItem } from './NotificationItem';
 import { NotificationRow } from './NotificationRow';
-import { useSendOnce, pageStart, PAGE_SIZE, usePagedList, type PageOutcome } from '../hooks';
+import { useFocusReload, usePagedList, useSendOnce, useTokenReader, type PageOutcome } from '../hooks';
 
 export const CLEARED_TEXT = 'All notification has been cleared.';
 const EMPTY_TEXT = 'No notifications.';
@@ -41,7 +41,7 @@ function NotificationHeader({ onClearAll }: { onClearAll: () => void }) {
 /** The signed-in candidate's notifications, ten a page; a tap opens the job, the CV or the blog post. */
 export function NotificationScreen() {
   const navigation = useNavigation();
-  const token = useRef<string | null>(null);
+  const { tokenRef, readToken } = useTokenReader();
   const [clearing, setClearing] = useState(false);
   // Set by a successful "Clear All": the rows are gone until a new first page comes.
   const [cleared, setCleared] = useState(false);
@@ -51,39 +51,20 @@ export function NotificationScreen() {
   const clears = useRef(0);
   const { send } = useSendOnce();
 
-  const readToken = useCallback(async (): Promise<boolean> => {
-    if (token.current !== null) return true;
-    try {
-      token.current = (await getAccessToken()) ?? '';
-      return true;
-    } catch {
-      return false;
-    }
-  }, []);
-
   const fetchPage = useCallback(
     async (page: number): Promise<PageOutcome<NotificationItem>> => {
       if (!(await readToken())) return { ok: false };
       const clearsAtSend = clears.current;
-      const outcome: ApiOutcome = await request({
-        method: 'GET',
-        path: '/candidate/notification',
-        query: [
-          ['start', pageStart(page)],
-          ['limit', PAGE_SIZE],
-        ],
-        headers: { form: 'rawToken', token: token.current ?? '' },
-      });
+      const outcome: ApiOutcome = await request(notificationsRequest(tokenRef.current ?? '', page));
       // Cleared meanwhile: what the read found is gone; nothing of it is shown.
       if (clearsAtSend !== clears.current) return { ok: false };
       switch (outcome.kind) {
         case 'ok': {
           // A reply without a list changes nothing, and the loader does not stay up for it.
-          if (!Array.isArray(outcome.body.data)) return { ok: false };
+          const read = notificationPageOf(outcome.body, page);
+          if (read === null) return { ok: false };
           if (!navigation.isFocused()) return dropped();
-          const items = notificationItemsOf(outcome.body.data, page);
-          // Without a `total`, the rows shown so far count as the whole list.
-          return { ok: true, items, total: asNumber(outcome.body.total) ?? pageStart(page) + items.length };
+          return { ok: true, ...read };
         }
         case 'error':
           return { ok: false, report: () => handleError(outcome, { variant: 'standard', endLoading: () => undefined }) };
@@ -93,7 +74,7 @@ export function NotificationScreen() {
           return { ok: false };
       }
     },
-    [navigation, readToken],
+    [navigation, readToken, tokenRef],
   );
 
   const list = usePagedList<NotificationItem>({ fetchPage, keyOf: (item) => item.key });
@@ -101,13 +82,9 @@ export function NotificationScreen() {
 
   useEffect(() => reload('loader'), [reload]);
   // Back from a job, My CV or another tab: the first page again, in place of every page shown.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (token.current !== null) reload('none');
-      }),
-    [navigation, reload],
-  );
+  useFocusReload(() => {
+    if (tokenRef.current !== null) reload('none');
+  });
   // A new first page ends what "Clear All" emptied; a later page cannot bring the old rows back.
   const [itemsSeen, setItemsSeen] = useState(items);
   if (items !== itemsSeen) {
@@ -117,11 +94,7 @@ export function NotificationScreen() {
 
   const clearAll = useCallback(async () => {
     setClearing(true);
-    const outcome = await request({
-      method: 'POST',
-      path: '/candidate/notification/removeAll',
-      headers: { form: 'rawToken', token: token.current ?? '' },
-    });
+    const outcome = await request(clearNotificationsRequest(tokenRef.current ?? ''));
     switch (outcome.kind) {
       case 'ok':
       case 'bad-body':
@@ -138,7 +111,7 @@ export function NotificationScreen() {
         setClearing(false);
         showPlainAlert(NoReplyText.listLoad);
     }
-  }, []);
+  }, [tokenRef]);
 
   const askClearAll = useCallback(() => {
     showAlert(t('alert'), t('NclearAlert'), [

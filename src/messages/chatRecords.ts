@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText, isRecord, type ApiEnvelope } from '../api';
+import { asRecord, asText } from '../api';
 
 /** The params of route `chat`: who the conversation is with. */
 export type ChatRouteParams = {
@@ -29,38 +29,6 @@ export function chatParamsOf(params: unknown): { recruiterId: string; recruiterN
     recruiterName: asText(p.recruiterName),
     recruiterImg: asText(p.recruiterImg),
   };
-}
-
-/** `data` as a list, or null when the reply has none (the screen then keeps what it shows). */
-function dataRows(body: ApiEnvelope): Record<string, unknown>[] | null {
-  return Array.isArray(body.data) ? body.data.filter(isRecord) : null;
-}
-
-function conversationOf(row: Record<string, unknown>): Conversation {
-  const user = asRecord(row.user_info) ?? {};
-  return {
-    user_info: { id: asText(user.id), name: asText(user.name), profile_pic: asText(user.profile_pic) },
-    last_message_date: asText(row.last_message_date),
-    unread_message_count: asNumber(row.unread_message_count) ?? 0,
-    last_message: asText(row.last_message),
-  };
-}
-
-export function conversationsOf(body: ApiEnvelope): Conversation[] | null {
-  return dataRows(body)?.map(conversationOf) ?? null;
-}
-
-export function recruitersOf(body: ApiEnvelope): RecruiterSearchItem[] | null {
-  return dataRows(body)?.map((row) => ({ id: asText(row.id), name: asText(row.name), logo: asText(row.logo) })) ?? null;
-}
-
-export function chatMessagesOf(body: ApiEnvelope): ChatMessage[] | null {
-  return (
-    dataRows(body)?.map((row) => {
-      const id = asText(row.id);
-      return { ...(id === '' ? {} : { id }), message: asText(row.message), sender: asText(row.sender) };
-    }) ?? null
-  );
 }
 
 /** The names that contain `searchKey` exactly as typed (letter case counts); all when it is empty. */
