@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { HeaderCloseIcon } from '../kit/modals/ModalParts';
+import { ModalHeader } from '../kit/modals/ModalParts';
 import type { OtpCountry } from './accountRequests';
 
 type OtpCountryRowProps = {
@@ -48,12 +48,7 @@ export function OtpCountryPicker({ visible, countries, onChoose, onClose }: OtpC
   return (
     <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View testID="otp-country-picker" style={[styles.sheet, { paddingTop: insets?.top ?? 0 }]}>
-        <View style={styles.header}>
-          <Text style={[Typography.h3_B_Bold, styles.heading]} accessibilityRole="header">
-            Country
-          </Text>
-          <HeaderCloseIcon onPress={onClose} testID="otp-country-close" />
-        </View>
+        <ModalHeader heading="Country" onClose={onClose} closeTestID="otp-country-close" />
         <ScrollView contentContainerStyle={{ paddingBottom: insets?.bottom ?? 0 }}>
           {countries.map((entry, position) => (
             <OtpCountryRow
@@ -72,14 +67,6 @@ export function OtpCountryPicker({ visible, countries, onChoose, onClose }: OtpC
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: screen_h_padding,
-    paddingVertical: 16,
-  },
-  heading: { color: colors.gray_text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

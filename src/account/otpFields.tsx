@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary, InputText, kitImages } from '../kit';
@@ -6,6 +6,22 @@ import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { OtpCountryPicker } from './OtpCountryRow';
 import type { OtpVerification } from './otpVerification';
+
+type FlowFieldProps = {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  value: string;
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  onChangeText: (text: string) => void;
+  /** The field's message; empty while it has none. */
+  error: string;
+};
+
+/** The number or the code field, its message under it. */
+function FlowField({ error, ...input }: FlowFieldProps) {
+  return <InputText {...input} errorFlag={error !== ''} error={error} />;
+}
 
 /**
  * The form of a one-time-password screen above its "Submit OTP": the country's code box and the
@@ -26,28 +42,26 @@ export function OtpFields({ flow }: { flow: OtpVerification }) {
           <Text style={[Typography.h4_A_Bold, styles.codeText]}>{flow.dialCode}</Text>
           <Image source={kitImages.chevronDown} style={styles.chevron} resizeMode="contain" />
         </Pressable>
-        <InputText
+        <FlowField
           testID="otp-mobile"
           style={styles.number}
           value={flow.mobile}
           placeholder={t('mobileNumber')}
           keyboardType="phone-pad"
           onChangeText={flow.setMobile}
-          errorFlag={flow.mobileError !== ''}
           error={flow.mobileError}
         />
       </View>
 
       {flow.otpSend ? (
         <>
-          <InputText
+          <FlowField
             testID="otp-code"
             style={styles.code}
             value={flow.otp}
             placeholder={t('otp')}
             keyboardType="number-pad"
             onChangeText={flow.setOtp}
-            errorFlag={flow.otpError !== ''}
             error={flow.otpError}
           />
           <ButtonSecondary

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, InputText } from '../kit';
@@ -47,19 +47,15 @@ type FormPasswordInputProps<V extends FieldValues> = Omit<PasswordInputProps, 'v
 
 /** A password field bound to one field of a react-hook-form form, its check's message under it. */
 export function FormPasswordInput<V extends FieldValues>({ control, name, ...input }: FormPasswordInputProps<V>) {
+  const { field, fieldState } = useController({ control, name });
+  const { error } = fieldState;
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <PasswordInput
-          {...input}
-          value={field.value as string}
-          onChangeText={field.onChange}
-          errorFlag={fieldState.error !== undefined}
-          error={fieldState.error?.message}
-        />
-      )}
+    <PasswordInput
+      {...input}
+      value={field.value as string}
+      onChangeText={field.onChange}
+      errorFlag={error !== undefined}
+      error={error?.message}
     />
   );
 }

@@ -16,6 +16,23 @@ type QuickSearchPanelProps = {
   onSearch: () => void;
 };
 
+type LabelledPickerProps = {
+  label: string;
+  items: DropdownItem[];
+  value: ChoiceValue | '';
+  onValueChange: (value: ChoiceValue | '') => void;
+};
+
+/** A picker under its label, which also names it to assistive technology. */
+function LabelledPicker({ label, ...picker }: LabelledPickerProps) {
+  return (
+    <>
+      <Text style={[Typography.h4_A_Bold, styles.label]}>{label}</Text>
+      <Dropdown accessibilityLabel={label} {...picker} />
+    </>
+  );
+}
+
 /** A skill and two pickers; every value may stay empty. */
 export function QuickSearchPanel({ values, onChange, locationData, experienceData, onSearch }: QuickSearchPanelProps) {
   return (
@@ -26,16 +43,14 @@ export function QuickSearchPanel({ values, onChange, locationData, experienceDat
         value={values.skill}
         onChangeText={(skill) => onChange({ ...values, skill })}
       />
-      <Text style={[Typography.h4_A_Bold, styles.label]}>{t('location')}</Text>
-      <Dropdown
-        accessibilityLabel={t('location')}
+      <LabelledPicker
+        label={t('location')}
         items={locationData}
         value={values.location}
         onValueChange={(location) => onChange({ ...values, location })}
       />
-      <Text style={[Typography.h4_A_Bold, styles.label]}>{t('experience')}</Text>
-      <Dropdown
-        accessibilityLabel={t('experience')}
+      <LabelledPicker
+        label={t('experience')}
         items={experienceData}
         value={values.experience}
         onValueChange={(experience) => onChange({ ...values, experience })}

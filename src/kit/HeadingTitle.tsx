@@ -1,17 +1,28 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeEmblemButton } from './HomeEmblemButton';
 import { colors, screen_h_padding } from './Theme';
 import { Typography } from './Typography';
 
-/** A header band with the screen's title at its start and the home emblem at its end. */
-export function HeadingTitle({ title }: { title: string }) {
+/**
+ * A header band with the screen's title at its start and the home emblem at its end; `beforeEmblem`
+ * (a screen's own header control) stands just before the emblem.
+ */
+export function HeadingTitle({ title, beforeEmblem }: { title: string; beforeEmblem?: ReactNode }) {
   return (
     <View style={styles.band}>
       <Text style={[Typography.h3_A_Bold, styles.title]} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <HomeEmblemButton />
+      {beforeEmblem === undefined ? (
+        <HomeEmblemButton />
+      ) : (
+        <View style={styles.end}>
+          {beforeEmblem}
+          <HomeEmblemButton />
+        </View>
+      )}
     </View>
   );
 }
@@ -25,4 +36,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { color: colors.white, flexShrink: 1, marginEnd: 10 },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 16 },
 });

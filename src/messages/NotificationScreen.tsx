@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
 import type { ResumeJumpParams } from '../cv/MyResumeScreen';
 import { t } from '../i18n/Translator';
-import { colors, ContentWrapper, HomeEmblemButton, Layout, Loader, screen_h_padding, Typography } from '../kit';
+import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, Typography } from '../kit';
 import { BlogModal } from '../kit/modals';
 import type { JobSingleParams } from '../jobs/types';
 import { showAlert } from '../platform/alert';
@@ -22,19 +22,11 @@ const EMPTY_TEXT = 'No notifications.';
 // the reload that the next focus brings replaces it.
 const dropped = <T,>() => new Promise<PageOutcome<T>>(() => undefined);
 
-function NotificationHeader({ onClearAll }: { onClearAll: () => void }) {
+function ClearAllButton({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.header}>
-      <Text style={[Typography.h3_A_Bold, styles.title]} numberOfLines={1} accessibilityRole="header">
-        {t('notification')}
-      </Text>
-      <View style={styles.headerEnd}>
-        <Pressable testID="notification-clear-all" accessibilityRole="button" hitSlop={8} onPress={onClearAll}>
-          <Text style={[Typography.h3_A_Bold, styles.clearAll]}>{t('clearAll')}</Text>
-        </Pressable>
-        <HomeEmblemButton />
-      </View>
-    </View>
+    <Pressable testID="notification-clear-all" accessibilityRole="button" hitSlop={8} onPress={onPress}>
+      <Text style={[Typography.h3_A_Bold, styles.clearAll]}>{t('clearAll')}</Text>
+    </Pressable>
   );
 }
 
@@ -147,7 +139,7 @@ export function NotificationScreen() {
   const shown = cleared ? [] : items;
   return (
     <Layout>
-      <NotificationHeader onClearAll={askClearAll} />
+      <HeadingTitle title={t('notification')} beforeEmblem={<ClearAllButton onPress={askClearAll} />} />
       <ContentWrapper>
         {list.loading || clearing ? (
           <Loader />
@@ -172,15 +164,6 @@ export function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 65,
-    marginHorizontal: screen_h_padding,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { color: colors.white, flexShrink: 1, marginEnd: 10 },
-  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   clearAll: { color: colors.primary },
   listContent: { padding: screen_h_padding, paddingBottom: 24 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },

@@ -1,12 +1,11 @@
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n/Translator';
 import { ButtonSecondary } from '../Buttons';
 import { colors, screen_h_padding } from '../Theme';
-import { Typography } from '../Typography';
-import { BusyLayer, HeaderCloseIcon } from './ModalParts';
+import { BusyLayer, ModalHeader } from './ModalParts';
 
 export type FullModalProps = {
   /** The screen owns this: the form shows exactly while it is true. */
@@ -50,12 +49,7 @@ export function FullModal({
         enabled={Platform.OS === 'android'}
         style={[styles.sheet, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
       >
-        <View style={styles.header}>
-          <Text style={[Typography.h3_B_Bold, styles.heading]} accessibilityRole="header">
-            {modalHeading}
-          </Text>
-          <HeaderCloseIcon onPress={onClose} />
-        </View>
+        <ModalHeader heading={modalHeading} onClose={onClose} divided />
         <View style={styles.body}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
@@ -79,16 +73,6 @@ export function FullModal({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: screen_h_padding,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray,
-  },
-  heading: { flex: 1, color: colors.gray_text },
   body: { flex: 1 },
   content: { paddingHorizontal: screen_h_padding, paddingVertical: 16 },
   footer: {

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11y } from '../../i18n/Translator';
 import { lightTap } from '../../platform/haptics';
-import { colors, shades } from '../Theme';
+import { colors, screen_h_padding, shades } from '../Theme';
+import { Typography } from '../Typography';
 
 export const modalImages = {
   close: require('../../../assets/img/icon-close.png') as ImageSourcePropType,
@@ -31,6 +32,26 @@ export function HeaderCloseIcon({ onPress, testID, tint }: { onPress?: () => voi
   );
 }
 
+type ModalHeaderProps = {
+  heading: string;
+  onClose?: () => void;
+  closeTestID?: string;
+  /** A line under the header, between it and a form. */
+  divided?: boolean;
+};
+
+/** The header of a sheet over the whole screen: its heading, and the close icon at its end. */
+export function ModalHeader({ heading, onClose, closeTestID, divided = false }: ModalHeaderProps) {
+  return (
+    <View style={[styles.header, divided && styles.divided]}>
+      <Text style={[Typography.h3_B_Bold, styles.heading]} accessibilityRole="header">
+        {heading}
+      </Text>
+      <HeaderCloseIcon onPress={onClose} testID={closeTestID} />
+    </View>
+  );
+}
+
 /** The round orange close button floating over a web page. */
 export function RoundCloseButton({ onPress, style }: { onPress?: () => void; style?: StyleProp<ViewStyle> }) {
   return (
@@ -52,6 +73,15 @@ export function BusyLayer() {
 }
 
 const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: screen_h_padding,
+    paddingVertical: 16,
+  },
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.gray },
+  heading: { flex: 1, color: colors.gray_text },
   headerClose: { width: 15, height: 15, tintColor: shades.modal_close_icon },
   round: {
     width: 30,
