@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showPlainAlert } from '../api';
+import { useSendOnce } from '../hooks';
 import { storeLanguage } from '../app/SessionStorage';
 import { setLocale } from '../i18n/Translator';
 import { colors } from '../kit/Theme';
@@ -39,15 +39,8 @@ type LanguageSwitchProps = { style?: StyleProp<ViewStyle>; testID?: string };
 export function LanguageSwitch({ style, testID = 'language-switch' }: LanguageSwitchProps) {
   const rtl = isRTL();
   // A second press while the first write is pending would only restart twice.
-  const switching = useRef(false);
-
-  const onPress = () => {
-    if (switching.current) return;
-    switching.current = true;
-    toggleLanguage().finally(() => {
-      switching.current = false;
-    });
-  };
+  const { send } = useSendOnce();
+  const onPress = () => void send(toggleLanguage);
 
   return (
     <View style={[styles.row, style]}>

@@ -84,10 +84,11 @@ export function pushTokenRequest(token: string, pushToken: string): ApiRequest {
 }
 
 /**
- * The job filters' option lists: the guest landing asks with `accept`, the signed-in home with
- * its session token.
+ * The job filters' option lists: a guest (no token) asks with `Accept` alone, a candidate with
+ * the session token as stored.
  */
-export function filterOptionsRequest(headers: HeaderForm): ApiRequest {
+export function filterOptionsRequest(token: string | null): ApiRequest {
+  const headers: HeaderForm = token === null ? { form: 'accept' } : { form: 'rawToken', token };
   return { method: 'GET', path: '/vjob/getFilterOptions', headers };
 }
 

@@ -11,7 +11,7 @@ export function useGuestFilterOptions(): QuickSearchLists {
   const [lists, setLists] = useState<QuickSearchLists>(NO_QUICK_SEARCH_LISTS);
 
   useEffect(() => {
-    void request(filterOptionsRequest({ form: 'accept' })).then((outcome) => {
+    void request(filterOptionsRequest(null)).then((outcome) => {
       switch (outcome.kind) {
         case 'ok':
           setLists(quickSearchListsOf(outcome.body));
