@@ -12,7 +12,7 @@ describe('useSentToken', () => {
     const { token, tokenRef } = useSentToken(useCallback((stored: string) => heard(stored), [heard]));
     useEffect(() => {
       if (token !== null) heard(`ref:${tokenRef.current ?? 'none'}`);
-    }, [token, tokenRef]);
+    }, [heard, token, tokenRef]);
     return null;
   }
 
