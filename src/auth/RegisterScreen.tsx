@@ -30,6 +30,7 @@ const images = {
 
 export const TICK_BOX_MESSAGE = 'Please tick the box.';
 
+/** The form as typed, sent field for field. */
 export type { RegisterForm };
 
 /**
@@ -89,7 +90,8 @@ export function RegisterScreen() {
   const guard = useSendOnce();
   const send = (req: ApiRequest) =>
     guard.send(async () => {
-      // Left meanwhile: the reply is still followed, but the screen is no longer there to change.
+      // A reply that comes after the screen has gone is still followed (a sign-up completes);
+      // only the loader is no longer there to end.
       const current = begin();
       setLoading(true);
       followReply(await request(req), () => {
