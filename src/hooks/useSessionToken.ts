@@ -11,14 +11,15 @@ import { useNewestRead } from './useNewestRead';
  */
 export function useStoredToken(onRead: (token: string) => void, onNone?: () => void): string | null {
   const [token, setToken] = useState<string | null>(null);
+  const begin = useNewestRead();
   useEffect(() => {
-    let alive = true;
+    const current = begin();
     const none = () => {
-      if (alive) onNone?.();
+      if (current()) onNone?.();
     };
     getAccessToken().then(
       (stored) => {
-        if (!alive) return;
+        if (!current()) return;
         if (stored === null) {
           none();
           return;
@@ -28,10 +29,7 @@ export function useStoredToken(onRead: (token: string) => void, onNone?: () => v
       },
       none,
     );
-    return () => {
-      alive = false;
-    };
-  }, [onRead, onNone]);
+  }, [begin, onRead, onNone]);
   return token;
 }
 
