@@ -5,11 +5,10 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { asNumber, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
 import { getAccessToken } from '../app/SessionStorage';
-import type { ResumeJumpParams } from '../cv/MyResumeScreen';
+import type { JobSingleParams, ResumeJumpParams } from '../app/routeParams';
 import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, HomeEmblemButton, Layout, Loader, screen_h_padding, Typography } from '../kit';
 import { BlogModal } from '../kit/modals';
-import type { JobSingleParams } from '../jobs/types';
 import { showAlert } from '../platform/alert';
 import { notificationItemsOf, type NotificationItem } from './NotificationItem';
 import { NotificationRow } from './NotificationRow';
