@@ -1,12 +1,11 @@
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n/Translator';
 import { ButtonSecondary } from '../Buttons';
 import { colors, screen_h_padding } from '../Theme';
-import { Typography } from '../Typography';
-import { BusyLayer, HeaderCloseIcon } from './ModalParts';
+import { SheetContent, SheetHeader } from './ModalParts';
 
 export type FullModalProps = {
   /** The screen owns this: the form shows exactly while it is true. */
@@ -50,24 +49,10 @@ export function FullModal({
         enabled={Platform.OS === 'android'}
         style={[styles.sheet, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
       >
-        <View style={styles.header}>
-          <Text style={[Typography.h3_B_Bold, styles.heading]} accessibilityRole="header">
-            {modalHeading}
-          </Text>
-          <HeaderCloseIcon onPress={onClose} />
-        </View>
-        <View style={styles.body}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-            pointerEvents={loading ? 'none' : 'auto'}
-            aria-busy={loading}
-            contentContainerStyle={styles.content}
-          >
-            {children}
-          </ScrollView>
-          {loading ? <BusyLayer /> : null}
-        </View>
+        <SheetHeader style={styles.header} heading={modalHeading} onClose={onClose} />
+        <SheetContent loading={loading} automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
+          {children}
+        </SheetContent>
         <View style={styles.footer}>
           <ButtonSecondary text={t('cancel')} NoBorderRadius style={styles.footerButton} onPress={() => onCancel?.()} />
           <ButtonSecondary text={t('apply')} NoBorderRadius style={styles.footerButton} onPress={() => onSubmit?.()} />
@@ -88,8 +73,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray,
   },
-  heading: { flex: 1, color: colors.gray_text },
-  body: { flex: 1 },
   content: { paddingHorizontal: screen_h_padding, paddingVertical: 16 },
   footer: {
     flexDirection: 'row',

@@ -1,20 +1,27 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { a11y } from '../../i18n/Translator';
-import { lightTap } from '../../platform/haptics';
+import { tapThen } from '../tapThen';
 import { colors, shades } from '../Theme';
+import { Typography } from '../Typography';
 
 export const modalImages = {
   close: require('../../../assets/img/icon-close.png') as ImageSourcePropType,
 };
-
-/** Every close control of the overlays gives the light tap before it calls the screen back. */
-export function tapThen(run?: () => void): () => void {
-  return () => {
-    lightTap();
-    run?.();
-  };
-}
 
 /** The small grey close icon at the end of a sheet's header. */
 export function HeaderCloseIcon({ onPress, testID, tint }: { onPress?: () => void; testID?: string; tint?: string }) {
@@ -51,7 +58,42 @@ export function BusyLayer() {
   return <View testID="modal-busy-layer" style={styles.busy} onStartShouldSetResponder={() => true} />;
 }
 
+type SheetHeaderProps = Omit<ViewProps, 'children'> & {
+  heading: string;
+  headingStyle?: StyleProp<TextStyle>;
+  onClose?: () => void;
+  closeTint?: string;
+};
+
+/** A sheet's header row: its heading, and the close icon at the end. */
+export function SheetHeader({ heading, headingStyle, onClose, closeTint, ...row }: SheetHeaderProps) {
+  return (
+    <View {...row}>
+      <Text style={[Typography.h3_B_Bold, styles.heading, headingStyle]} accessibilityRole="header">
+        {heading}
+      </Text>
+      <HeaderCloseIcon onPress={onClose} tint={closeTint} />
+    </View>
+  );
+}
+
+type SheetContentProps = ScrollViewProps & { loading: boolean; children?: ReactNode };
+
+/** A sheet's scrolling content; while the sheet works it takes no touches and lies under the busy layer. */
+export function SheetContent({ loading, children, ...scroll }: SheetContentProps) {
+  return (
+    <View style={styles.fill}>
+      <ScrollView keyboardShouldPersistTaps="handled" {...scroll} pointerEvents={loading ? 'none' : 'auto'} aria-busy={loading}>
+        {children}
+      </ScrollView>
+      {loading ? <BusyLayer /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  heading: { flex: 1, color: colors.gray_text },
   headerClose: { width: 15, height: 15, tintColor: shades.modal_close_icon },
   round: {
     width: 30,
