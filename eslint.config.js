@@ -81,7 +81,7 @@ module.exports = defineConfig([
       // The app reaches a subsystem through its list of screens alone.
       folders: ['app'],
       patterns: SUBSYSTEMS.map((name) => ({
-        regex: `^(\\.\\./)+${name}/(?!screens$)`,
+        regex: `^(\\.\\./)+${name}(/(?!screens$)|$)`,
         message: 'The app reaches a subsystem through its screens list only.',
       })),
     },
