@@ -1,8 +1,8 @@
 import type { RouteName } from './routeTable';
 
 // What each route is opened with. A screen still reads its params through a reader that takes
-// them as unknown: a move made with a cast, or a record kept from an older version of the app,
-// can carry anything, and a screen must not crash on it.
+// them as unknown: some are built from server replies (a notification's job), and moves made
+// through React Navigation's own actions are not checked against this table.
 
 /** The lists a job list by link can show. */
 export const JOB_LINKS = ['oil', 'trending', 'quickSearch', 'topEmployer', 'emiratiJobs', 'industry', 'location'] as const;
