@@ -2,6 +2,48 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+const BUNDLE_PATHS = [
+  { name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/en-US'." },
+];
+
+const SUBSYSTEMS = ['auth', 'jobs', 'messages', 'cv', 'account', 'info', 'wizard'];
+
+// The reuses across subsystems that are the design: the wizard's steps are the CV's sections
+// and the account's mobile check in another frame, the signed-in home opens the guest landing's
+// sheets, and the mailbox wears the jobs tab's header.
+const SHARED_ACROSS = {
+  wizard: { cv: null, account: null },
+  jobs: { auth: ['LanguageSwitch', 'SignInSheet', 'UpdatePrompt'] },
+  messages: { jobs: ['(.+/)?BackHeader'] },
+};
+
+/** A pattern per subsystem other than `own`, leaving out the modules `own` may reuse. */
+function subsystems(message, own) {
+  const allowed = SHARED_ACROSS[own] ?? {};
+  return SUBSYSTEMS.filter((name) => name !== own && allowed[name] !== null).map((name) => {
+    const modules = allowed[name];
+    const except = modules ? `(?!(${modules.join('|')})$)` : '';
+    return { regex: `^(\\.\\./)+${name}(/${except}|$)`, message };
+  });
+}
+
+/** The screen table and the navigator, which reach every subsystem. */
+function appScreens(message) {
+  return { regex: '^(\\.\\./)+app/(screens|RootNavigator|AppRoot|SwitchNavigator)$', message };
+}
+
+/** One config per group of folders; tests and test helpers may reach across to build a screen. */
+function boundaries(groups) {
+  return groups.map(({ folders, patterns }) => ({
+    files: folders.map((folder) => `src/${folder}/**`),
+    ignores: [...TESTS, 'src/**/testing/**', 'src/**/__fakes__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns }] },
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,17 +58,42 @@ module.exports = defineConfig([
     // Metro keeps everything a package's main entry reaches: the app imports date functions one
     // by one, so its bundle carries four of them and one locale instead of the whole library.
     files: ['src/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." },
-            { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/en-US'." },
-          ],
-        },
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS }] },
+  },
+  // Where each layer may reach. The same bundle rule rides along: a later rule replaces an earlier one.
+  ...boundaries([
+    {
+      folders: ['platform'],
+      patterns: [
+        ...subsystems('Device modules serve every screen: they import no screen code.'),
+        appScreens('Device modules serve every screen: they import no screen code.'),
       ],
     },
-  },
+    {
+      folders: ['kit', 'api', 'i18n', 'hooks'],
+      patterns: [
+        ...subsystems('Shared code imports no subsystem: move what it needs into the shared folder.'),
+        appScreens('Shared code imports no screen table or navigator.'),
+      ],
+    },
+    {
+      // The app reaches a subsystem through its list of screens alone.
+      folders: ['app'],
+      patterns: SUBSYSTEMS.map((name) => ({
+        regex: `^(\\.\\./)+${name}(/(?!screens$)|$)`,
+        message: 'The app reaches a subsystem through its screens list only.',
+      })),
+    },
+    ...SUBSYSTEMS.map((name) => ({
+      folders: [name],
+      patterns: [
+        ...subsystems(
+          'Subsystems meet through the route table and the shared folders; share code through kit, hooks or api.',
+          name,
+        ),
+        appScreens('A subsystem moves to another by route name, through app/navigation.'),
+      ],
+    })),
+  ]),
 ]);

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { ModalHeader } from '../kit/modals/ModalParts';
+import { SheetHeader } from '../kit/modals/ModalParts';
 import type { OtpCountry } from './accountRequests';
 
 type OtpCountryRowProps = {
@@ -48,7 +48,7 @@ export function OtpCountryPicker({ visible, countries, onChoose, onClose }: OtpC
   return (
     <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View testID="otp-country-picker" style={[styles.sheet, { paddingTop: insets?.top ?? 0 }]}>
-        <ModalHeader heading="Country" onClose={onClose} closeTestID="otp-country-close" />
+        <SheetHeader heading="Country" onClose={onClose} closeTestID="otp-country-close" />
         <ScrollView contentContainerStyle={{ paddingBottom: insets?.bottom ?? 0 }}>
           {countries.map((entry, position) => (
             <OtpCountryRow

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
-import type { ResumeJumpParams } from '../cv/MyResumeScreen';
+import type { PMobileParams, ResumeJumpParams } from '../app/routeParams';
 import { a11y, t } from '../i18n/Translator';
 import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
 import { BlogModal } from '../kit/modals';
@@ -28,9 +28,6 @@ import { ratingTarget, shareInvite } from './invite';
 import { ExtraOp, JobCountBox, PersonDetail, ProfileStatus, ResumeUpdate, type DetailKind } from './ProfileWidgets';
 import { ReportProblemSheet } from './ReportProblemSheet';
 import { useFocusReload, useSendOnce, useSentToken } from '../hooks';
-
-/** The params of the change-mobile screen. */
-export type PMobileParams = { mobile: string };
 
 const PICTURE = { size: 400, quality: 0.5 } as const;
 

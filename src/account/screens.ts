@@ -5,7 +5,7 @@ import { PMobileScreen } from './ChangeMobileScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
-export const accountScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+export const accountScreens = {
   Profile: ProfileScreen,
   PMobile: PMobileScreen,
-};
+} satisfies Partial<Record<ScreenRoute, ComponentType>>;

@@ -14,7 +14,7 @@ import { navigate, navigationRef } from './navigation';
 import { INSTALL_MARKER } from './SessionStorage';
 
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('./testing/PlaceholderScreen');
   return { screenFor: () => PlaceholderScreen };
 });
 

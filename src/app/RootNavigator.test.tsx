@@ -14,7 +14,7 @@ import { focusedPath } from './testing/focusedPath';
 jest.mock('./screens', () => ({ screenFor: () => mockParamsProbe }));
 
 function mockParamsProbe() {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('./testing/PlaceholderScreen');
   return <ParamsProbe Placeholder={PlaceholderScreen} />;
 }
 

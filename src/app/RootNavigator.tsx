@@ -7,13 +7,14 @@ import { a11y, t } from '../i18n/Translator';
 
 import { navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
 import { regStageRoute } from './regStageRoute';
+import type { RouteParamList } from './routeParams';
 import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, TABS, WIZARD_STACKS, type RootMember, type ScreenRoute, type TabName, type WizardStackMember } from './routeTable';
 import { screenFor } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Root = createSwitchNavigator();
-const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator<RouteParamList>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 const ACTIVE_TINT = '#f37021';
 const INACTIVE_TINT = '#c7c7cc';
@@ -135,11 +136,6 @@ export function RootNavigator(props: RootNavigatorProps) {
       </Root.Navigator>
     </NavigationContainer>
   );
-}
-
-/** A new navigator, with fresh navigation state, starting where the three values say. */
-export function createRootNavigator(signedIn = false, stage: string | null = null, openedByNotification = false) {
-  return <RootNavigator signedIn={signedIn} stage={stage} openedByNotification={openedByNotification} />;
 }
 
 const styles = StyleSheet.create({ icon: { width: 20 } });

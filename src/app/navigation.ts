@@ -1,10 +1,24 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type RouteProp } from '@react-navigation/native';
 
+import type { RouteParamList } from './routeParams';
 import { locateRoute, type RootMember, type RouteName, type ScreenRoute } from './routeTable';
 
-export type RouteParams = Record<string, unknown> | undefined;
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+/** The arguments of a move to `R`: its name, then its params (which may be left out when all are optional). */
+export type MoveArgs<R extends RouteName> = undefined extends RouteParamList[R]
+  ? [name: R, params?: RouteParamList[R]]
+  : [name: R, params: RouteParamList[R]];
+
+/** A move to one route with its params, as a value (a menu entry, a step's next screen). */
+export type RouteMove = {
+  [R in RouteName]: undefined extends RouteParamList[R]
+    ? { route: R; params?: RouteParamList[R] }
+    : { route: R; params: RouteParamList[R] };
+}[RouteName];
+
+/** What `useRoute` gives a screen registered under `R`: `useRoute<ScreenRouteProp<'chat'>>()`. */
+export type ScreenRouteProp<R extends ScreenRoute> = RouteProp<RouteParamList, R>;
 
 function currentMember(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
@@ -65,9 +79,9 @@ export function routeInstanceId(params: object | undefined): string {
  * already in its stack is returned to (`pop`), as the app's screens expect, rather than opened twice;
  * for the routes of `ROUTES_BY_PARAMS`, only when it holds the same params.
  */
-export function navigateAction(name: RouteName, params?: RouteParams) {
+function navigateAction(name: RouteName, params: object | undefined) {
   const where = locateRoute(name);
-  const nested = (screen: string, inner?: RouteParams) => ({ screen, params: inner, pop: true });
+  const nested = (screen: string, inner?: object) => ({ screen, params: inner, pop: true });
   switch (where.kind) {
     case 'member':
       return CommonActions.navigate(where.member, params, { pop: true });
@@ -83,7 +97,7 @@ export function navigateAction(name: RouteName, params?: RouteParams) {
 }
 
 /** Moves to a route by its bare name from anywhere in the app. */
-export function navigate(name: RouteName, params?: RouteParams): void {
+export function navigate<R extends RouteName>(...[name, params]: MoveArgs<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(navigateAction(name, params));
 }

@@ -7,12 +7,10 @@ import { cvScreens } from '../cv/screens';
 import { accountScreens } from '../account/screens';
 import { infoScreens } from '../info/screens';
 import { wizardScreens } from '../wizard/screens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTable';
 
-export type ScreenTable = Partial<Record<ScreenRoute, ComponentType>>;
-
-const built: ScreenTable = {
+/** Every route's screen: a route of the route table without one here does not compile. */
+const SCREENS = {
   ...authScreens,
   ...jobScreens,
   ...messageScreens,
@@ -20,9 +18,9 @@ const built: ScreenTable = {
   ...accountScreens,
   ...infoScreens,
   ...wizardScreens,
-};
+} satisfies Record<ScreenRoute, ComponentType>;
 
-/** The screen of a route; a route whose screen is not built yet shows the placeholder. */
+/** The screen of a route. */
 export function screenFor(route: ScreenRoute): ComponentType {
-  return built[route] ?? PlaceholderScreen;
+  return SCREENS[route];
 }

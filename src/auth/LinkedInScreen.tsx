@@ -26,9 +26,6 @@ const images = {
   close: require('../../assets/img/icon-close.png') as ImageSourcePropType,
 };
 
-/** The route's params: sign-in mode from the guest landing, registration mode otherwise. */
-export type LinkedInParams = { login?: boolean };
-
 /** Only a `login` of true picks the sign-in mode; anything else is the registration screen's. */
 export function readLinkedInParams(params: unknown): { login: boolean } {
   return { login: asRecord(params)?.login === true };

@@ -7,7 +7,7 @@ import { fakeKeyValue } from '../platform/__fakes__/storage';
 
 // The real navigator, with this folder's logout screen and a placeholder for every other route.
 jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../app/testing/PlaceholderScreen');
   const { LogoutScreen } = jest.requireActual('./LogoutScreen');
   return { screenFor: (route: string) => (route === 'Logout' ? LogoutScreen : PlaceholderScreen) };
 });

@@ -7,9 +7,9 @@ import { LogoutScreen } from './LogoutScreen';
 import { RegisterScreen } from './RegisterScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
-export const authScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+export const authScreens = {
   Dashboard: DashboardScreen,
   LinkedIn: LinkedInScreen,
   Logout: LogoutScreen,
   Register: RegisterScreen,
-};
+} satisfies Partial<Record<ScreenRoute, ComponentType>>;

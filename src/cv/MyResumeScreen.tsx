@@ -14,14 +14,6 @@ import { RESUME_SECTIONS } from './resumeSections';
 import { ResumeTabPlaceholder } from './ResumeTabPlaceholder';
 import { TabMenu, TabMenuWrapper, TabPanel } from './ResumeTabs';
 
-/** How other screens open My CV. */
-export type ResumeJumpParams = {
-  /** The tab shown first: 0 basic details … 6 certificates; 0 when absent. */
-  activeId?: number;
-  /** true: the back arrow returns to the screen that opened My CV; otherwise it moves to `Home`. */
-  defBack?: boolean;
-};
-
 /** The params as the screen holds them; anything missing or mistyped takes its default. */
 export function readResumeJumpParams(params: unknown): { activeId: number; goBackPage: boolean } {
   const record = asRecord(params) ?? {};

@@ -6,10 +6,10 @@ import { PolicyScreen } from './PolicyScreen';
 import { TermsScreen } from './TermsScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
-export const infoScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+export const infoScreens = {
   About: AboutScreen,
   JobAbout: AboutScreen,
   ProfileAbout: AboutScreen,
   Terms: TermsScreen,
   Policy: PolicyScreen,
-};
+} satisfies Partial<Record<ScreenRoute, ComponentType>>;

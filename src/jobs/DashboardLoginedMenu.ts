@@ -1,11 +1,10 @@
-import type { RouteParams } from '../app/navigation';
-import type { RouteName } from '../app/routeTable';
+import type { RouteMove } from '../app/navigation';
 import type { StringKey } from '../i18n/Translator';
 
 // The signed-in home's circle menu: each entry's id, title, icon and where a press leads.
 
 /** What pressing an entry does: open the quick-search sheet, or move to a route. */
-export type HomeMenuAction = { kind: 'quickSearch' } | { kind: 'route'; route: RouteName; params?: RouteParams };
+export type HomeMenuAction = { kind: 'quickSearch' } | ({ kind: 'route' } & RouteMove);
 
 export type HomeMenuIcon =
   | 'search'

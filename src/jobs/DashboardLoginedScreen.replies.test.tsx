@@ -12,7 +12,7 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 // not try. A refusal leaves the sheet busy, but never traps the candidate in it.
 
 jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../app/testing/PlaceholderScreen');
   const { DashboardLoginedScreen } = jest.requireActual('./DashboardLoginedScreen');
   return { screenFor: (route: string) => (route === 'DashboardLogined' ? DashboardLoginedScreen : PlaceholderScreen) };
 });

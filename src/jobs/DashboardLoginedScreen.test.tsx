@@ -15,7 +15,7 @@ import { focusedPath } from '../app/testing/focusedPath';
 
 // The home inside the real navigator; every other route shows its placeholder.
 jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../app/testing/PlaceholderScreen');
   const { DashboardLoginedScreen } = jest.requireActual('./DashboardLoginedScreen');
   return { screenFor: (route: string) => (route === 'DashboardLogined' ? DashboardLoginedScreen : PlaceholderScreen) };
 });

@@ -1,25 +1,9 @@
 import type { ApiRequest, HeaderForm, QueryValue } from '../api';
 import { t } from '../i18n/Translator';
 import { PAGE_SIZE, pageStart } from '../hooks';
+import { JOB_LINKS, type JobCategoryParams, type JobLink } from '../app/routeParams';
 
-/** The lists a job list by link can show. */
-export const JOB_LINKS = ['oil', 'trending', 'quickSearch', 'topEmployer', 'emiratiJobs', 'industry', 'location'] as const;
-export type JobLink = (typeof JOB_LINKS)[number];
-
-/** Route params of the job lists by link, as callers pass them (texts or numbers). */
-export type JobCategoryParams = {
-  link?: JobLink;
-  /** The employer's `company_id`, the industry's `id` or the country entry's `id`. */
-  id?: string | number;
-  /** The heading of the employer, industry and country lists: the name of what was tapped. */
-  company?: string;
-  /** Quick search only: the skill as typed. */
-  skill?: string;
-  /** Quick search only: a country option id. */
-  location?: string | number;
-  /** Quick search only: an experience option id. */
-  experience?: string | number;
-};
+export type { JobCategoryParams, JobLink };
 
 /** The params a list works from, every key with its value or its default. */
 export type JobCategory = {

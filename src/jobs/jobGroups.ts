@@ -3,20 +3,6 @@ import type { RouteName } from '../app/routeTable';
 
 // The employers, industries and countries whose rows open a job list by link.
 
-/** Route params of the top-employer list. */
-export type CompanyListParams = {
-  /** Opened from the signed-in tabs. */
-  navigateToLoigedIn?: boolean;
-  /** Opened from the Home tab. */
-  circleStackTopEmpl?: boolean;
-};
-
-/** Route params of the country list. */
-export type CountryListParams = {
-  /** Opened from the Home tab. */
-  navigateToLoigedIn?: boolean;
-};
-
 type Flags = { navigateToLoigedIn: boolean; circleStackTopEmpl: boolean };
 
 /** The flags of either list, false when absent. */
@@ -26,13 +12,13 @@ export function listFlagsOf(params: unknown): Flags {
 }
 
 /** The job list an employer row opens: in the stack the employer list itself stands in. */
-export function employerJobListRoute(flags: Flags): RouteName {
+export function employerJobListRoute(flags: Flags): Extract<RouteName, 'OilGasJob' | 'JobListByCategory' | 'CJobListByCategory'> {
   if (!flags.navigateToLoigedIn) return 'OilGasJob';
   return flags.circleStackTopEmpl ? 'CJobListByCategory' : 'JobListByCategory';
 }
 
 /** The job list a country row opens. */
-export function countryJobListRoute(flags: Flags): RouteName {
+export function countryJobListRoute(flags: Flags): Extract<RouteName, 'OilGasJob' | 'CJobListByCategory'> {
   return flags.navigateToLoigedIn ? 'CJobListByCategory' : 'OilGasJob';
 }
 

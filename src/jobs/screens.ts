@@ -14,7 +14,7 @@ import { SavedJobsScreen } from './SavedJobsScreen';
 import { TopCompanyScreen } from './TopCompanyScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
-export const jobScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+export const jobScreens = {
   DashboardLogined: DashboardLoginedScreen,
   JobListing: JobListingScreen,
   // One detail screen under the route of each stack that opens it.
@@ -37,4 +37,4 @@ export const jobScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   MyApplications: MyApplicationsScreen,
   SavedJobs: SavedJobsScreen,
   FeaturedJobs: FeaturedJobsScreen,
-};
+} satisfies Partial<Record<ScreenRoute, ComponentType>>;

@@ -1,23 +1,6 @@
 import { asFlag, asList, asRecordList, asText, isRecord, type ApiRecord } from '../api';
 
-/** Route params of the job listing; each is the empty text when absent. */
-export type JobListingParams = {
-  /** "trending" for the trending list; anything else is the plain search. */
-  query?: string;
-  skill?: string;
-  /** A country option id. */
-  location?: string;
-  /** An experience option id. */
-  experience?: string;
-};
-
-/** Route params of the job detail, under all four of its routes. */
-export type JobSingleParams = {
-  id?: string | number;
-  appId?: string | number;
-  showCancel?: boolean;
-  isLoggedIn?: boolean;
-};
+export type { JobListingParams, JobSingleParams } from '../app/routeParams';
 
 /** One job of a job list, read so that no field can be of a surprising type. */
 export type JobListItem = {

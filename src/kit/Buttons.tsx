@@ -1,19 +1,43 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Translator';
 import { isRTL } from '../platform/direction';
-import { lightTap } from '../platform/haptics';
 import { kitImages } from './images';
 import { LoaderForButton } from './Loader';
+import { tapThen } from './tapThen';
 import { colors, shades } from './Theme';
 import { Typography } from './Typography';
 
-// Every button gives the light tap first and only then calls back; a press it refuses gives none.
-function tapThen(run: () => void): () => void {
-  return () => {
-    lightTap();
-    run();
-  };
+type KitButtonProps = {
+  /** What a screen reader names the button. */
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+  activeOpacity?: number;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** The pressable under every button of the kit; a press it refuses gives no tap. */
+function KitButton({ label, onPress, disabled = false, busy, activeOpacity = 0.8, style, testID, children }: KitButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      aria-busy={busy}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+      onPress={disabled ? undefined : tapThen(onPress)}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
 }
 
 type BidButtonProps<B> = {
@@ -40,17 +64,13 @@ export function ButtonPrimary<B = number>({
   style,
   testID,
 }: ButtonPrimaryProps<B>) {
-  const refused = disabled || loading;
   return (
-    <TouchableOpacity
+    <KitButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      aria-disabled={refused}
-      aria-busy={loading}
-      disabled={refused}
-      activeOpacity={0.8}
-      onPress={refused ? undefined : tapThen(() => onPress?.(bid))}
+      label={text}
+      disabled={disabled || loading}
+      busy={loading}
+      onPress={() => onPress?.(bid)}
       style={[
         styles.primary,
         NoBorderRadius && styles.square,
@@ -73,7 +93,7 @@ export function ButtonPrimary<B = number>({
           />
         </>
       )}
-    </TouchableOpacity>
+    </KitButton>
   );
 }
 
@@ -95,20 +115,17 @@ function SlimButton<B>({
   label,
 }: TextButtonProps<B> & SlimLook & { text: string }) {
   return (
-    <TouchableOpacity
+    <KitButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      aria-disabled={disabled}
+      label={text}
       disabled={disabled}
-      activeOpacity={0.8}
-      onPress={disabled ? undefined : tapThen(() => onPress?.(bid as B))}
+      onPress={() => onPress?.(bid as B)}
       style={[frame, NoBorderRadius && styles.square, disabled && styles.dimmed, style]}
     >
       <Text style={[label, textStyle]} numberOfLines={1}>
         {text}
       </Text>
-    </TouchableOpacity>
+    </KitButton>
   );
 }
 
@@ -128,19 +145,10 @@ type PlainButtonProps = { text?: string; onPress?: () => void; disabled?: boolea
 export function ButtonFilter({ text, onPress, disabled = false, testID }: PlainButtonProps) {
   const label = text ?? t('filter');
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      activeOpacity={0.7}
-      onPress={disabled ? undefined : tapThen(() => onPress?.())}
-      style={styles.filter}
-    >
+    <KitButton testID={testID} label={label} disabled={disabled} activeOpacity={0.7} onPress={onPress} style={styles.filter}>
       <Image source={kitImages.menu} style={styles.menuIcon} resizeMode="contain" />
       <Text style={[Typography.h4_A_Bold, styles.orangeText]}>{label}</Text>
-    </TouchableOpacity>
+    </KitButton>
   );
 }
 
@@ -154,35 +162,19 @@ export function ButtonMRSubmit({
 }: PlainButtonProps & { style?: StyleProp<ViewStyle> }) {
   const label = text ?? t('submit');
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      activeOpacity={0.8}
-      onPress={disabled ? undefined : tapThen(() => onPress?.())}
-      style={[styles.pill, disabled && styles.dimmed, style]}
-    >
+    <KitButton testID={testID} label={label} disabled={disabled} onPress={onPress} style={[styles.pill, disabled && styles.dimmed, style]}>
       <Text style={[Typography.h4_A_Medium, styles.whiteText]}>{label}</Text>
-    </TouchableOpacity>
+    </KitButton>
   );
 }
 
 /** The floating "Chat now" button in the lower right corner that opens the support chat. */
 export function ChatButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
-    <TouchableOpacity
-      testID={testID ?? 'chat-button'}
-      accessibilityRole="button"
-      accessibilityLabel="Chat now"
-      activeOpacity={0.8}
-      onPress={tapThen(() => onPress?.())}
-      style={styles.chat}
-    >
+    <KitButton testID={testID ?? 'chat-button'} label="Chat now" onPress={onPress} style={styles.chat}>
       <Text style={Typography.h1_A_Bold}> Chat now</Text>
       <Image source={kitImages.chatBot} style={styles.chatBot} resizeMode="contain" />
-    </TouchableOpacity>
+    </KitButton>
   );
 }
 

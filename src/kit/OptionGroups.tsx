@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isChosen, type ChoiceValue, type OptionEntry } from './choice';
 import { colors, shades } from './Theme';
@@ -12,98 +13,80 @@ type OptionGroupProps = {
 
 type OptionProps = { entry: OptionEntry; chosen: boolean; onSelect?: (id: ChoiceValue) => void };
 
-function optionA11y(entry: OptionEntry, chosen: boolean) {
-  return {
-    accessibilityRole: 'radio' as const,
-    accessibilityLabel: entry.content,
-    'aria-selected': chosen,
-    'aria-checked': chosen,
-  };
+/** The pressable of every option: a radio named by its text, framed orange while chosen. */
+function OptionFrame({ entry, chosen, onSelect, style, children }: OptionProps & { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={entry.content}
+      aria-selected={chosen}
+      aria-checked={chosen}
+      onPress={() => onSelect?.(entry.id)}
+      style={[style, chosen ? styles.chosenFrame : styles.plainFrame]}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 /** One pill of `InputCapsule`. */
-export function RadioCapsule({ entry, chosen, onSelect }: OptionProps) {
+export function RadioCapsule(props: OptionProps) {
   return (
-    <Pressable
-      {...optionA11y(entry, chosen)}
-      onPress={() => onSelect?.(entry.id)}
-      style={[styles.capsule, chosen ? styles.chosenFrame : styles.plainFrame]}
-    >
-      <Text style={[Typography.h3_A_Bold, styles.grayText]}>{entry.content}</Text>
-    </Pressable>
+    <OptionFrame {...props} style={styles.capsule}>
+      <Text style={[Typography.h3_A_Bold, styles.grayText]}>{props.entry.content}</Text>
+    </OptionFrame>
   );
 }
 
 /** One tile of `InputTileSmall`: an optional small icon before the text. */
-export function RadioTileSmall({ entry, chosen, onSelect }: OptionProps) {
+export function RadioTileSmall(props: OptionProps) {
+  const { entry, chosen } = props;
   const tone = chosen ? colors.primary : colors.dark_gray;
   return (
-    <Pressable
-      {...optionA11y(entry, chosen)}
-      onPress={() => onSelect?.(entry.id)}
-      style={[styles.tileSmall, chosen ? styles.chosenFrame : styles.plainFrame]}
-    >
+    <OptionFrame {...props} style={styles.tileSmall}>
       {entry.icon ? <Image source={entry.icon} style={[styles.iconSmall, { tintColor: tone }]} resizeMode="contain" /> : null}
       <Text style={[Typography.h4_A_Medium, { color: tone }]}>{entry.content}</Text>
-    </Pressable>
+    </OptionFrame>
   );
 }
 
 /** One tile of `InputTileLarge`: an optional large icon, untinted, above the text. */
-export function RadioTileLarge({ entry, chosen, onSelect }: OptionProps) {
+export function RadioTileLarge(props: OptionProps) {
+  const { entry, chosen } = props;
   return (
-    <Pressable
-      {...optionA11y(entry, chosen)}
-      onPress={() => onSelect?.(entry.id)}
-      style={[styles.tileLarge, chosen ? styles.chosenFrame : styles.plainFrame]}
-    >
+    <OptionFrame {...props} style={styles.tileLarge}>
       {entry.icon ? <Image source={entry.icon} style={styles.iconLarge} resizeMode="contain" /> : null}
       <Text style={[Typography.h4_B_SemiBold, { color: chosen ? colors.primary : colors.dark_gray }]}>{entry.content}</Text>
-    </Pressable>
+    </OptionFrame>
   );
 }
 
-function listOf(data: OptionEntry[] | null | undefined): OptionEntry[] {
-  return Array.isArray(data) ? data : [];
+/** A radio group of `Option`s; nothing at all while there is nothing to choose. */
+function OptionGroup({ data, selected, onSelect, Option, style }: OptionGroupProps & { Option: ComponentType<OptionProps>; style: StyleProp<ViewStyle> }) {
+  const entries = Array.isArray(data) ? data : [];
+  if (entries.length === 0) return null;
+  return (
+    <View accessibilityRole="radiogroup" style={style}>
+      {entries.map((entry) => (
+        <Option key={String(entry.id)} entry={entry} chosen={isChosen(entry.id, selected)} onSelect={onSelect} />
+      ))}
+    </View>
+  );
 }
 
 /** A wrapping row of pill options. */
-export function InputCapsule({ data, selected, onSelect }: OptionGroupProps) {
-  const entries = listOf(data);
-  if (entries.length === 0) return null;
-  return (
-    <View accessibilityRole="radiogroup" style={styles.wrapRow}>
-      {entries.map((entry) => (
-        <RadioCapsule key={String(entry.id)} entry={entry} chosen={isChosen(entry.id, selected)} onSelect={onSelect} />
-      ))}
-    </View>
-  );
+export function InputCapsule(props: OptionGroupProps) {
+  return <OptionGroup {...props} Option={RadioCapsule} style={styles.wrapRow} />;
 }
 
 /** Two side-by-side tiles with a small icon before the text. */
-export function InputTileSmall({ data, selected, onSelect }: OptionGroupProps) {
-  const entries = listOf(data);
-  if (entries.length === 0) return null;
-  return (
-    <View accessibilityRole="radiogroup" style={styles.tileRow}>
-      {entries.map((entry) => (
-        <RadioTileSmall key={String(entry.id)} entry={entry} chosen={isChosen(entry.id, selected)} onSelect={onSelect} />
-      ))}
-    </View>
-  );
+export function InputTileSmall(props: OptionGroupProps) {
+  return <OptionGroup {...props} Option={RadioTileSmall} style={styles.tileRow} />;
 }
 
 /** Two side-by-side large tiles with the icon above the text. */
-export function InputTileLarge({ data, selected, onSelect }: OptionGroupProps) {
-  const entries = listOf(data);
-  if (entries.length === 0) return null;
-  return (
-    <View accessibilityRole="radiogroup" style={styles.tileRow}>
-      {entries.map((entry) => (
-        <RadioTileLarge key={String(entry.id)} entry={entry} chosen={isChosen(entry.id, selected)} onSelect={onSelect} />
-      ))}
-    </View>
-  );
+export function InputTileLarge(props: OptionGroupProps) {
+  return <OptionGroup {...props} Option={RadioTileLarge} style={styles.tileRow} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,11 +5,6 @@
 export const FULL_TURN_UNITS = 600;
 export const DEGREES_PER_UNIT = 360 / FULL_TURN_UNITS;
 
-/** The units between two neighbouring entries of a ring of `count` entries. */
-export function stepUnits(count: number): number {
-  return FULL_TURN_UNITS / count;
-}
-
 /** Rounds to the nearest whole number, halves going up: 1.5 gives 2, -1.5 gives -1. */
 export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);

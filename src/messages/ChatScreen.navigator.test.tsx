@@ -9,7 +9,7 @@ import { REFRESH_INTERVAL_MS } from '../hooks';
 
 // The conversation inside the real navigator; every other route shows its placeholder.
 jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../app/testing/PlaceholderScreen');
   const { ChatScreen } = jest.requireActual('./ChatScreen');
   return { screenFor: (route: string) => (route === 'chat' ? ChatScreen : PlaceholderScreen) };
 });

@@ -4,11 +4,10 @@ import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'reac
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
-import type { ResumeJumpParams } from '../cv/MyResumeScreen';
+import type { JobSingleParams, ResumeJumpParams } from '../app/routeParams';
 import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, Typography } from '../kit';
 import { BlogModal } from '../kit/modals';
-import type { JobSingleParams } from '../jobs/types';
 import { showAlert } from '../platform/alert';
 import { clearNotificationsRequest, notificationPageOf, notificationsRequest } from './messagesRequests';
 import type { NotificationItem } from './NotificationItem';

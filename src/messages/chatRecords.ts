@@ -1,11 +1,6 @@
 import { asRecord, asText } from '../api';
 
-/** The params of route `chat`: who the conversation is with. */
-export type ChatRouteParams = {
-  recruiterId?: string | number;
-  recruiterName?: string;
-  recruiterImg?: string;
-};
+export type { ChatRouteParams } from '../app/routeParams';
 
 /** One conversation of the mailbox. */
 export type Conversation = {

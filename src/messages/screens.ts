@@ -7,9 +7,9 @@ import { NewMessageScreen } from './NewMessageScreen';
 import { NotificationScreen } from './NotificationScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
-export const messageScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+export const messageScreens = {
   chatUserList: ChatUserListScreen,
   NewMessage: NewMessageScreen,
   chat: ChatScreen,
   Notification: NotificationScreen,
-};
+} satisfies Partial<Record<ScreenRoute, ComponentType>>;

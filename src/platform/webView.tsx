@@ -1,33 +1,12 @@
-import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { colors } from '../kit/Theme';
 import { documentLoadDecision } from './documentLoadRule';
+import type { HtmlDocumentProps, WebPageProps, WebPageState } from './webViewProps';
 
-/** What the app reads of a page the view shows or starts to load. */
-export type WebPageState = { url: string; loading: boolean; title: string; canGoBack: boolean };
-
-export type WebPageProps = {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Each page address the view starts to load (redirects included). */
-  onLoadStart?: (page: WebPageState) => void;
-  /** Each change of the page shown or of its loading state. */
-  onNavigationStateChange?: (page: WebPageState) => void;
-  /** Keeps no cookies, cache or storage once the view closes. */
-  privateMode?: boolean;
-  /** Uses the system's cookies, so a sign-in made elsewhere on the device carries over. */
-  sharedCookies?: boolean;
-  /** Shows a spinner until the first page has loaded. */
-  showLoader?: boolean;
-  /**
-   * Asked before the page itself moves to `url` (a tap, a redirect, a refresh); false keeps the
-   * view where it is, so the address is never requested.
-   */
-  shouldLoad?: (url: string) => boolean;
-};
+export type { HtmlDocumentProps, WebPageProps, WebPageState };
 
 /** Whether a page view tells the app the address `url` when it gets there: always, in the app. */
 export function canReportAddress(url: string): boolean {
@@ -88,15 +67,6 @@ export function WebPage({
 const styles = StyleSheet.create({
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });
-
-export type HtmlDocumentProps = {
-  /** A whole HTML document. */
-  html: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** A link the reader followed; the view stays on the document, the caller decides where it goes. */
-  onOpenLink?: (url: string) => void;
-};
 
 /**
  * An HTML document the app was handed (text written by others), shown with scripts off. The view

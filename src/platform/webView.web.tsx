@@ -1,30 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/Theme';
+import type { HtmlDocumentProps, WebPageProps } from './webViewProps';
+
+export type { HtmlDocumentProps, WebPageProps, WebPageState } from './webViewProps';
 
 // The browser shows the page in an iframe. A frame only tells its address while it shows a page
 // of the app's own origin (the stand-in pages); for any other page the requested address is
 // all that is reported, once, when it starts loading.
-
-export type WebPageState = { url: string; loading: boolean; title: string; canGoBack: boolean };
-
-export type WebPageProps = {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  onLoadStart?: (page: WebPageState) => void;
-  onNavigationStateChange?: (page: WebPageState) => void;
-  /** Browsers give a frame no private mode of its own; accepted for the native view's sake. */
-  privateMode?: boolean;
-  sharedCookies?: boolean;
-  showLoader?: boolean;
-  /**
-   * Not asked in the browser: a page cannot stop its frame from moving. The web build's content
-   * security policy keeps frames on the origins the app shows (see scripts/webCsp.js).
-   */
-  shouldLoad?: (url: string) => boolean;
-};
 
 /**
  * Whether a page view tells the app the address `url` when it gets there: only for an address on
@@ -99,14 +83,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
-
-export type HtmlDocumentProps = {
-  html: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Not called in the browser: a followed link opens in a new tab by itself. */
-  onOpenLink?: (url: string) => void;
-};
 
 /** The scale the document's viewport asks for, which a browser's frame does not apply by itself. */
 function viewportScale(html: string): number | null {

@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate, type ScreenRouteProp } from '../app/navigation';
 import { LICENCE_ITEMS, SALARY_PERIODS } from '../cv/basicDetailsForm';
 import { t, type StringKey } from '../i18n/Translator';
 import { Dropdown, InputCapsule, InputText, Loader, Radio, type ChoiceValue, type DropdownItem } from '../kit';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
-import { workStatusOf, type DetailedChoices, type DetailedInfoParams, type DetailedInputs } from './detailedInfoForm';
+import { workStatusOf, type DetailedChoices, type DetailedInputs } from './detailedInfoForm';
 import { detailedInfoImages } from './detailedInfoImages';
 import { useDetailedInfo, type DetailedInfo } from './detailedInfoState';
 import { WizardStepFrame } from './WizardStepFrame';
@@ -209,9 +209,9 @@ function DetailedFields({ form, experienced }: { form: DetailedInfo; experienced
 
 /** The detailed-info step: the candidate's profile details, sent once, then on to education. */
 export function DetailedInfoScreen() {
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<'DetailedInfo'>>();
   // Read once: the form is built for the work status it was opened with.
-  const [status] = useState(() => workStatusOf(route.params as DetailedInfoParams | undefined));
+  const [status] = useState(() => workStatusOf(route.params));
   const form = useDetailedInfo(status);
 
   return (

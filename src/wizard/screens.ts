@@ -13,7 +13,7 @@ import { DetailedInfoExpScreen } from './DetailedInfoExpScreen';
 import { DetailedInfoScreen } from './DetailedInfoScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
-export const wizardScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+export const wizardScreens = {
   RMobile: RMobileScreen,
   BasicinfoPic: BasicinfoPicScreen,
   Skills: SkillsScreen,
@@ -24,4 +24,4 @@ export const wizardScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   Experience: ExperienceScreen,
   DetailedInfoExp: DetailedInfoExpScreen,
   DetailedInfo: DetailedInfoScreen,
-};
+} satisfies Partial<Record<ScreenRoute, ComponentType>>;

@@ -1,5 +1,6 @@
 import { showPlainAlert } from '../api';
-import { navigate, navigationRef, type RouteParams } from '../app/navigation';
+import { navigate, navigationRef } from '../app/navigation';
+import type { RouteParamList } from '../app/routeParams';
 import type { RegistrationStage } from '../app/regStageRoute';
 import type { RootMember, ScreenRoute } from '../app/routeTable';
 import { setAccessToken } from '../app/SessionStorage';
@@ -43,7 +44,7 @@ export type WizardStepName = keyof typeof WIZARD_STEPS;
  * the last step, to the tabs), with `params` for the next screen. The write never reports a failure; a move that cannot happen
  * shows an alert and the candidate stays on the step. Gives whether the move happened.
  */
-export async function moveOnFrom(step: WizardStepName, params?: RouteParams): Promise<boolean> {
+export async function moveOnFrom<S extends WizardStepName>(step: S, params?: RouteParamList[(typeof WIZARD_STEPS)[S]['next']]): Promise<boolean> {
   const { stageWritten, next } = WIZARD_STEPS[step] as WizardStep;
   if (stageWritten !== null) await setAccessToken(stageWritten, REG_STAGE_KEY);
   try {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../app/testing/PlaceholderScreen';
 import type { ScreenRoute } from '../../app/routeTable';
 import { cvScreens } from '../screens';
 
@@ -8,6 +8,8 @@ import { cvScreens } from '../screens';
 // own screens, and the placeholder for every other route. Used as
 // `jest.mock('../app/screens', () => jest.requireActual('./testing/cvScreensOnly'))`.
 
+const own: Partial<Record<ScreenRoute, ComponentType>> = cvScreens;
+
 export function screenFor(route: ScreenRoute): ComponentType {
-  return cvScreens[route] ?? PlaceholderScreen;
+  return own[route] ?? PlaceholderScreen;
 }

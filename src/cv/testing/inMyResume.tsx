@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, type RouteParams } from '../../app/navigation';
+import { navigate, type MoveArgs } from '../../app/navigation';
 import type { RouteName } from '../../app/routeTable';
 import { RootNavigator } from '../../app/RootNavigator';
 import { settle } from './tabTesting';
@@ -8,9 +8,9 @@ import { settle } from './tabTesting';
 // My CV inside the real navigator, as a signed-in candidate of a finished profile sees it.
 
 /** Draws the signed-in app and moves to `route`, letting the sections' first reads come back. */
-export async function openSignedInAt(route: RouteName, params?: RouteParams): Promise<void> {
+export async function openSignedInAt<R extends RouteName>(...move: MoveArgs<R>): Promise<void> {
   render(<RootNavigator signedIn stage="9" />);
-  await act(async () => navigate(route, params));
+  await act(async () => navigate<R>(...move));
   await settle();
 }
 

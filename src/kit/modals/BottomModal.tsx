@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { a11y } from '../../i18n/Translator';
 import { colors, shades } from '../Theme';
-import { Typography } from '../Typography';
-import { BusyLayer, HeaderCloseIcon } from './ModalParts';
+import { SheetContent, SheetHeader } from './ModalParts';
 import { useSwipeDown } from './useSwipeDown';
 
 export const DEFAULT_BOTTOM_MODAL_HEIGHT = 340;
@@ -69,31 +68,25 @@ export function BottomModal({
           style={[styles.sheet, { height, transform: [{ translateY: swipe.offset }] }]}
           {...swipe.handlers}
         >
-          <View
+          <SheetHeader
             testID={testID ? `${testID}-heading` : undefined}
             style={[styles.header, band && styles.band]}
             onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}
+            heading={modalHeading}
+            headingStyle={band && styles.bandHeading}
+            onClose={onClose}
+            closeTint={band ? colors.white : undefined}
+          />
+          <SheetContent
+            loading={loading}
+            testID={testID ? `${testID}-content` : undefined}
+            onScroll={swipe.onScroll}
+            onContentSizeChange={(_, contentH) => setContentHeight(contentH)}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.content}
           >
-            <Text style={[Typography.h3_B_Bold, styles.heading, band && styles.bandHeading]} accessibilityRole="header">
-              {modalHeading}
-            </Text>
-            <HeaderCloseIcon onPress={onClose} tint={band ? colors.white : undefined} />
-          </View>
-          <View style={styles.fill}>
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              testID={testID ? `${testID}-content` : undefined}
-              onScroll={swipe.onScroll}
-              onContentSizeChange={(_, contentH) => setContentHeight(contentH)}
-              scrollEventThrottle={16}
-              pointerEvents={loading ? 'none' : 'auto'}
-              aria-busy={loading}
-              contentContainerStyle={styles.content}
-            >
-              {children}
-            </ScrollView>
-            {loading ? <BusyLayer /> : null}
-          </View>
+            {children}
+          </SheetContent>
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
@@ -119,7 +112,6 @@ const styles = StyleSheet.create({
     paddingTop: 22,
     paddingBottom: 12,
   },
-  heading: { flex: 1, color: colors.gray_text },
   band: { backgroundColor: colors.primary, paddingBottom: 18, marginBottom: 12 },
   bandHeading: { color: colors.white },
   content: { paddingHorizontal: 25, paddingBottom: 20 },

@@ -1,11 +1,11 @@
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n/Translator';
 import { ButtonSecondary } from '../Buttons';
 import { colors, screen_h_padding } from '../Theme';
-import { BusyLayer, ModalHeader } from './ModalParts';
+import { SheetContent, SheetHeader } from './ModalParts';
 
 export type FullModalProps = {
   /** The screen owns this: the form shows exactly while it is true. */
@@ -49,19 +49,10 @@ export function FullModal({
         enabled={Platform.OS === 'android'}
         style={[styles.sheet, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
       >
-        <ModalHeader heading={modalHeading} onClose={onClose} divided />
-        <View style={styles.body}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-            pointerEvents={loading ? 'none' : 'auto'}
-            aria-busy={loading}
-            contentContainerStyle={styles.content}
-          >
-            {children}
-          </ScrollView>
-          {loading ? <BusyLayer /> : null}
-        </View>
+        <SheetHeader heading={modalHeading} onClose={onClose} divided />
+        <SheetContent loading={loading} automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
+          {children}
+        </SheetContent>
         <View style={styles.footer}>
           <ButtonSecondary text={t('cancel')} NoBorderRadius style={styles.footerButton} onPress={() => onCancel?.()} />
           <ButtonSecondary text={t('apply')} NoBorderRadius style={styles.footerButton} onPress={() => onSubmit?.()} />
@@ -73,7 +64,6 @@ export function FullModal({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   content: { paddingHorizontal: screen_h_padding, paddingVertical: 16 },
   footer: {
     flexDirection: 'row',

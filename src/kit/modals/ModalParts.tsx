@@ -1,21 +1,27 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { a11y } from '../../i18n/Translator';
-import { lightTap } from '../../platform/haptics';
+import { tapThen } from '../tapThen';
 import { colors, screen_h_padding, shades } from '../Theme';
 import { Typography } from '../Typography';
 
 export const modalImages = {
   close: require('../../../assets/img/icon-close.png') as ImageSourcePropType,
 };
-
-/** Every close control of the overlays gives the light tap before it calls the screen back. */
-export function tapThen(run?: () => void): () => void {
-  return () => {
-    lightTap();
-    run?.();
-  };
-}
 
 /** The small grey close icon at the end of a sheet's header. */
 export function HeaderCloseIcon({ onPress, testID, tint }: { onPress?: () => void; testID?: string; tint?: string }) {
@@ -29,26 +35,6 @@ export function HeaderCloseIcon({ onPress, testID, tint }: { onPress?: () => voi
     >
       <Image source={modalImages.close} style={[styles.headerClose, tint !== undefined && { tintColor: tint }]} resizeMode="contain" />
     </Pressable>
-  );
-}
-
-type ModalHeaderProps = {
-  heading: string;
-  onClose?: () => void;
-  closeTestID?: string;
-  /** A line under the header, between it and a form. */
-  divided?: boolean;
-};
-
-/** The header of a sheet over the whole screen: its heading, and the close icon at its end. */
-export function ModalHeader({ heading, onClose, closeTestID, divided = false }: ModalHeaderProps) {
-  return (
-    <View style={[styles.header, divided && styles.divided]}>
-      <Text style={[Typography.h3_B_Bold, styles.heading]} accessibilityRole="header">
-        {heading}
-      </Text>
-      <HeaderCloseIcon onPress={onClose} testID={closeTestID} />
-    </View>
   );
 }
 
@@ -72,7 +58,44 @@ export function BusyLayer() {
   return <View testID="modal-busy-layer" style={styles.busy} onStartShouldSetResponder={() => true} />;
 }
 
+type SheetHeaderProps = Omit<ViewProps, 'children'> & {
+  heading: string;
+  headingStyle?: StyleProp<TextStyle>;
+  onClose?: () => void;
+  closeTint?: string;
+  closeTestID?: string;
+  /** A line under the header, between it and a form. */
+  divided?: boolean;
+};
+
+/** A sheet's header row: its heading, and the close icon at the end. */
+export function SheetHeader({ heading, headingStyle, onClose, closeTint, closeTestID, divided = false, style, ...row }: SheetHeaderProps) {
+  return (
+    <View {...row} style={[styles.header, divided && styles.divided, style]}>
+      <Text style={[Typography.h3_B_Bold, styles.heading, headingStyle]} accessibilityRole="header">
+        {heading}
+      </Text>
+      <HeaderCloseIcon onPress={onClose} tint={closeTint} testID={closeTestID} />
+    </View>
+  );
+}
+
+type SheetContentProps = ScrollViewProps & { loading: boolean; children?: ReactNode };
+
+/** A sheet's scrolling content; while the sheet works it takes no touches and lies under the busy layer. */
+export function SheetContent({ loading, children, ...scroll }: SheetContentProps) {
+  return (
+    <View style={styles.fill}>
+      <ScrollView keyboardShouldPersistTaps="handled" {...scroll} pointerEvents={loading ? 'none' : 'auto'} aria-busy={loading}>
+        {children}
+      </ScrollView>
+      {loading ? <BusyLayer /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../app/testing/PlaceholderScreen';
 
 // A stand-in for the app's screen table in tests of profile steps inside the real navigator: the
 // steps under test by route, and the placeholder for every other route, so a step's moves land
