@@ -9,7 +9,7 @@ import type { ResumeJumpParams } from '../cv/MyResumeScreen';
 import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, HomeEmblemButton, Layout, Loader, screen_h_padding, Typography } from '../kit';
 import { BlogModal } from '../kit/modals';
-import type { JobSingleParams } from '../jobs/types';
+import type { JobSingleParams } from '../jobs/data/types';
 import { showAlert } from '../platform/alert';
 import { notificationItemsOf, type NotificationItem } from './NotificationItem';
 import { NotificationRow } from './NotificationRow';

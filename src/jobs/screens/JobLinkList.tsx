@@ -1,0 +1,124 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { request, shareJob, type HeaderForm } from '../../api';
+import { navigate } from '../../app/navigation';
+import { getAccessToken } from '../../app/SessionStorage';
+import { t } from '../../i18n/Translator';
+import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
+import { jobCategoryHeading, jobCategoryOf, jobCategoryRequest, type JobCategory } from '../data/jobCategory';
+import type { JobId } from '../components/JobListCard';
+import { JobListHeader } from '../components/JobListHeader';
+import { JobListRow, type JobCardActions } from '../components/JobListRow';
+import { listPageOutcome } from '../data/listPageOutcome';
+import { jobListItemsOf, shareTitleOf, type JobListItem, type JobSingleParams } from '../data/types';
+import { useBusyPost, usePagedList, type PageOutcome } from '../../hooks';
+
+/** Who the list is for: a guest (no token, no stars) or the signed-in candidate. */
+export type JobLinkListViewer = 'guest' | 'candidate';
+
+/**
+ * One job list picked by the `link` param: the guest's and the candidate's lists differ only in
+ * the token, the star that saves a job, a label and where a job opens. Moving to a route that
+ * is already in its stack returns to it with the new params (the home menu's Emirati jobs, while
+ * the jobs tab still shows an employer's list); that opening starts a list of its own.
+ */
+export function JobLinkList({ viewer }: { viewer: JobLinkListViewer }) {
+  const route = useRoute();
+  const category = jobCategoryOf(route.params, { quickSearch: viewer === 'guest' });
+  return <OneJobList key={JSON.stringify(category)} viewer={viewer} category={category} />;
+}
+
+/** The list of one opening; the params it was opened with stay its list for its whole life. */
+function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewer; category: JobCategory }) {
+  const guest = viewer === 'guest';
+  const [category] = useState(openedWith);
+  // The candidate's stored token, read before the first page; null until it could be read.
+  const token = useRef<string | null>(null);
+  const { busy: saving, post } = useBusyPost();
+
+  const readToken = useCallback(async (): Promise<boolean> => {
+    if (token.current !== null) return true;
+    try {
+      token.current = (await getAccessToken()) ?? '';
+      return true;
+    } catch {
+      // Nothing is sent without it; a pull down tries to read it again.
+      return false;
+    }
+  }, []);
+
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageOutcome<JobListItem>> => {
+      if (!guest && !(await readToken())) return { ok: false };
+      const headers: HeaderForm = guest ? { form: 'accept' } : { form: 'rawToken', token: token.current ?? '' };
+      const outcome = await request(jobCategoryRequest(category, page, headers));
+      return listPageOutcome(outcome, page, (body) => jobListItemsOf(body.data));
+    },
+    [category, guest, readToken],
+  );
+
+  const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
+  const { reload } = list;
+  useEffect(() => reload('loader'), [reload]);
+
+  const itemsRef = useRef<readonly JobListItem[]>([]);
+  useEffect(() => {
+    itemsRef.current = list.items;
+  }, [list.items]);
+
+  const actions = useMemo<JobCardActions>(
+    () => ({
+      onOpen: (id: JobId) => {
+        // The candidate's job opens in the Home tab, wherever the list stands.
+        if (guest) navigate('AJobSingle', { id, isLoggedIn: false } satisfies JobSingleParams);
+        else navigate('CJobSingle', { id } satisfies JobSingleParams);
+      },
+      onShare: (id: JobId) => {
+        const job = itemsRef.current.find((j) => String(j.id) === String(id));
+        if (job) shareJob({ link: job.shareLink, share_title: shareTitleOf(job) });
+      },
+      onBookmark: async (id: JobId) => {
+        const outcome = await post('/candidate/job/saveJob', { job_id: id }, token.current ?? '');
+        // The server toggled the job; page 0 comes back with its new star.
+        if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
+      },
+    }),
+    [guest, post, reload],
+  );
+
+  const categoryLabel = useMemo(() => (guest ? t('jobCategory') : undefined), [guest]);
+  const renderItem = useCallback<ListRenderItem<JobListItem>>(
+    ({ item }) => (
+      <JobListRow item={item} actions={actions} bookmark={guest ? 'none' : 'toggle'} categoryLabel={categoryLabel} />
+    ),
+    [actions, guest, categoryLabel],
+  );
+
+  return (
+    <Layout>
+      <JobListHeader title={jobCategoryHeading(category)} isLoggedIn={guest ? false : undefined} />
+      <ContentWrapper>
+        {list.loading || saving ? (
+          <Loader />
+        ) : (
+          <>
+            <View style={styles.band}>
+              <Text style={[Typography.h3_A_Bold, styles.count]} testID="job-count">
+                {`${t('weFound1')} ${list.total} ${t('weFound2')}`}
+              </Text>
+            </View>
+            <FlatList testID="job-list" {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.listContent} />
+          </>
+        )}
+      </ContentWrapper>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: screen_h_padding, paddingVertical: 14 },
+  count: { color: colors.gray_text },
+  listContent: { paddingHorizontal: screen_h_padding, paddingBottom: 24 },
+});
