@@ -1,31 +1,8 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getAccessToken } from '../../app/SessionStorage';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
 import { MyJobsHeader, type MyJobsHeaderEnd } from './MyJobsHeader';
-import { type PagedList, type ReloadIndicator } from '../../hooks';
-
-/**
- * Reads the stored token into `tokenRef` once, then loads the first page behind the loader. A
- * token that cannot be read is sent empty, for the back end to refuse. The function handed back
- * tells a focus whether that first load has started yet.
- */
-export function useTokenThenFirstPage(tokenRef: RefObject<string>, reload: (indicator?: ReloadIndicator) => void): () => boolean {
-  const tokenRead = useRef(false);
-  useEffect(() => {
-    (async () => {
-      try {
-        tokenRef.current = (await getAccessToken()) ?? '';
-      } catch {
-        tokenRef.current = '';
-      }
-      tokenRead.current = true;
-      reload('loader');
-    })();
-  }, [tokenRef, reload]);
-  return useCallback(() => tokenRead.current, []);
-}
+import type { PagedList } from '../../hooks';
 
 type MyJobsListFrameProps<T> = {
   title: string;

@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
 import { colors, Loader } from '../../kit';
+import type { ProfileStatus } from '../data/jobsRequests';
 import { HeaderCard } from './HeaderCard';
 import { jobImages } from './jobImages';
 
-/** The profile state the first two cards follow; null until a status reply has been applied. */
-export type ProfileStatus = { completed: boolean; percentage: string; videoUploaded: boolean };
-
+/** `status` is null until a status reply has been applied; the first two cards follow it. */
 type PromoCarouselProps = { status: ProfileStatus | null; waiting: boolean };
 
 /**

@@ -1,10 +1,11 @@
 import { buildUrl } from '../../api';
 import { Config } from '../../app/Config';
 import { fakeDirection } from '../../platform/__fakes__/direction';
-import { jobCategoryHeading, jobCategoryOf, jobCategoryRequest } from './jobCategory';
+import { jobCategoryHeading, jobCategoryOf } from './jobCategory';
+import { jobCategoryRequest } from './jobsRequests';
 
 const guestUrl = (params: object | undefined, page: number) =>
-  buildUrl(jobCategoryRequest(jobCategoryOf(params, { quickSearch: true }), page, { form: 'accept' })).slice(
+  buildUrl(jobCategoryRequest(jobCategoryOf(params, { quickSearch: true }), page, null)).slice(
     Config.API_BASE_URL.length,
   );
 
@@ -49,7 +50,7 @@ describe('the list request of each link', () => {
 
   test('the signed-in list reads no quick-search keys', () => {
     const category = jobCategoryOf({ link: 'quickSearch', skill: 'Revit', location: 229 }, { quickSearch: false });
-    expect(buildUrl(jobCategoryRequest(category, 0, { form: 'accept' }))).toMatch(/\/vjob\/getJobs\?start=0&limit=10$/);
+    expect(buildUrl(jobCategoryRequest(category, 0, null))).toMatch(/\/vjob\/getJobs\?start=0&limit=10$/);
   });
 });
 

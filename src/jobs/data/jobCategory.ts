@@ -1,6 +1,4 @@
-import type { ApiRequest, HeaderForm, QueryValue } from '../../api';
 import { t } from '../../i18n/Translator';
-import { PAGE_SIZE, pageStart } from '../../hooks';
 
 /** The lists a job list by link can show. */
 export const JOB_LINKS = ['oil', 'trending', 'quickSearch', 'topEmployer', 'emiratiJobs', 'industry', 'location'] as const;
@@ -70,41 +68,4 @@ export function jobCategoryHeading(category: JobCategory): string {
     case 'location':
       return category.listingCompanyName;
   }
-}
-
-/** The oil-and-gas industry of the portal. */
-export const OIL_AND_GAS_INDUSTRY = 3;
-
-type Pairs = (readonly [string, QueryValue])[];
-
-function pathAndQuery(category: JobCategory, start: number): { path: string; query: Pairs } {
-  const paging: Pairs = [
-    ['start', start],
-    ['limit', PAGE_SIZE],
-  ];
-  switch (category.link) {
-    case 'oil':
-      return { path: '/vjob/getJobs', query: [...paging, ['industry', OIL_AND_GAS_INDUSTRY]] };
-    case 'trending':
-      return { path: '/vjob/getTrendingJobs', query: paging };
-    case 'quickSearch':
-      // The request layer leaves out the keys that are empty.
-      return {
-        path: '/vjob/getJobs',
-        query: [...paging, ['country', category.location], ['experience', category.experience], ['skills', category.skills]],
-      };
-    case 'topEmployer':
-      return { path: '/vjob/getJobs', query: [['company', category.companyId], ...paging] };
-    case 'emiratiJobs':
-      return { path: '/vjob/getEmiratiJobs', query: paging };
-    case 'industry':
-      return { path: '/vjob/getJobs', query: [...paging, ['industry', category.companyId]] };
-    case 'location':
-      return { path: '/vjob/getJobs', query: [...paging, ['country', category.companyId]] };
-  }
-}
-
-/** The request of one page of a list; the request layer adds `lang=ar` last in right-to-left layout. */
-export function jobCategoryRequest(category: JobCategory, page: number, headers: HeaderForm): ApiRequest {
-  return { method: 'GET', ...pathAndQuery(category, pageStart(page)), headers };
 }

@@ -1,7 +1,8 @@
 import { buildUrl } from '../../api';
 import { Config } from '../../app/Config';
 import { fakeDirection } from '../../platform/__fakes__/direction';
-import { jobListRequest, NO_CRITERIA, type JobListCriteria } from './jobListCriteria';
+import { NO_CRITERIA, type JobListCriteria } from './jobListCriteria';
+import { jobListRequest } from './jobsRequests';
 
 const API = Config.API_BASE_URL;
 const all: JobListCriteria = {

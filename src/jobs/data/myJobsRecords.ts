@@ -1,4 +1,5 @@
 import { asNumber, asRecordList, asText, type ApiRecord } from '../../api';
+import { jobListItemOf, type JobListItem } from './types';
 
 // The entries of the candidate's own job lists (applications, saved jobs, featured jobs), read
 // so that no field can be of a surprising type.
@@ -99,4 +100,12 @@ export function featuredExperience(record: ApiRecord): string {
   const max = bound(record.max_work_exp);
   if (min === '' && max === '') return '';
   return `${min} - ${max}`;
+}
+
+/** The jobs of a featured-list reply, each showing its experience as "min - max". */
+export function featuredJobsOf(data: unknown): JobListItem[] {
+  return asRecordList(data).flatMap((record) => {
+    const job = jobListItemOf(record);
+    return job === null ? [] : [{ ...job, work_experience: featuredExperience(record) }];
+  });
 }

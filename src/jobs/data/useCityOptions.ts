@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../../api';
 import type { ChoiceValue, DropdownItem } from '../../kit';
-import { optionEntriesOf } from './filterOptions';
+import { useNewestRead } from '../../hooks';
+import { citiesOf, citiesRequest } from './jobsRequests';
 
 /**
  * The city entries of the country picked last. Each pick asks for its country's cities; a reply
@@ -10,24 +11,20 @@ import { optionEntriesOf } from './filterOptions';
  */
 export function useCityOptions(token: () => string) {
   const [locationData, setLocationData] = useState<DropdownItem[]>([]);
-  const latest = useRef(0);
+  const begin = useNewestRead();
 
   const askForCities = useCallback(
     async (country: ChoiceValue) => {
-      latest.current += 1;
-      const asked = latest.current;
-      const outcome = await request({
-        method: 'GET',
-        path: '/vjob/getCitiesListByCountry/',
-        pathId: country,
-        headers: { form: 'rawToken', token: token() },
-      });
-      if (asked !== latest.current) return;
+      const newest = begin();
+      const outcome = await request(citiesRequest(country, token()));
+      if (!newest()) return;
       switch (outcome.kind) {
-        case 'ok':
+        case 'ok': {
           // A reply without a city list keeps the entries shown.
-          if (Array.isArray(outcome.body.cities)) setLocationData(optionEntriesOf(outcome.body.cities));
+          const cities = citiesOf(outcome.body);
+          if (cities !== null) setLocationData(cities);
           return;
+        }
         case 'error':
           handleError(outcome, { variant: 'standard', endLoading: () => undefined });
           return;
@@ -38,7 +35,7 @@ export function useCityOptions(token: () => string) {
           return;
       }
     },
-    [token],
+    [begin, token],
   );
 
   return { locationData, askForCities };

@@ -1,26 +1,23 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import type { ApiEnvelope } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
-import { ContentWrapper, Layout, Loader } from '../../kit';
-import type { JobCategoryParams } from '../data/jobCategory';
+import { GroupListFrame } from '../components/GroupListFrame';
 import { CountryJobCard } from '../components/JobGroupCards';
-import { groupListStyles } from '../components/groupListStyles';
-import { countryJobCountsOf, countryJobListRoute, listFlagsOf, type CountryJobCount } from '../data/jobGroups';
-import { JobListHeader } from '../components/JobListHeader';
+import type { JobCategoryParams } from '../data/jobCategory';
+import { countryJobListRoute, listFlagsOf, type CountryJobCount } from '../data/jobGroups';
+import { COUNTRY_JOB_COUNTS } from '../data/jobsRequests';
 import { useGroupList } from '../data/useGroupList';
 
-const itemsOf = (body: ApiEnvelope) => countryJobCountsOf(body.data);
 const keyOf = (item: CountryJobCount) => String(item.id);
 
 /** The job counts by country, in one reply; a row opens that country's jobs. */
 export function CountryJobWiseScreen() {
   const route = useRoute();
   const [flags] = useState(() => listFlagsOf(route.params));
-  const list = useGroupList({ path: '/vjob/getJobCoutryWise', paged: false, itemsOf, keyOf });
+  const list = useGroupList(COUNTRY_JOB_COUNTS, keyOf);
 
   const goToComanyJobListingPage = useCallback(
     (item: CountryJobCount) => {
@@ -36,15 +33,13 @@ export function CountryJobWiseScreen() {
   );
 
   return (
-    <Layout>
-      <JobListHeader title={t('explorebyLocation')} isLoggedIn={flags.navigateToLoigedIn} isAlreadyOnHome />
-      <ContentWrapper>
-        {list.loading ? (
-          <Loader />
-        ) : (
-          <FlatList testID="country-list" {...list.listProps} renderItem={renderItem} contentContainerStyle={groupListStyles.content} />
-        )}
-      </ContentWrapper>
-    </Layout>
+    <GroupListFrame
+      title={t('explorebyLocation')}
+      isLoggedIn={flags.navigateToLoigedIn}
+      isAlreadyOnHome
+      list={list}
+      renderItem={renderItem}
+      listTestID="country-list"
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../../api';
@@ -10,6 +10,8 @@ import { UpdatePrompt, useUpdatePrompt } from '../../auth/UpdatePrompt';
 import { t } from '../../i18n/Translator';
 import { CircleMenu, type CircleMenuEntry } from '../../kit/CircleMenu';
 import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
+import { filterOptionsRequest } from '../data/jobsRequests';
+import { useNewestRead } from '../../hooks';
 import { homeImages, homeMenuIcons } from '../components/DashboardLoginedImages';
 
 const NO_LISTS: QuickSearchLists = { locationData: [], experienceData: [] };
@@ -36,22 +38,18 @@ export function DashboardLoginedScreen() {
   const { version, prompt } = useUpdatePrompt();
 
   // A reply that arrives after the home is gone is dropped: it has nothing left to show.
-  const mounted = useRef(true);
+  const begin = useNewestRead();
 
   useEffect(() => {
-    mounted.current = true;
+    const current = begin();
 
     const fetchData = async (token: string) => {
-      const pending = request({
-        method: 'GET',
-        path: '/vjob/getFilterOptions',
-        headers: { form: 'rawToken', token },
-      });
+      const pending = request(filterOptionsRequest(token));
       // From the notification copy of the tabs this switches to the regular ones, whose home
       // tab opens on a new home; inside them it changes nothing.
       navigate('HomeStack');
       const outcome = await pending;
-      if (!mounted.current) return;
+      if (!current()) return;
       switch (outcome.kind) {
         case 'ok':
           setLists(quickSearchListsOf(outcome.body));
@@ -78,16 +76,13 @@ export function DashboardLoginedScreen() {
         // Without the token there is nothing to ask; the menu works all the same.
         return;
       }
-      if (!mounted.current) return;
+      if (!current()) return;
       void fetchData(token ?? '');
       version();
     };
 
     void getToken();
-    return () => {
-      mounted.current = false;
-    };
-  }, [version]);
+  }, [begin, version]);
 
   const handlePressItem = (id: number) => {
     const action = homeMenuAction(id);

@@ -6,7 +6,8 @@ import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { featuredJob, featuredPage } from '../fixtures/myJobReplies';
-import { featuredJobsOf, FeaturedJobsScreen } from './FeaturedJobsScreen';
+import { featuredJobsOf } from '../data/myJobsRecords';
+import { FeaturedJobsScreen } from './FeaturedJobsScreen';
 import { pageStartsAsked, renderSettled } from '../testing/pagedScreens';
 
 jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));

@@ -1,47 +1,28 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { asRecordList, request, totalOf } from '../../api';
+import { request } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
 import type { JobId } from '../components/JobListCard';
 import { JobListRow, type JobCardActions } from '../components/JobListRow';
-import { featuredExperience } from '../data/myJobsRecords';
-import { MyJobsListFrame, useTokenThenFirstPage } from '../components/MyJobsListFrame';
-import { jobListItemOf, type JobListItem } from '../data/types';
-import { useBusyPost } from '../../hooks';
-import { pageStart, usePagedList, type PageOutcome } from '../../hooks';
+import { MyJobsListFrame } from '../components/MyJobsListFrame';
+import { featuredJobsPageOf, featuredJobsRequest, pageOrNothing, saveJobAction } from '../data/jobsRequests';
+import type { JobListItem } from '../data/types';
+import { useJobAction } from '../data/useJobAction';
+import { useMyJobsList } from '../data/useMyJobsList';
+import type { PageOutcome } from '../../hooks';
 
-/** The jobs of a featured-list reply, each showing its experience as "min - max". */
-export function featuredJobsOf(data: unknown): JobListItem[] {
-  return asRecordList(data).flatMap((record) => {
-    const job = jobListItemOf(record);
-    return job === null ? [] : [{ ...job, work_experience: featuredExperience(record) }];
-  });
-}
+const fetchPage = async (page: number, token: string): Promise<PageOutcome<JobListItem>> =>
+  pageOrNothing(await request(featuredJobsRequest(page, token)), featuredJobsPageOf);
+
+const keyOf = (job: JobListItem) => String(job.id);
 
 /** The featured jobs, for the candidate to open or unsave. */
 export function FeaturedJobsScreen() {
-  const tokenRef = useRef('');
-  const { busy: saving, post } = useBusyPost();
-
-  const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
-    const outcome = await request({
-      method: 'GET',
-      path: '/vjob/getFeaturedJobs',
-      query: [
-        ['start', pageStart(page)],
-        ['limit', 10],
-      ],
-      headers: { form: 'rawToken', token: tokenRef.current },
-    });
-    if (outcome.kind !== 'ok') return { ok: false };
-    return { ok: true, items: featuredJobsOf(outcome.body.data), total: totalOf(outcome.body) };
-  }, []);
-
-  const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
+  const { busy: saving, send } = useJobAction();
+  const { list, token } = useMyJobsList({ fetchPage, keyOf });
   const { reload } = list;
-  useTokenThenFirstPage(tokenRef, reload);
 
   const actions = useMemo<JobCardActions>(
     () => ({
@@ -49,11 +30,11 @@ export function FeaturedJobsScreen() {
       // The featured cards carry no share button.
       onShare: () => {},
       onBookmark: async (id: JobId) => {
-        const outcome = await post('/candidate/job/saveJob', { job_id: id }, tokenRef.current);
+        const outcome = await send(saveJobAction(id), token());
         if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
       },
     }),
-    [post, reload],
+    [send, reload, token],
   );
 
   const renderItem = useCallback<ListRenderItem<JobListItem>>(

@@ -2,18 +2,20 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { request, shareJob, type HeaderForm } from '../../api';
+import { request, shareJob } from '../../api';
 import { navigate } from '../../app/navigation';
 import { getAccessToken } from '../../app/SessionStorage';
 import { t } from '../../i18n/Translator';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
-import { jobCategoryHeading, jobCategoryOf, jobCategoryRequest, type JobCategory } from '../data/jobCategory';
+import { jobCategoryHeading, jobCategoryOf, type JobCategory } from '../data/jobCategory';
+import { jobCategoryRequest, saveJobAction } from '../data/jobsRequests';
 import type { JobId } from '../components/JobListCard';
 import { JobListHeader } from '../components/JobListHeader';
 import { JobListRow, type JobCardActions } from '../components/JobListRow';
 import { listPageOutcome } from '../data/listPageOutcome';
 import { jobListItemsOf, shareTitleOf, type JobListItem, type JobSingleParams } from '../data/types';
-import { useBusyPost, usePagedList, type PageOutcome } from '../../hooks';
+import { useJobAction } from '../data/useJobAction';
+import { usePagedList, type PageOutcome } from '../../hooks';
 
 /** Who the list is for: a guest (no token, no stars) or the signed-in candidate. */
 export type JobLinkListViewer = 'guest' | 'candidate';
@@ -36,7 +38,7 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
   const [category] = useState(openedWith);
   // The candidate's stored token, read before the first page; null until it could be read.
   const token = useRef<string | null>(null);
-  const { busy: saving, post } = useBusyPost();
+  const { busy: saving, send } = useJobAction();
 
   const readToken = useCallback(async (): Promise<boolean> => {
     if (token.current !== null) return true;
@@ -52,8 +54,7 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
   const fetchPage = useCallback(
     async (page: number): Promise<PageOutcome<JobListItem>> => {
       if (!guest && !(await readToken())) return { ok: false };
-      const headers: HeaderForm = guest ? { form: 'accept' } : { form: 'rawToken', token: token.current ?? '' };
-      const outcome = await request(jobCategoryRequest(category, page, headers));
+      const outcome = await request(jobCategoryRequest(category, page, guest ? null : (token.current ?? '')));
       return listPageOutcome(outcome, page, (body) => jobListItemsOf(body.data));
     },
     [category, guest, readToken],
@@ -80,12 +81,12 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
         if (job) shareJob({ link: job.shareLink, share_title: shareTitleOf(job) });
       },
       onBookmark: async (id: JobId) => {
-        const outcome = await post('/candidate/job/saveJob', { job_id: id }, token.current ?? '');
+        const outcome = await send(saveJobAction(id), token.current ?? '');
         // The server toggled the job; page 0 comes back with its new star.
         if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
       },
     }),
-    [guest, post, reload],
+    [guest, send, reload],
   );
 
   const categoryLabel = useMemo(() => (guest ? t('jobCategory') : undefined), [guest]);

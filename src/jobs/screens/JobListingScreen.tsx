@@ -2,33 +2,32 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import {
-  asFlag,
-  asText,
-  dataObject,
-  NoReplyText,
-  request,
-  shareJob,
-  showPlainAlert,
-  totalOf,
-  type ApiOutcome,
-} from '../../api';
-import { getAccessToken } from '../../app/SessionStorage';
+import { asText, NoReplyText, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
 import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
 import { isRTL } from '../../platform/direction';
-import { filterOptionsOf, NO_FILTER_OPTIONS, type JobFilterOptions } from '../data/filterOptions';
+import { NO_FILTER_OPTIONS, type JobFilterOptions } from '../data/filterOptions';
 import { JobFilterSheet } from '../components/JobFilterSheet';
 import { jobImages } from '../components/jobImages';
 import type { JobId } from '../components/JobListCard';
-import { clearedCriteria, jobListRequest, NO_CRITERIA, type JobListCriteria } from '../data/jobListCriteria';
+import { clearedCriteria, NO_CRITERIA, type JobListCriteria } from '../data/jobListCriteria';
+import {
+  filterOptionsRequest,
+  jobFilterOptionsOf,
+  jobListPageOf,
+  jobListRequest,
+  profileStatusOf,
+  profileStatusRequest,
+  saveJobAction,
+  type ProfileStatus,
+} from '../data/jobsRequests';
 import { JobListRow, type JobCardActions } from '../components/JobListRow';
-import { PromoCarousel, type ProfileStatus } from '../components/PromoCarousel';
-import { jobListItemsOf, shareTitleOf, type JobListingParams, type JobListItem } from '../data/types';
-import { useBusyPost } from '../../hooks';
+import { PromoCarousel } from '../components/PromoCarousel';
+import { shareTitleOf, type JobListingParams, type JobListItem } from '../data/types';
 import { useCityOptions } from '../data/useCityOptions';
-import { usePagedList, type PageOutcome } from '../../hooks';
+import { useJobAction } from '../data/useJobAction';
+import { usePagedList, useStoredToken, type PageOutcome } from '../../hooks';
 
 type ParamValues = Required<Record<keyof JobListingParams, string>>;
 
@@ -93,7 +92,7 @@ export function JobListingScreen() {
 
   const [searchKey, setSearchKey] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
-  const { busy: saving, post } = useBusyPost();
+  const { busy: saving, send } = useJobAction();
   const [status, setStatus] = useState<ProfileStatus | null>(null);
   const [options, setOptions] = useState<JobFilterOptions>(NO_FILTER_OPTIONS);
   // The status and the filter options are joined to the first load only. Every later load asks
@@ -106,12 +105,12 @@ export function JobListingScreen() {
   const askForOptionsApart = useCallback(async (token: string) => {
     if (optionsLoaded.current || optionsAsked.current) return;
     optionsAsked.current = true;
-    const reply = await request({ method: 'GET', path: '/vjob/getFilterOptions', headers: { form: 'rawToken', token } });
+    const reply = await request(filterOptionsRequest(token));
     optionsAsked.current = false;
     // The list's own alert speaks for the load; a failure here is tried again with the next one.
     if (!isOk(reply) || optionsLoaded.current) return;
     optionsLoaded.current = true;
-    setOptions(filterOptionsOf(dataObject(reply.body)));
+    setOptions(jobFilterOptionsOf(reply.body));
   }, []);
 
   const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
@@ -120,23 +119,19 @@ export function JobListingScreen() {
     if (firstLoadSent.current) {
       askForOptionsApart(token);
       const outcome = await listing;
-      return isOk(outcome) ? { ok: true, items: jobListItemsOf(outcome.body.data), total: totalOf(outcome.body) } : failedLoad();
+      return isOk(outcome) ? { ok: true, ...jobListPageOf(outcome.body) } : failedLoad();
     }
     firstLoadSent.current = true;
     const [list, statusReply, filterReply] = await Promise.all([
       listing,
-      request({ method: 'GET', path: '/candidate/account/profileVerificatonStatus', headers: { form: 'rawToken', token } }),
-      request({ method: 'GET', path: '/vjob/getFilterOptions', headers: { form: 'rawToken', token } }),
+      request(profileStatusRequest(token)),
+      request(filterOptionsRequest(token)),
     ]);
     if (!isOk(list) || !isOk(statusReply) || !isOk(filterReply)) return failedLoad();
     optionsLoaded.current = true;
-    setStatus({
-      completed: asFlag(statusReply.body.completedStatus),
-      percentage: asText(statusReply.body.percentage),
-      videoUploaded: asFlag(statusReply.body.videoStatus),
-    });
-    setOptions(filterOptionsOf(dataObject(filterReply.body)));
-    return { ok: true, items: jobListItemsOf(list.body.data), total: totalOf(list.body) };
+    setStatus(profileStatusOf(statusReply.body));
+    setOptions(jobFilterOptionsOf(filterReply.body));
+    return { ok: true, ...jobListPageOf(list.body) };
   }, [askForOptionsApart]);
 
   const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
@@ -149,8 +144,19 @@ export function JobListingScreen() {
   const readToken = useCallback(() => tokenRef.current, []);
   const { locationData, askForCities } = useCityOptions(readToken);
 
+  // The first page waits for the stored token; one that is not there or cannot be read is sent
+  // empty, for the back end to refuse.
+  const startWith = useCallback(
+    (token: string) => {
+      tokenRef.current = token;
+      reload('loader');
+    },
+    [reload],
+  );
+  useStoredToken(startWith, useCallback(() => startWith(''), [startWith]));
+
   const started = useRef(false);
-  const onFocus = useCallback(async () => {
+  const onFocus = useCallback(() => {
     const own = navigation.getState()?.routes.find((r) => r.key === route.key);
     // Back from a job or another tab: the candidate's criteria, list and page stay as they were.
     if (started.current && wasRead(own?.params)) return;
@@ -160,12 +166,6 @@ export function JobListingScreen() {
     if (!started.current) {
       // The criteria were set from these same params when the screen was made.
       started.current = true;
-      try {
-        tokenRef.current = (await getAccessToken()) ?? '';
-      } catch {
-        tokenRef.current = '';
-      }
-      reload('loader');
       return;
     }
     // A move with params (the home's menu, quick search, trending) that asks for the list the
@@ -219,12 +219,12 @@ export function JobListingScreen() {
         if (job) shareJob({ link: job.shareLink, share_title: shareTitleOf(job) });
       },
       onBookmark: async (id: JobId) => {
-        const outcome = await post('/candidate/job/saveJob', { job_id: id }, tokenRef.current);
+        const outcome = await send(saveJobAction(id), tokenRef.current);
         // The star follows the saved state that the first page reloads with.
         if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
       },
     }),
-    [post, reload],
+    [send, reload],
   );
 
   const renderItem = useCallback<ListRenderItem<JobListItem>>(

@@ -1,19 +1,27 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstRecord, getFormData, handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
-import { getAccessToken } from '../../app/SessionStorage';
+import { handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
 import { a11y, t } from '../../i18n/Translator';
 import { ButtonSecondary, colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
 import { isRTL } from '../../platform/direction';
 import { showAlert } from '../../platform/alert';
 import { jobImages } from '../components/jobImages';
 import { JobDetailCard } from '../components/JobDetailCard';
-import { answerInfo, freshAnswers, withAnswer, type QuestionEntry } from '../data/questions';
+import {
+  actionRequest,
+  applyJobAction,
+  cancelApplicationAction,
+  jobDetailReplyOf,
+  jobDetailRequest,
+  saveJobAction,
+  type JobAction,
+} from '../data/jobsRequests';
+import { freshAnswers, withAnswer, type QuestionEntry } from '../data/questions';
 import { QuestionSheet } from '../components/QuestionSheet';
-import { jobDetailOf, shareTitleOf, type JobDetailRecord, type JobSingleParams } from '../data/types';
-import { useSendOnce } from '../../hooks';
+import { shareTitleOf, type JobDetailRecord, type JobSingleParams } from '../data/types';
+import { useNewestRead, useSendOnce, useStoredToken } from '../../hooks';
 
 export const GUEST_APPLY_TEXT = 'Please login/signup to apply job.';
 export const CANCEL_CONFIRM_TEXT =
@@ -45,46 +53,39 @@ export function JobSingleScreen() {
   const [answers, setAnswers] = useState<QuestionEntry[]>([]);
   const [activeQtn, setActiveQtn] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const latestLoad = useRef(0);
+  const begin = useNewestRead();
   // Apply, save and cancel share one guard: while one is out, no control of the screen sends,
   // so the save's reply cannot end the apply's loader and let a second apply go out.
   const { send } = useSendOnce();
 
   const fetchData = useCallback(
     async (silent: boolean) => {
-      latestLoad.current += 1;
-      const asked = latestLoad.current;
+      const newest = begin();
       if (!silent) setLoading(true);
-      const outcome = await request({
-        method: 'GET',
-        path: '/vjob/getJobDetails',
-        query: [['job_id', params.id]],
-        // A guest has no token: the header then carries the text "null".
-        headers: { form: 'rawToken', token: String(token.current) },
-      });
-      if (asked !== latestLoad.current) return;
-      const record = outcome.kind === 'ok' ? firstRecord(outcome.body) : null;
-      if (record !== null) {
-        const job = jobDetailOf(record);
+      const outcome = await request(jobDetailRequest(params.id, token.current));
+      if (!newest()) return;
+      const job = outcome.kind === 'ok' ? jobDetailReplyOf(outcome.body) : null;
+      if (job !== null) {
         setData(job);
         setAnswers(freshAnswers(job.questions));
       }
       // A failed load changes nothing shown, but never leaves the candidate behind the loader.
       setLoading(false);
     },
-    [params.id],
+    [begin, params.id],
   );
 
-  useEffect(() => {
-    (async () => {
-      try {
-        token.current = await getAccessToken();
-      } catch {
-        token.current = null;
-      }
-      fetchData(false);
-    })();
-  }, [fetchData]);
+  // A guest has no token, and the details are asked for all the same.
+  useStoredToken(
+    useCallback(
+      (stored: string) => {
+        token.current = stored;
+        fetchData(false);
+      },
+      [fetchData],
+    ),
+    useCallback(() => fetchData(false), [fetchData]),
+  );
 
   /** The outcome of a job action: 2xx goes on, a refusal to the error routine, no reply ends the wait. */
   const settled = (outcome: ApiOutcome): boolean => {
@@ -99,7 +100,7 @@ export function JobSingleScreen() {
     return true;
   };
 
-  const bearer = () => ({ form: 'bearer' as const, token: String(token.current) });
+  const sendAction = (action: JobAction) => request(actionRequest(action, String(token.current)));
 
   const apply = async (entries: readonly QuestionEntry[]) => {
     if (!params.isLoggedIn) {
@@ -108,12 +109,7 @@ export function JobSingleScreen() {
     }
     await send(async () => {
       setLoading(true);
-      const outcome = await request({
-        method: 'POST',
-        path: '/candidate/job/applyJob',
-        headers: bearer(),
-        body: getFormData({ job_id: params.id, answer_info: answerInfo(entries) }),
-      });
+      const outcome = await sendAction(applyJobAction(params.id, entries));
       if (!settled(outcome)) return;
       setLoading(false);
       fetchData(false);
@@ -137,12 +133,7 @@ export function JobSingleScreen() {
     if (data === null) return;
     const jobId = data.job_id;
     await send(async () => {
-      const outcome = await request({
-        method: 'POST',
-        path: '/candidate/job/saveJob',
-        headers: bearer(),
-        body: getFormData({ job_id: jobId }),
-      });
+      const outcome = await sendAction(saveJobAction(jobId));
       if (!settled(outcome)) return;
       setLoading(false);
       fetchData(true);
@@ -160,12 +151,7 @@ export function JobSingleScreen() {
     }
     await send(async () => {
       setLoading(true);
-      const outcome = await request({
-        method: 'POST',
-        path: '/candidate/job/cancelApplication',
-        headers: bearer(),
-        body: getFormData({ application_id: params.appId }),
-      });
+      const outcome = await sendAction(cancelApplicationAction(params.appId));
       if (!settled(outcome)) return;
       showAlert('Success', outcome.kind === 'ok' && typeof outcome.body.message === 'string' ? outcome.body.message : '', [{ text: 'OK' }]);
       setLoading(false);

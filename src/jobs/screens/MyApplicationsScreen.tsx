@@ -2,39 +2,34 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { handleError, request, showFailedAlert, showSuccessAlert, messageOf, totalOf } from '../../api';
+import { handleError, request, showFailedAlert, showSuccessAlert, messageOf } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
 import { showAlert } from '../../platform/alert';
 import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, canCancelApplication } from './JobSingleScreen';
 import { MyApplicationCard } from '../components/MyApplicationCard';
-import { myJobInfosOf, type MyJobInfo } from '../data/myJobsRecords';
-import { MyJobsListFrame, useTokenThenFirstPage } from '../components/MyJobsListFrame';
+import { MyJobsListFrame } from '../components/MyJobsListFrame';
+import { cancelApplicationAction, myApplicationsPageOf, myApplicationsRequest } from '../data/jobsRequests';
+import type { MyJobInfo } from '../data/myJobsRecords';
 import type { JobSingleParams } from '../data/types';
-import { useBusyPost } from '../../hooks';
-import { pageStart, usePagedList, type PageOutcome } from '../../hooks';
+import { useJobAction } from '../data/useJobAction';
+import { useMyJobsList } from '../data/useMyJobsList';
+import type { PageOutcome } from '../../hooks';
 
 type EntryId = string | number;
+
+const keyOf = (entry: MyJobInfo) => String(entry.applicante_id);
 
 /** The candidate's applications, with their state; a pending one can be withdrawn here. */
 export function MyApplicationsScreen() {
   const navigation = useNavigation();
-  const tokenRef = useRef('');
   // Until a first page has been shown, a reload waits behind the loader rather than the empty text.
   const shownOnce = useRef(false);
-  const { busy: cancelling, post } = useBusyPost();
+  const { busy: cancelling, send } = useJobAction();
 
   const fetchPage = useCallback(
-    async (page: number): Promise<PageOutcome<MyJobInfo>> => {
-      const outcome = await request({
-        method: 'GET',
-        path: '/candidate/myjob/list',
-        query: [
-          ['start', pageStart(page)],
-          ['limit', 10],
-        ],
-        headers: { form: 'rawToken', token: tokenRef.current },
-      });
+    async (page: number, token: string): Promise<PageOutcome<MyJobInfo>> => {
+      const outcome = await request(myApplicationsRequest(page, token));
       if (outcome.kind === 'error') {
         return { ok: false, report: () => handleError(outcome, { variant: 'standard', endLoading: () => {} }) };
       }
@@ -43,14 +38,13 @@ export function MyApplicationsScreen() {
       // The list may have changed while the candidate looked elsewhere; the next focus reloads it.
       if (!navigation.isFocused()) return { ok: false };
       shownOnce.current = true;
-      return { ok: true, items: myJobInfosOf(outcome.body.my_job_info), total: totalOf(outcome.body) };
+      return { ok: true, ...myApplicationsPageOf(outcome.body) };
     },
     [navigation],
   );
 
-  const list = usePagedList<MyJobInfo>({ fetchPage, keyOf: (entry) => String(entry.applicante_id) });
+  const { list, token, firstLoadStarted } = useMyJobsList({ fetchPage, keyOf });
   const { reload } = list;
-  const firstLoadStarted = useTokenThenFirstPage(tokenRef, reload);
 
   // Back from a job, whose application may have been withdrawn there: the first page again,
   // under the list already shown.
@@ -67,13 +61,13 @@ export function MyApplicationsScreen() {
         showFailedAlert(ALREADY_PROCESSED_TEXT);
         return;
       }
-      const outcome = await post('/candidate/job/cancelApplication', { application_id: appId }, tokenRef.current);
+      const outcome = await send(cancelApplicationAction(appId), token());
       // Without a reply the application may or may not be gone; the list stays as it was.
       if (outcome === null || outcome.kind === 'no-reply') return;
       showSuccessAlert(outcome.kind === 'ok' ? messageOf(outcome.body) : '');
       reload('none');
     },
-    [post, reload],
+    [send, reload, token],
   );
 
   const confirmCancel = useCallback(

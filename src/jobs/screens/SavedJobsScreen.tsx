@@ -1,49 +1,39 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { request, totalOf } from '../../api';
+import { request } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
-import { savedJobItemsOf, type SavedJobItem } from '../data/myJobsRecords';
-import { MyJobsListFrame, useTokenThenFirstPage } from '../components/MyJobsListFrame';
+import { MyJobsListFrame } from '../components/MyJobsListFrame';
 import { SavedJobCard } from '../components/SavedJobCard';
+import { pageOrNothing, removeSavedJobAction, savedJobsPageOf, savedJobsRequest } from '../data/jobsRequests';
+import type { SavedJobItem } from '../data/myJobsRecords';
 import type { JobSingleParams } from '../data/types';
-import { useBusyPost } from '../../hooks';
-import { pageStart, usePagedList, type PageOutcome } from '../../hooks';
+import { useJobAction } from '../data/useJobAction';
+import { useMyJobsList } from '../data/useMyJobsList';
+import type { PageOutcome } from '../../hooks';
 
 type EntryId = string | number;
 
+// A failed read keeps what is shown and says nothing.
+const fetchPage = async (page: number, token: string): Promise<PageOutcome<SavedJobItem>> =>
+  pageOrNothing(await request(savedJobsRequest(page, token)), savedJobsPageOf);
+
+const keyOf = (entry: SavedJobItem) => String(entry.saved_id);
+
 /** The jobs the candidate saved; the star unsaves one. The list is read when the screen opens. */
 export function SavedJobsScreen() {
-  const tokenRef = useRef('');
-  const { busy: unsaving, post } = useBusyPost();
-
-  const fetchPage = useCallback(async (page: number): Promise<PageOutcome<SavedJobItem>> => {
-    const outcome = await request({
-      method: 'GET',
-      path: '/candidate/job/getSavedJobs',
-      query: [
-        ['start', pageStart(page)],
-        ['limit', 10],
-      ],
-      headers: { form: 'rawToken', token: tokenRef.current },
-    });
-    // A failed read keeps what is shown and says nothing.
-    if (outcome.kind !== 'ok') return { ok: false };
-    return { ok: true, items: savedJobItemsOf(outcome.body.data), total: totalOf(outcome.body) };
-  }, []);
-
-  const list = usePagedList<SavedJobItem>({ fetchPage, keyOf: (entry) => String(entry.saved_id), initialLoading: false });
+  const { busy: unsaving, send } = useJobAction();
+  const { list, token } = useMyJobsList({ fetchPage, keyOf, initialLoading: false });
   const { reload } = list;
-  useTokenThenFirstPage(tokenRef, reload);
 
   const unsave = useCallback(
     async (savedId: EntryId) => {
-      const outcome = await post('/candidate/job/removeSavedJob', { id: savedId }, tokenRef.current);
+      const outcome = await send(removeSavedJobAction(savedId), token());
       // Without a reply the job may still be saved; the list stays as it was.
       if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
     },
-    [post, reload],
+    [send, reload, token],
   );
 
   const openJob = useCallback((id: EntryId | null) => {
