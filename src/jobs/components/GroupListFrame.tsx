@@ -1,7 +1,9 @@
+import { useCallback, type ComponentType } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ContentWrapper, Layout, Loader, screen_h_padding } from '../../kit';
 import type { PagedList } from '../../hooks';
+import type { GroupCardProps } from './JobGroupCards';
 import { JobListHeader } from './JobListHeader';
 
 type GroupListFrameProps<T> = {
@@ -10,12 +12,16 @@ type GroupListFrameProps<T> = {
   isLoggedIn?: boolean;
   isAlreadyOnHome?: boolean;
   list: PagedList<T>;
-  renderItem: ListRenderItem<T>;
+  /** The card of one row; the whole card opens the row's job list. */
+  Card: ComponentType<GroupCardProps<T>>;
+  /** A stable callback, so rows render only once. */
+  onPress: (item: T) => void;
   listTestID: string;
 };
 
 /** The frame of the employer, industry and country lists: the header, then the loader or the list. */
-export function GroupListFrame<T>({ title, isLoggedIn, isAlreadyOnHome, list, renderItem, listTestID }: GroupListFrameProps<T>) {
+export function GroupListFrame<T>({ title, isLoggedIn, isAlreadyOnHome, list, Card, onPress, listTestID }: GroupListFrameProps<T>) {
+  const renderItem = useCallback<ListRenderItem<T>>(({ item }) => <Card item={item} onPress={onPress} />, [Card, onPress]);
   return (
     <Layout>
       <JobListHeader title={title} isLoggedIn={isLoggedIn} isAlreadyOnHome={isAlreadyOnHome} />

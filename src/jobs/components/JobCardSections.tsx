@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
 import { colors, Hr, LabelAndText, Typography } from '../../kit';
@@ -28,6 +29,15 @@ export function JobCardHeading({ image, title, company }: { image?: string; titl
   );
 }
 
+/** The white card of an entry of the candidate's own lists; the whole card is one button. */
+export function JobCardFrame({ testID, title, onPress, children }: { testID: string; title: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
+      {children}
+    </Pressable>
+  );
+}
+
 export type JobCardFact = { label: string; content: unknown };
 
 /** The row of labelled facts, then the date the job was posted. */
@@ -46,6 +56,12 @@ export function JobCardFacts({ facts, time }: { facts: readonly JobCardFact[]; t
 }
 
 const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
   logo: { width: 44, height: 44, borderRadius: 6, backgroundColor: colors.gray },
   heading: { flex: 1, marginHorizontal: 10 },
   company: { color: colors.dark_gray, marginTop: 2 },

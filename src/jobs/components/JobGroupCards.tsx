@@ -9,7 +9,7 @@ import type { CountryJobCount, IndustryItem, TopCompanyItem } from '../data/jobG
 /** The word after a count; the same in both languages. */
 const JOBS = ' Jobs';
 
-type CardProps<T> = { item: T; onPress: (item: T) => void };
+export type GroupCardProps<T> = { item: T; onPress: (item: T) => void };
 
 function Picture({ uri }: { uri: string }) {
   return (
@@ -19,7 +19,7 @@ function Picture({ uri }: { uri: string }) {
   );
 }
 
-export function TopCompanyCard({ item, onPress }: CardProps<TopCompanyItem>) {
+export function TopCompanyCard({ item, onPress }: GroupCardProps<TopCompanyItem>) {
   return (
     <Pressable
       testID={`company-card-${item.company_id}`}
@@ -41,7 +41,7 @@ export function TopCompanyCard({ item, onPress }: CardProps<TopCompanyItem>) {
   );
 }
 
-export function IndustryCard({ item, onPress }: CardProps<IndustryItem>) {
+export function IndustryCard({ item, onPress }: GroupCardProps<IndustryItem>) {
   return (
     <Pressable
       testID={`industry-card-${item.id}`}
@@ -63,7 +63,7 @@ export function IndustryCard({ item, onPress }: CardProps<IndustryItem>) {
   );
 }
 
-export function CountryJobCard({ item, onPress }: CardProps<CountryJobCount>) {
+export function CountryJobCard({ item, onPress }: GroupCardProps<CountryJobCount>) {
   const name = item.job_location.trim();
   return (
     <Pressable

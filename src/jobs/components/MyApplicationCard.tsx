@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
 import { ButtonSecondary, colors, shades, Typography } from '../../kit';
-import { JobCardFacts, JobCardHeading } from './JobCardSections';
+import type { MyJobInfo } from '../data/myJobsRecords';
+import { JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
 
 type EntryId = string | number;
 
@@ -22,62 +23,33 @@ export function statusBadgeLook(statusId: unknown): BadgeLook | null {
 }
 
 export type MyApplicationCardProps = {
-  id: EntryId | null;
-  appId: EntryId;
-  image?: string;
-  title?: string;
-  company?: string;
-  exp?: string;
-  eType?: string;
-  category?: string;
-  time?: string;
-  statusId?: unknown;
-  status?: string;
+  item: MyJobInfo;
   onPressCard: (id: EntryId | null, appId: EntryId) => void;
   handleCancel: (appId: EntryId, statusId: unknown) => void;
 };
 
 /** One application: its state badge, the job, and the button that withdraws it. */
-export const MyApplicationCard = memo(function MyApplicationCard({
-  id,
-  appId,
-  image,
-  title,
-  company,
-  exp,
-  eType,
-  category,
-  time,
-  statusId,
-  status,
-  onPressCard,
-  handleCancel,
-}: MyApplicationCardProps) {
+export const MyApplicationCard = memo(function MyApplicationCard({ item, onPressCard, handleCancel }: MyApplicationCardProps) {
+  const { applicante_id: appId, apply_status: statusId } = item;
   const look = statusBadgeLook(statusId);
   return (
-    <Pressable
-      testID={`application-card-${appId}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPressCard(id, appId)}
-      style={styles.card}
-    >
+    <JobCardFrame testID={`application-card-${appId}`} title={item.job_title} onPress={() => onPressCard(item.job_id, appId)}>
       <View testID={`application-badge-${appId}`} style={[styles.badge, look && { backgroundColor: look.backgroundColor }]}>
         <Text style={[Typography.h5_B_SemiBold, styles.badgeText, look && { color: look.color }]} numberOfLines={1}>
-          {status ?? ''}
+          {item.status}
         </Text>
       </View>
       <View style={styles.topRow}>
-        <JobCardHeading image={image} title={title} company={company} />
+        <JobCardHeading image={item.logo} title={item.job_title} company={item.company_name} />
       </View>
       {/* As on every job card, the date line reads "Posted"; here it is the application's own date. */}
       <JobCardFacts
         facts={[
-          { label: t('expRequired'), content: exp },
-          { label: t('empType'), content: eType },
-          { label: t('industry'), content: category },
+          { label: t('expRequired'), content: item.work_experience },
+          { label: t('empType'), content: item.job_type },
+          { label: t('industry'), content: item.industry },
         ]}
-        time={time}
+        time={item.created_at}
       />
       <ButtonSecondary
         testID={`application-cancel-${appId}`}
@@ -86,17 +58,11 @@ export const MyApplicationCard = memo(function MyApplicationCard({
         onPress={() => handleCancel(appId, statusId)}
         style={styles.cancel}
       />
-    </Pressable>
+    </JobCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
   badge: {
     alignSelf: 'flex-start',
     paddingHorizontal: 12,

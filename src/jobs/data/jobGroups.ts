@@ -17,22 +17,22 @@ export type CountryListParams = {
   navigateToLoigedIn?: boolean;
 };
 
-type Flags = { navigateToLoigedIn: boolean; circleStackTopEmpl: boolean };
+export type ListFlags = { navigateToLoigedIn: boolean; circleStackTopEmpl: boolean };
 
 /** The flags of either list, false when absent. */
-export function listFlagsOf(params: unknown): Flags {
+export function listFlagsOf(params: unknown): ListFlags {
   const p = (params ?? {}) as Record<string, unknown>;
   return { navigateToLoigedIn: asFlag(p.navigateToLoigedIn), circleStackTopEmpl: asFlag(p.circleStackTopEmpl) };
 }
 
 /** The job list an employer row opens: in the stack the employer list itself stands in. */
-export function employerJobListRoute(flags: Flags): RouteName {
+export function employerJobListRoute(flags: ListFlags): RouteName {
   if (!flags.navigateToLoigedIn) return 'OilGasJob';
   return flags.circleStackTopEmpl ? 'CJobListByCategory' : 'JobListByCategory';
 }
 
 /** The job list a country row opens. */
-export function countryJobListRoute(flags: Flags): RouteName {
+export function countryJobListRoute(flags: ListFlags): RouteName {
   return flags.navigateToLoigedIn ? 'CJobListByCategory' : 'OilGasJob';
 }
 

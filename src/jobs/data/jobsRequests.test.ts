@@ -1,8 +1,24 @@
-import { buildUrl } from '../../api';
+import { buildUrl, type ApiRequest } from '../../api';
 import { Config } from '../../app/Config';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { NO_CRITERIA, type JobListCriteria } from './jobListCriteria';
-import { jobListRequest } from './jobsRequests';
+import { JOB_LINKS, jobCategoryOf } from './jobCategory';
+import {
+  actionRequest,
+  citiesRequest,
+  COUNTRY_JOB_COUNTS,
+  featuredJobsRequest,
+  filterOptionsRequest,
+  INDUSTRIES,
+  jobCategoryRequest,
+  jobDetailRequest,
+  jobListRequest,
+  myApplicationsRequest,
+  profileStatusRequest,
+  saveJobAction,
+  savedJobsRequest,
+  TOP_COMPANIES,
+} from './jobsRequests';
 
 const API = Config.API_BASE_URL;
 const all: JobListCriteria = {
@@ -44,5 +60,29 @@ describe('the job list URL', () => {
   ])('%s', (_, criteria, page, rtl, url) => {
     fakeDirection.rtl = rtl;
     expect(buildUrl(jobListRequest(criteria, page, 'tok'))).toBe(API + url);
+  });
+});
+
+describe('which requests ask for Arabic', () => {
+  const category = (params: object) => jobCategoryOf(params, { quickSearch: true });
+  // The lists and the job detail answer in the candidate's language; the option lists, the
+  // profile state and the actions do not.
+  test.each<[string, ApiRequest, boolean]>([
+    ['the listing', jobListRequest(NO_CRITERIA, 0, 'tok'), true],
+    ['the trending listing', jobListRequest({ ...NO_CRITERIA, query: 'trending' }, 0, 'tok'), true],
+    ...JOB_LINKS.map((link): [string, ApiRequest, boolean] => [`the ${link} list`, jobCategoryRequest(category({ link }), 0, null), true]),
+    ['the job detail', jobDetailRequest(7, 'tok'), true],
+    ['the applications', myApplicationsRequest(0, 'tok'), true],
+    ['the saved jobs', savedJobsRequest(0, 'tok'), true],
+    ['the featured jobs', featuredJobsRequest(0, 'tok'), true],
+    ['the employers', TOP_COMPANIES.request(0), true],
+    ['the industries', INDUSTRIES.request(0), true],
+    ['the countries', COUNTRY_JOB_COUNTS.request(0), true],
+    ['the profile state', profileStatusRequest('tok'), false],
+    ['the filter options', filterOptionsRequest('tok'), false],
+    ['the cities', citiesRequest(229, 'tok'), false],
+    ['an action', actionRequest(saveJobAction(7), 'tok'), false],
+  ])('%s: %p', (_, request, localized) => {
+    expect(request.localized === true).toBe(localized);
   });
 });

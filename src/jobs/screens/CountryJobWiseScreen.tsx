@@ -1,13 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
 
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
 import { GroupListFrame } from '../components/GroupListFrame';
 import { CountryJobCard } from '../components/JobGroupCards';
 import type { JobCategoryParams } from '../data/jobCategory';
-import { countryJobListRoute, listFlagsOf, type CountryJobCount } from '../data/jobGroups';
+import { countryJobListRoute, type CountryJobCount } from '../data/jobGroups';
+import { useListFlags } from '../data/useListFlags';
 import { COUNTRY_JOB_COUNTS } from '../data/jobsRequests';
 import { useGroupList } from '../data/useGroupList';
 
@@ -15,8 +14,7 @@ const keyOf = (item: CountryJobCount) => String(item.id);
 
 /** The job counts by country, in one reply; a row opens that country's jobs. */
 export function CountryJobWiseScreen() {
-  const route = useRoute();
-  const [flags] = useState(() => listFlagsOf(route.params));
+  const flags = useListFlags();
   const list = useGroupList(COUNTRY_JOB_COUNTS, keyOf);
 
   const goToComanyJobListingPage = useCallback(
@@ -27,10 +25,6 @@ export function CountryJobWiseScreen() {
     },
     [flags],
   );
-  const renderItem = useCallback<ListRenderItem<CountryJobCount>>(
-    ({ item }) => <CountryJobCard item={item} onPress={goToComanyJobListingPage} />,
-    [goToComanyJobListingPage],
-  );
 
   return (
     <GroupListFrame
@@ -38,7 +32,8 @@ export function CountryJobWiseScreen() {
       isLoggedIn={flags.navigateToLoigedIn}
       isAlreadyOnHome
       list={list}
-      renderItem={renderItem}
+      Card={CountryJobCard}
+      onPress={goToComanyJobListingPage}
       listTestID="country-list"
     />
   );

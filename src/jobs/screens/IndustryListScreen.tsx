@@ -1,5 +1,3 @@
-import type { ListRenderItem } from 'react-native';
-
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
 import { GroupListFrame } from '../components/GroupListFrame';
@@ -16,10 +14,17 @@ const goToComanyJobListingPage = (item: IndustryItem) => {
   navigate('OilGasJob', params);
 };
 
-const renderItem: ListRenderItem<IndustryItem> = ({ item }) => <IndustryCard item={item} onPress={goToComanyJobListingPage} />;
-
 /** The industries with their job counts, ten a page, for a guest; a row opens that industry's jobs. */
 export function IndustryListScreen() {
   const list = useGroupList(INDUSTRIES, keyOf);
-  return <GroupListFrame title={t('industryName')} isLoggedIn={false} list={list} renderItem={renderItem} listTestID="industry-list" />;
+  return (
+    <GroupListFrame
+      title={t('industryName')}
+      isLoggedIn={false}
+      list={list}
+      Card={IndustryCard}
+      onPress={goToComanyJobListingPage}
+      listTestID="industry-list"
+    />
+  );
 }

@@ -83,23 +83,7 @@ export function MyApplicationsScreen() {
   }, []);
 
   const renderItem = useCallback<ListRenderItem<MyJobInfo>>(
-    ({ item }) => (
-      <MyApplicationCard
-        id={item.job_id}
-        appId={item.applicante_id}
-        image={item.logo}
-        title={item.job_title}
-        company={item.company_name}
-        exp={item.work_experience}
-        eType={item.job_type}
-        category={item.industry}
-        time={item.created_at}
-        statusId={item.apply_status}
-        status={item.status}
-        onPressCard={openJob}
-        handleCancel={confirmCancel}
-      />
-    ),
+    ({ item }) => <MyApplicationCard item={item} onPressCard={openJob} handleCancel={confirmCancel} />,
     [openJob, confirmCancel],
   );
 

@@ -42,21 +42,7 @@ export function SavedJobsScreen() {
   }, []);
 
   const renderItem = useCallback<ListRenderItem<SavedJobItem>>(
-    ({ item }) => (
-      <SavedJobCard
-        id={item.job_id}
-        saved_id={item.saved_id}
-        image={item.logo}
-        title={item.job_title}
-        company={item.company_name}
-        isBookmarked
-        exp={item.work_experience}
-        eType={item.job_type}
-        time={item.created_at}
-        onPressCard={openJob}
-        handleBookmark={unsave}
-      />
-    ),
+    ({ item }) => <SavedJobCard item={item} onPressCard={openJob} handleBookmark={unsave} />,
     [openJob, unsave],
   );
 

@@ -1,13 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
 
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
 import { GroupListFrame } from '../components/GroupListFrame';
 import { TopCompanyCard } from '../components/JobGroupCards';
 import type { JobCategoryParams } from '../data/jobCategory';
-import { employerJobListRoute, listFlagsOf, type TopCompanyItem } from '../data/jobGroups';
+import { employerJobListRoute, type TopCompanyItem } from '../data/jobGroups';
+import { useListFlags } from '../data/useListFlags';
 import { TOP_COMPANIES } from '../data/jobsRequests';
 import { useGroupList } from '../data/useGroupList';
 
@@ -15,8 +14,7 @@ const keyOf = (item: TopCompanyItem) => String(item.company_id);
 
 /** The top employers, ten a page; a row opens that employer's jobs in the stack the list stands in. */
 export function TopCompanyScreen() {
-  const route = useRoute();
-  const [flags] = useState(() => listFlagsOf(route.params));
+  const flags = useListFlags();
   const list = useGroupList(TOP_COMPANIES, keyOf);
 
   const goToComanyJobListingPage = useCallback(
@@ -26,10 +24,6 @@ export function TopCompanyScreen() {
     },
     [flags],
   );
-  const renderItem = useCallback<ListRenderItem<TopCompanyItem>>(
-    ({ item }) => <TopCompanyCard item={item} onPress={goToComanyJobListingPage} />,
-    [goToComanyJobListingPage],
-  );
 
   return (
     <GroupListFrame
@@ -37,7 +31,8 @@ export function TopCompanyScreen() {
       isLoggedIn={flags.navigateToLoigedIn}
       isAlreadyOnHome={flags.circleStackTopEmpl}
       list={list}
-      renderItem={renderItem}
+      Card={TopCompanyCard}
+      onPress={goToComanyJobListingPage}
       listTestID="company-list"
     />
   );
