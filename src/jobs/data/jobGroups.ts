@@ -1,5 +1,6 @@
 import { asFlag, asRecordList, asText, type ApiRecord } from '../../api';
 import type { RouteName } from '../../app/routeTable';
+import { idOf } from './types';
 
 // The employers, industries and countries whose rows open a job list by link.
 
@@ -41,12 +42,6 @@ export type GroupId = string | number;
 export type TopCompanyItem = { company_id: GroupId; company_name: string; company_logo: string; location: string };
 export type IndustryItem = { id: GroupId; industry_name: string; file_name: string; total_job: string };
 export type CountryJobCount = { id: GroupId; job_location: string; count: string };
-
-function idOf(value: unknown): GroupId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
 
 /**
  * The rows of `data` that can be opened: a row without an id is left out, and so is a repeat of

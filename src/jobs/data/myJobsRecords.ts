@@ -1,15 +1,8 @@
 import { asNumber, asRecordList, asText, type ApiRecord } from '../../api';
-import { jobListItemOf, type JobListItem } from './types';
+import { idOf, jobListItemOf, type JobListItem } from './types';
 
 // The entries of the candidate's own job lists (applications, saved jobs, featured jobs), read
 // so that no field can be of a surprising type.
-
-/** An id as the server sends it: a finite number or a non-empty text; else null. */
-export function entryIdOf(value: unknown): string | number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
 
 /** One application of the candidate, from the `my_job_info` of the applications list. */
 export type MyJobInfo = {
@@ -31,10 +24,10 @@ export type MyJobInfo = {
 
 /** An application, or null for one without its own id (it could be neither keyed nor cancelled). */
 export function myJobInfoOf(record: ApiRecord): MyJobInfo | null {
-  const applicante_id = entryIdOf(record.applicante_id);
+  const applicante_id = idOf(record.applicante_id);
   if (applicante_id === null) return null;
   return {
-    job_id: entryIdOf(record.job_id),
+    job_id: idOf(record.job_id),
     applicante_id,
     logo: asText(record.logo),
     job_title: asText(record.job_title),
@@ -70,10 +63,10 @@ export type SavedJobItem = {
 
 /** A saved job, or null for an entry without its own id (it could not be unsaved). */
 export function savedJobItemOf(record: ApiRecord): SavedJobItem | null {
-  const saved_id = entryIdOf(record.saved_id);
+  const saved_id = idOf(record.saved_id);
   if (saved_id === null) return null;
   return {
-    job_id: entryIdOf(record.job_id),
+    job_id: idOf(record.job_id),
     saved_id,
     logo: asText(record.logo),
     job_title: asText(record.job_title),

@@ -36,7 +36,8 @@ export type JobListItem = {
   shareLink: string;
 };
 
-function idOf(value: unknown): string | number | null {
+/** An id as the server sends it: a finite number or a non-empty text; else null. */
+export function idOf(value: unknown): string | number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value !== '') return value;
   return null;

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { request, shareJob } from '../../api';
+import { request } from '../../api';
 import { navigate } from '../../app/navigation';
 import { getAccessToken } from '../../app/SessionStorage';
 import { t } from '../../i18n/Translator';
@@ -13,8 +13,9 @@ import type { JobId } from '../components/JobListCard';
 import { JobListHeader } from '../components/JobListHeader';
 import { JobListRow, type JobCardActions } from '../components/JobListRow';
 import { listPageOutcome } from '../data/listPageOutcome';
-import { jobListItemsOf, shareTitleOf, type JobListItem, type JobSingleParams } from '../data/types';
+import { jobListItemsOf, type JobListItem, type JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
+import { useListedJobShare } from '../data/useListedJobShare';
 import { usePagedList, type PageOutcome } from '../../hooks';
 
 /** Who the list is for: a guest (no token, no stars) or the signed-in candidate. */
@@ -64,10 +65,7 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
   const { reload } = list;
   useEffect(() => reload('loader'), [reload]);
 
-  const itemsRef = useRef<readonly JobListItem[]>([]);
-  useEffect(() => {
-    itemsRef.current = list.items;
-  }, [list.items]);
+  const shareListed = useListedJobShare(list.items);
 
   const actions = useMemo<JobCardActions>(
     () => ({
@@ -76,17 +74,14 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
         if (guest) navigate('AJobSingle', { id, isLoggedIn: false } satisfies JobSingleParams);
         else navigate('CJobSingle', { id } satisfies JobSingleParams);
       },
-      onShare: (id: JobId) => {
-        const job = itemsRef.current.find((j) => String(j.id) === String(id));
-        if (job) shareJob({ link: job.shareLink, share_title: shareTitleOf(job) });
-      },
+      onShare: shareListed,
       onBookmark: async (id: JobId) => {
         const outcome = await send(saveJobAction(id), token.current ?? '');
         // The server toggled the job; page 0 comes back with its new star.
         if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
       },
     }),
-    [guest, send, reload],
+    [guest, send, reload, shareListed],
   );
 
   const categoryLabel = useMemo(() => (guest ? t('jobCategory') : undefined), [guest]);

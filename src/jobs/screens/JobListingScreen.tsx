@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { asText, NoReplyText, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
+import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
 import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
@@ -24,8 +24,9 @@ import {
 } from '../data/jobsRequests';
 import { JobListRow, type JobCardActions } from '../components/JobListRow';
 import { PromoCarousel } from '../components/PromoCarousel';
-import { shareTitleOf, type JobListingParams, type JobListItem } from '../data/types';
+import type { JobListingParams, JobListItem } from '../data/types';
 import { useCityOptions } from '../data/useCityOptions';
+import { useListedJobShare } from '../data/useListedJobShare';
 import { useJobAction } from '../data/useJobAction';
 import { usePagedList, useStoredToken, type PageOutcome } from '../../hooks';
 
@@ -136,10 +137,7 @@ export function JobListingScreen() {
 
   const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
   const { reload } = list;
-  const itemsRef = useRef<readonly JobListItem[]>([]);
-  useEffect(() => {
-    itemsRef.current = list.items;
-  }, [list.items]);
+  const shareListed = useListedJobShare(list.items);
 
   const readToken = useCallback(() => tokenRef.current, []);
   const { locationData, askForCities } = useCityOptions(readToken);
@@ -214,17 +212,14 @@ export function JobListingScreen() {
   const actions = useMemo<JobCardActions>(
     () => ({
       onOpen: (id: JobId) => navigate('JobSingle', { id }),
-      onShare: (id: JobId) => {
-        const job = itemsRef.current.find((j) => String(j.id) === String(id));
-        if (job) shareJob({ link: job.shareLink, share_title: shareTitleOf(job) });
-      },
+      onShare: shareListed,
       onBookmark: async (id: JobId) => {
         const outcome = await send(saveJobAction(id), tokenRef.current);
         // The star follows the saved state that the first page reloads with.
         if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
       },
     }),
-    [send, reload],
+    [send, reload, shareListed],
   );
 
   const renderItem = useCallback<ListRenderItem<JobListItem>>(
