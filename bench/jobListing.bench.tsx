@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type RecordedRequest } from '../src/api/testing/fakeBackend';
 import { jobsPage } from '../src/jobs/fixtures/jobReplies';
-import { JobListingScreen } from '../src/jobs/JobListingScreen';
+import { JobListingScreen } from '../src/jobs/screens/JobListingScreen';
 import { renderInStack } from '../src/jobs/testing/renderInStack';
 import { fakeSecure } from '../src/platform/__fakes__/secureStore';
 
 const counter = { cards: 0 };
 
-jest.mock('../src/jobs/JobListCard', () => {
-  const actual = jest.requireActual('../src/jobs/JobListCard');
+jest.mock('../src/jobs/components/JobListCard', () => {
+  const actual = jest.requireActual('../src/jobs/components/JobListCard');
   return {
     ...actual,
     JobListCard: (props: Record<string, unknown>) => {

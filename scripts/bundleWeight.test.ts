@@ -6,7 +6,7 @@ test.each([
   ['/app/node_modules/@react-navigation/core/lib/module/index.js', '@react-navigation/core'],
   ['/app/node_modules/expo/node_modules/@expo/metro-runtime/src/index.ts', '@expo/metro-runtime'],
   ['C:\\app\\node_modules\\react-dom\\index.js', 'react-dom'],
-  ['/app/src/jobs/JobListingScreen.tsx', 'app'],
+  ['/app/src/jobs/screens/JobListingScreen.tsx', 'app'],
   ['__prelude__', 'app'],
 ])('%s belongs to %s', (source, name) => {
   expect(packageOf(source)).toBe(name);

@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../app/routeTable';
-import { CountryJobWiseScreen } from './CountryJobWiseScreen';
-import { DashboardLoginedScreen } from './DashboardLoginedScreen';
-import { FeaturedJobsScreen } from './FeaturedJobsScreen';
-import { IndustryListScreen } from './IndustryListScreen';
-import { JobListByCategoryScreen } from './JobListByCategoryScreen';
-import { JobListingScreen } from './JobListingScreen';
-import { JobSingleScreen } from './JobSingleScreen';
-import { MyApplicationsScreen } from './MyApplicationsScreen';
-import { OilGasJobScreen } from './OilGasJobScreen';
-import { SavedJobsScreen } from './SavedJobsScreen';
-import { TopCompanyScreen } from './TopCompanyScreen';
+import { CountryJobWiseScreen } from './screens/CountryJobWiseScreen';
+import { DashboardLoginedScreen } from './screens/DashboardLoginedScreen';
+import { FeaturedJobsScreen } from './screens/FeaturedJobsScreen';
+import { IndustryListScreen } from './screens/IndustryListScreen';
+import { JobListByCategoryScreen } from './screens/JobListByCategoryScreen';
+import { JobListingScreen } from './screens/JobListingScreen';
+import { JobSingleScreen } from './screens/JobSingleScreen';
+import { MyApplicationsScreen } from './screens/MyApplicationsScreen';
+import { OilGasJobScreen } from './screens/OilGasJobScreen';
+import { SavedJobsScreen } from './screens/SavedJobsScreen';
+import { TopCompanyScreen } from './screens/TopCompanyScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
 export const jobScreens = {

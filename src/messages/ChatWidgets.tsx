@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType
 
 import { t } from '../i18n/Translator';
 import { colors, HomeEmblemButton, screen_h_padding, shades, Typography } from '../kit';
-import { BackHeader } from '../jobs/BackHeader';
+import { BackHeader } from '../jobs/components/BackHeader';
 
 // Pieces the mailbox, the recruiter search and the conversation share.
 

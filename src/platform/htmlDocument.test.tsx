@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { descriptionDocument } from '../jobs/JobCard';
+import { descriptionDocument } from '../jobs/components/JobDetailCard';
 import { documentLoadDecision, type LoadRequest } from './documentLoadRule';
 import { sanitizeHtml } from './sanitizeHtml';
 

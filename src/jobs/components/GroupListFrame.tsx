@@ -1,0 +1,41 @@
+import { useCallback, type ComponentType } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { ContentWrapper, Layout, Loader, screen_h_padding } from '../../kit';
+import type { PagedList } from '../../hooks';
+import type { GroupCardProps } from './JobGroupCards';
+import { JobListHeader } from './JobListHeader';
+
+type GroupListFrameProps<T> = {
+  title: string;
+  /** Passed to the home emblem of the header. */
+  isLoggedIn?: boolean;
+  isAlreadyOnHome?: boolean;
+  list: PagedList<T>;
+  /** The card of one row; the whole card opens the row's job list. */
+  Card: ComponentType<GroupCardProps<T>>;
+  /** A stable callback, so rows render only once. */
+  onPress: (item: T) => void;
+  listTestID: string;
+};
+
+/** The frame of the employer, industry and country lists: the header, then the loader or the list. */
+export function GroupListFrame<T>({ title, isLoggedIn, isAlreadyOnHome, list, Card, onPress, listTestID }: GroupListFrameProps<T>) {
+  const renderItem = useCallback<ListRenderItem<T>>(({ item }) => <Card item={item} onPress={onPress} />, [Card, onPress]);
+  return (
+    <Layout>
+      <JobListHeader title={title} isLoggedIn={isLoggedIn} isAlreadyOnHome={isAlreadyOnHome} />
+      <ContentWrapper>
+        {list.loading ? (
+          <Loader />
+        ) : (
+          <FlatList testID={listTestID} {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.content} />
+        )}
+      </ContentWrapper>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: screen_h_padding, paddingTop: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n/Translator';
+import { colors, Hr, LabelAndText, Typography } from '../../kit';
+import { isRTL } from '../../platform/direction';
+import { jobCardDate } from './jobCardDate';
+
+// The sections every job card of a list draws the same way; each card lays out the rest itself.
+
+/** A fact as a card shows it: a missing one is blank, any other value its text. */
+const asShown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The company logo (a grey tile without one) and, beside it, the title, the company and a rule. */
+export function JobCardHeading({ image, title, company }: { image?: string; title?: string; company?: string }) {
+  return (
+    <>
+      {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+      <View style={styles.heading}>
+        <Text style={Typography.h3_A_Bold} numberOfLines={2}>
+          {title ?? ''}
+        </Text>
+        <Text style={[Typography.h4_A_Medium, styles.company]} numberOfLines={1}>
+          {company ?? ''}
+        </Text>
+        <Hr style={styles.headingRule} />
+      </View>
+    </>
+  );
+}
+
+/** The white card of an entry of the candidate's own lists; the whole card is one button. */
+export function JobCardFrame({ testID, title, onPress, children }: { testID: string; title: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
+      {children}
+    </Pressable>
+  );
+}
+
+export type JobCardFact = { label: string; content: unknown };
+
+/** The row of labelled facts, then the date the job was posted. */
+export function JobCardFacts({ facts, time }: { facts: readonly JobCardFact[]; time?: string }) {
+  return (
+    <>
+      <View style={styles.facts}>
+        {facts.map((fact, place) => (
+          // The facts of a card are fixed in number and order.
+          <LabelAndText key={place} label={fact.label} content={asShown(fact.content)} />
+        ))}
+      </View>
+      <Text style={[Typography.h5_A_Medium, styles.posted]}>{`${t('posted')}: ${jobCardDate(time, isRTL())}`}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  logo: { width: 44, height: 44, borderRadius: 6, backgroundColor: colors.gray },
+  heading: { flex: 1, marginHorizontal: 10 },
+  company: { color: colors.dark_gray, marginTop: 2 },
+  headingRule: { marginTop: 8 },
+  facts: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },
+  posted: { color: colors.light_gray_text, paddingHorizontal: 14, paddingVertical: 10 },
+});

@@ -1,0 +1,147 @@
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { a11y, t } from '../../i18n/Translator';
+import { ButtonSecondary, colors, shades, Typography } from '../../kit';
+import { lightTap } from '../../platform/haptics';
+import { JobCardFacts, JobCardHeading } from './JobCardSections';
+import { jobImages } from './jobImages';
+
+export type JobId = string | number;
+
+/**
+ * Which star a card carries: only a saved job's, to unsave it (the default); always one, filled
+ * for a saved job and grey for another, to save or unsave; or none at all (a guest's card).
+ */
+export type CardBookmark = 'unsaveOnly' | 'toggle' | 'none';
+
+export type JobListCardProps = {
+  id: JobId;
+  /** URL of the company logo. */
+  image?: string;
+  title?: string;
+  company?: string;
+  /** True or 1 when the candidate has saved the job. */
+  isBookmarked?: boolean | number;
+  exp?: string;
+  eType?: unknown;
+  category?: unknown;
+  /** The job's `created_at`. */
+  time?: string;
+  onPressCard?: (id: JobId) => void;
+  handleBookmark?: (id: JobId) => void;
+  handleShare?: (id: JobId) => void;
+  handleApply?: (id: JobId) => void;
+  showShare?: boolean;
+  bookmark?: CardBookmark;
+  /** The label over the industry; "Industry Type" unless given. */
+  categoryLabel?: string;
+};
+
+/** One job of a list: logo, title, facts, posted date, and its share and details buttons. */
+export function JobListCard({
+  id,
+  image,
+  title,
+  company,
+  isBookmarked = false,
+  exp,
+  eType,
+  category,
+  time,
+  onPressCard,
+  handleBookmark,
+  handleShare,
+  handleApply,
+  showShare = true,
+  bookmark = 'unsaveOnly',
+  categoryLabel,
+}: JobListCardProps) {
+  const saved = isBookmarked === true || isBookmarked === 1;
+  const starred = bookmark === 'toggle' || (bookmark === 'unsaveOnly' && saved);
+  return (
+    <Pressable
+      testID={`job-card-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPressCard?.(id)}
+      style={styles.card}
+    >
+      <View style={styles.topRow}>
+        <JobCardHeading image={image} title={title} company={company} />
+        {starred ? (
+          <TouchableOpacity
+            testID={`job-card-star-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={a11y(saved ? 'a11ySaved' : 'a11ySave')}
+            accessibilityState={{ selected: saved }}
+            hitSlop={8}
+            onPress={() => handleBookmark?.(id)}
+          >
+            <Image
+              source={saved ? jobImages.starFilled : jobImages.starUnsaved}
+              style={[styles.star, saved && styles.starSaved]}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <JobCardFacts
+        facts={[
+          { label: t('expRequired'), content: exp },
+          { label: t('empType'), content: eType },
+          { label: categoryLabel ?? t('industry'), content: category },
+        ]}
+        time={time}
+      />
+      <View style={styles.bottomRow}>
+        {showShare ? (
+          <TouchableOpacity
+            testID={`job-card-share-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('share')}
+            onPress={() => {
+              lightTap();
+              handleShare?.(id);
+            }}
+            style={styles.share}
+          >
+            <Text style={[Typography.h4_B_SemiBold, styles.shareText]}>{t('share')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.details}>
+          <ButtonSecondary
+            testID={`job-card-details-${id}`}
+            text={t('viewDetails')}
+            NoBorderRadius
+            onPress={() => handleApply?.(id)}
+            style={styles.detailsButton}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, paddingTop: 14 },
+  star: { width: 20, height: 20 },
+  starSaved: { tintColor: shades.bookmark_star },
+  bottomRow: { flexDirection: 'row', alignItems: 'stretch' },
+  share: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.primary,
+    height: 36,
+  },
+  shareText: { color: colors.primary },
+  details: { flex: 2 },
+  detailsButton: { height: 36 },
+});

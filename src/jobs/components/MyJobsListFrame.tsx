@@ -1,0 +1,47 @@
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
+import { MyJobsHeader, type MyJobsHeaderEnd } from './MyJobsHeader';
+import type { PagedList } from '../../hooks';
+
+type MyJobsListFrameProps<T> = {
+  title: string;
+  end: MyJobsHeaderEnd;
+  list: PagedList<T>;
+  /** An action of the screen is on its way: the loader stands in for the list. */
+  busy: boolean;
+  renderItem: ListRenderItem<T>;
+  listTestID: string;
+  /** The text shown in place of an empty list; without it an empty list is drawn as it is. */
+  empty?: { text: string; testID: string };
+};
+
+/** The frame of the candidate's own job lists: the header, then the loader, the empty text or the list. */
+export function MyJobsListFrame<T>({ title, end, list, busy, renderItem, listTestID, empty }: MyJobsListFrameProps<T>) {
+  let content;
+  if (list.loading || busy) {
+    content = <Loader />;
+  } else if (empty !== undefined && list.items.length === 0) {
+    content = (
+      <View style={styles.empty}>
+        <Text testID={empty.testID} style={[Typography.h3_A_Regular, styles.emptyText]}>
+          {empty.text}
+        </Text>
+      </View>
+    );
+  } else {
+    content = <FlatList testID={listTestID} {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.listContent} />;
+  }
+  return (
+    <Layout>
+      <MyJobsHeader title={title} end={end} />
+      <ContentWrapper>{content}</ContentWrapper>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: screen_h_padding },
+  emptyText: { color: colors.gray_text, textAlign: 'center' },
+  listContent: { padding: screen_h_padding, paddingBottom: 24 },
+});

@@ -1,0 +1,45 @@
+import { useCallback, useRef } from 'react';
+
+import { useStoredToken, usePagedList, type PagedList, type PageOutcome } from '../../hooks';
+
+type MyJobsListOptions<T> = {
+  /** Sends the request of one page with the stored token and reads its reply. */
+  fetchPage: (page: number, token: string) => Promise<PageOutcome<T>>;
+  keyOf: (item: T) => string;
+  /** Whether the list starts out behind its loader. Default true. */
+  initialLoading?: boolean;
+};
+
+export type MyJobsList<T> = {
+  list: PagedList<T>;
+  /** The stored token as read; empty until then, and when none could be read. */
+  token: () => string;
+  /** Whether the token has been read and the first page asked for. */
+  firstLoadStarted: () => boolean;
+};
+
+/**
+ * The paged list of the candidate's own jobs (applications, saved and featured jobs): the stored
+ * token is read once, then the first page loads behind the loader. A token that is not there or
+ * cannot be read is sent empty, for the back end to refuse.
+ */
+export function useMyJobsList<T>({ fetchPage, keyOf, initialLoading }: MyJobsListOptions<T>): MyJobsList<T> {
+  const tokenRef = useRef('');
+  const tokenRead = useRef(false);
+  const list = usePagedList<T>({ fetchPage: (page) => fetchPage(page, tokenRef.current), keyOf, initialLoading });
+  const { reload } = list;
+
+  const startWith = useCallback(
+    (token: string) => {
+      tokenRef.current = token;
+      tokenRead.current = true;
+      reload('loader');
+    },
+    [reload],
+  );
+  useStoredToken(startWith, useCallback(() => startWith(''), [startWith]));
+
+  const token = useCallback(() => tokenRef.current, []);
+  const firstLoadStarted = useCallback(() => tokenRead.current, []);
+  return { list, token, firstLoadStarted };
+}

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { handleError, NoReplyText, request, showPlainAlert } from '../../api';
+import { navigate } from '../../app/navigation';
+import { getAccessToken } from '../../app/SessionStorage';
+import { LanguageSwitch } from '../../auth/LanguageSwitch';
+import { quickSearchListsOf, SignInSheet, type QuickSearchLists, type QuickSearchValues } from '../../auth/SignInSheet';
+import { UpdatePrompt, useUpdatePrompt } from '../../auth/UpdatePrompt';
+import { t } from '../../i18n/Translator';
+import { CircleMenu, type CircleMenuEntry } from '../../kit/CircleMenu';
+import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
+import { filterOptionsRequest } from '../data/jobsRequests';
+import { useNewestRead } from '../../hooks';
+import { homeImages, homeMenuIcons } from '../components/DashboardLoginedImages';
+
+const NO_LISTS: QuickSearchLists = { locationData: [], experienceData: [] };
+
+/** The job listing of a quick search: the three values as the candidate left them, no `query`. */
+export function openQuickSearchListing({ skill, location, experience }: QuickSearchValues): void {
+  navigate('JobListing', { skill, location, experience });
+}
+
+/**
+ * The signed-in candidate's home: the circle menu into the jobs, applications, CV, messages
+ * and the employer, country and Emirati lists, the quick search, the language switch and the
+ * update prompt.
+ */
+export function DashboardLoginedScreen() {
+  // Titles are looked up once, when the home is created.
+  const [menu] = useState<CircleMenuEntry[]>(() =>
+    HOME_MENU.map((item) => ({ id: item.id, title: t(item.titleKey), icon: homeMenuIcons[item.icon] })),
+  );
+  const [bottomModalVisible, setBottomModalVisible] = useState(false);
+  // The sheet stays covered until the options arrive.
+  const [modalLoading, setModalLoading] = useState(true);
+  const [lists, setLists] = useState<QuickSearchLists>(NO_LISTS);
+  const { version, prompt } = useUpdatePrompt();
+
+  // A reply that arrives after the home is gone is dropped: it has nothing left to show.
+  const begin = useNewestRead();
+
+  useEffect(() => {
+    const current = begin();
+
+    const fetchData = async (token: string) => {
+      const pending = request(filterOptionsRequest(token));
+      // From the notification copy of the tabs this switches to the regular ones, whose home
+      // tab opens on a new home; inside them it changes nothing.
+      navigate('HomeStack');
+      const outcome = await pending;
+      if (!current()) return;
+      switch (outcome.kind) {
+        case 'ok':
+          setLists(quickSearchListsOf(outcome.body));
+          setModalLoading(false);
+          break;
+        case 'bad-body':
+          // A 2xx reply without options: the search still works with a typed skill.
+          setModalLoading(false);
+          break;
+        case 'error':
+          handleError(outcome, { variant: 'standard', endLoading: () => {} });
+          break;
+        case 'no-reply':
+          showPlainAlert(NoReplyText.options);
+          break;
+      }
+    };
+
+    const getToken = async () => {
+      let token: string | null;
+      try {
+        token = await getAccessToken();
+      } catch {
+        // Without the token there is nothing to ask; the menu works all the same.
+        return;
+      }
+      if (!current()) return;
+      void fetchData(token ?? '');
+      version();
+    };
+
+    void getToken();
+  }, [begin, version]);
+
+  const handlePressItem = (id: number) => {
+    const action = homeMenuAction(id);
+    if (!action) return;
+    if (action.kind === 'quickSearch') setBottomModalVisible(true);
+    else navigate(action.route, action.params);
+  };
+
+  return (
+    <ImageBackground source={homeImages.background} style={styles.fill} resizeMode="cover" testID="home-dashboard">
+      <View style={styles.fill}>
+        <Image source={homeImages.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />
+        <View style={styles.menu}>
+          <CircleMenu circles={menu} onPressMenu={handlePressItem} />
+        </View>
+        <LanguageSwitch style={styles.language} />
+      </View>
+      <SignInSheet
+        visible={bottomModalVisible}
+        mode="quickSearch"
+        onClose={() => setBottomModalVisible(false)}
+        loading={modalLoading}
+        locationData={lists.locationData}
+        experienceData={lists.experienceData}
+        onQuickSearch={openQuickSearchListing}
+      />
+      <UpdatePrompt {...prompt} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  logo: { width: 64, height: 64, borderRadius: 12, alignSelf: 'center', marginTop: 24 },
+  menu: { flex: 1, justifyContent: 'center' },
+  language: { marginBottom: 28 },
+});

@@ -1,0 +1,332 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+
+import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
+import { navigate } from '../../app/navigation';
+import { t } from '../../i18n/Translator';
+import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
+import { isRTL } from '../../platform/direction';
+import { NO_FILTER_OPTIONS, type JobFilterOptions } from '../data/filterOptions';
+import { JobFilterSheet } from '../components/JobFilterSheet';
+import { jobImages } from '../components/jobImages';
+import type { JobId } from '../components/JobListCard';
+import { clearedCriteria, NO_CRITERIA, type JobListCriteria } from '../data/jobListCriteria';
+import {
+  filterOptionsRequest,
+  jobFilterOptionsOf,
+  jobListPageOf,
+  jobListRequest,
+  profileStatusOf,
+  profileStatusRequest,
+  saveJobAction,
+  type ProfileStatus,
+} from '../data/jobsRequests';
+import { JobListRow, type JobCardActions } from '../components/JobListRow';
+import { PromoCarousel } from '../components/PromoCarousel';
+import type { JobListingParams, JobListItem } from '../data/types';
+import { useCityOptions } from '../data/useCityOptions';
+import { useListedJobShare } from '../data/useListedJobShare';
+import { useJobAction } from '../data/useJobAction';
+import { usePagedList, useStoredToken, type PageOutcome } from '../../hooks';
+
+type ParamValues = Required<Record<keyof JobListingParams, string>>;
+
+// A number and its decimal text are the same param: 3 and "3" pick the same option.
+const paramText = (value: unknown): string => asText(value);
+
+function paramValues(params: unknown): ParamValues {
+  const p = (params ?? {}) as Record<string, unknown>;
+  return {
+    query: paramText(p.query),
+    skill: paramText(p.skill),
+    location: paramText(p.location),
+    experience: paramText(p.experience),
+  };
+}
+
+// The params left on the route once a focus has read them. `read` tells a return (Back, another
+// tab) from a move that brings params of its own, even empty ones (the home's plain "Jobs").
+const READ_PARAMS = { query: '', skill: '', location: '', experience: '', read: true };
+
+const wasRead = (params: unknown): boolean => (params as { read?: unknown } | undefined)?.read === true;
+
+/** The criteria the params select; everything else starts empty. */
+export function criteriaFromParams(params: ParamValues): JobListCriteria {
+  return {
+    ...NO_CRITERIA,
+    query: params.query,
+    qsSkiill: params.skill,
+    filterCountry: params.location,
+    filterExperience: params.experience,
+  };
+}
+
+/** Whether a move's params ask for another list than the criteria hold (3 and "3" are the same). */
+export function paramsDiffer(params: ParamValues, criteria: JobListCriteria): boolean {
+  return (
+    params.query !== paramText(criteria.query) ||
+    params.skill !== paramText(criteria.qsSkiill) ||
+    params.location !== paramText(criteria.filterCountry) ||
+    params.experience !== paramText(criteria.filterExperience)
+  );
+}
+
+const failedLoad = (): PageOutcome<JobListItem> => ({ ok: false, report: () => showPlainAlert(NoReplyText.listLoad) });
+
+const isOk = (o: ApiOutcome): o is Extract<ApiOutcome, { kind: 'ok' }> => o.kind === 'ok';
+
+/** The job search of a signed-in candidate: search box, promo cards, filter and the job list. */
+export function JobListingScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+
+  const tokenRef = useRef('');
+  const [openedWith] = useState(() => paramValues(route.params));
+  const [criteria, setCriteriaState] = useState<JobListCriteria>(() => criteriaFromParams(openedWith));
+  // Loads read the criteria here: a load started right after a change must see the change.
+  const criteriaRef = useRef(criteria);
+  const setCriteria = useCallback((next: JobListCriteria) => {
+    criteriaRef.current = next;
+    setCriteriaState(next);
+  }, []);
+
+  const [searchKey, setSearchKey] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  const { busy: saving, send } = useJobAction();
+  const [status, setStatus] = useState<ProfileStatus | null>(null);
+  const [options, setOptions] = useState<JobFilterOptions>(NO_FILTER_OPTIONS);
+  // The status and the filter options are joined to the first load only. Every later load asks
+  // for the list alone, so a side request that keeps failing never keeps the jobs away; option
+  // lists that are still empty are asked for apart from it.
+  const firstLoadSent = useRef(false);
+  const optionsLoaded = useRef(false);
+  const optionsAsked = useRef(false);
+
+  const askForOptionsApart = useCallback(async (token: string) => {
+    if (optionsLoaded.current || optionsAsked.current) return;
+    optionsAsked.current = true;
+    const reply = await request(filterOptionsRequest(token));
+    optionsAsked.current = false;
+    // The list's own alert speaks for the load; a failure here is tried again with the next one.
+    if (!isOk(reply) || optionsLoaded.current) return;
+    optionsLoaded.current = true;
+    setOptions(jobFilterOptionsOf(reply.body));
+  }, []);
+
+  const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
+    const token = tokenRef.current;
+    const listing = request(jobListRequest(criteriaRef.current, page, token));
+    if (firstLoadSent.current) {
+      askForOptionsApart(token);
+      const outcome = await listing;
+      return isOk(outcome) ? { ok: true, ...jobListPageOf(outcome.body) } : failedLoad();
+    }
+    firstLoadSent.current = true;
+    const [list, statusReply, filterReply] = await Promise.all([
+      listing,
+      request(profileStatusRequest(token)),
+      request(filterOptionsRequest(token)),
+    ]);
+    if (!isOk(list) || !isOk(statusReply) || !isOk(filterReply)) return failedLoad();
+    optionsLoaded.current = true;
+    setStatus(profileStatusOf(statusReply.body));
+    setOptions(jobFilterOptionsOf(filterReply.body));
+    return { ok: true, ...jobListPageOf(list.body) };
+  }, [askForOptionsApart]);
+
+  const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
+  const { reload } = list;
+  const shareListed = useListedJobShare(list.items);
+
+  const readToken = useCallback(() => tokenRef.current, []);
+  const { locationData, askForCities } = useCityOptions(readToken);
+
+  // The first page waits for the stored token; one that is not there or cannot be read is sent
+  // empty, for the back end to refuse.
+  const startWith = useCallback(
+    (token: string) => {
+      tokenRef.current = token;
+      reload('loader');
+    },
+    [reload],
+  );
+  useStoredToken(startWith, useCallback(() => startWith(''), [startWith]));
+
+  const started = useRef(false);
+  const onFocus = useCallback(() => {
+    const own = navigation.getState()?.routes.find((r) => r.key === route.key);
+    // Back from a job or another tab: the candidate's criteria, list and page stay as they were.
+    if (started.current && wasRead(own?.params)) return;
+    const params = paramValues(own?.params);
+    navigation.setParams(READ_PARAMS as never);
+
+    if (!started.current) {
+      // The criteria were set from these same params when the screen was made.
+      started.current = true;
+      return;
+    }
+    // A move with params (the home's menu, quick search, trending) that asks for the list the
+    // criteria already hold changes nothing.
+    if (!paramsDiffer(params, criteriaRef.current)) return;
+    // The list shown stays until the new one replaces it; the search box keeps its text.
+    setCriteria(criteriaFromParams(params));
+    reload('none');
+  }, [navigation, route.key, reload, setCriteria]);
+
+  useFocusEffect(
+    useCallback(() => {
+      onFocus();
+    }, [onFocus]),
+  );
+
+  const search = () => {
+    setModalVisible(false);
+    setCriteria({ ...criteriaRef.current, jobTitle: searchKey });
+    reload('both');
+  };
+
+  const applyFilter = () => {
+    setModalVisible(false);
+    setSearchKey('');
+    reload('both');
+  };
+
+  const cancelFilter = () => {
+    setModalVisible(false);
+    setCriteria({ ...criteriaRef.current, jobTitle: '' });
+  };
+
+  const clearFilter = () => {
+    // The list kind stays, and so do the city entries of the country picked before.
+    setCriteria(clearedCriteria(criteriaRef.current.query));
+    reload('loader');
+  };
+
+  const changeCountry = (country: ChoiceValue) => {
+    if (String(country) === String(criteriaRef.current.filterCountry)) return;
+    askForCities(country);
+    setCriteria({ ...criteriaRef.current, filterCountry: country });
+  };
+
+  const actions = useMemo<JobCardActions>(
+    () => ({
+      onOpen: (id: JobId) => navigate('JobSingle', { id }),
+      onShare: shareListed,
+      onBookmark: async (id: JobId) => {
+        const outcome = await send(saveJobAction(id), tokenRef.current);
+        // The star follows the saved state that the first page reloads with.
+        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+      },
+    }),
+    [send, reload, shareListed],
+  );
+
+  const renderItem = useCallback<ListRenderItem<JobListItem>>(
+    ({ item }) => <JobListRow item={item} actions={actions} />,
+    [actions],
+  );
+
+  const showLoader = list.loading || saving;
+
+  return (
+    <Layout>
+      <ImageBackground source={jobImages.listingHeaderBg} style={styles.header} resizeMode="cover">
+        <View style={styles.searchRow}>
+          <TextInput
+            testID="job-search"
+            style={[styles.search, { textAlign: isRTL() ? 'right' : 'left' }]}
+            value={searchKey}
+            onChangeText={setSearchKey}
+            placeholder={t('searchHere')}
+            placeholderTextColor={colors.white}
+            returnKeyType="search"
+            onSubmitEditing={search}
+            onBlur={search}
+          />
+          <Pressable
+            testID="notification-bell"
+            accessibilityRole="button"
+            accessibilityLabel={t('notification')}
+            hitSlop={8}
+            onPress={() => navigate('NotificationStack')}
+          >
+            <Image source={jobImages.bell} style={styles.bell} resizeMode="contain" />
+            <View style={styles.bellDot} />
+          </Pressable>
+        </View>
+        <PromoCarousel status={status} waiting={list.loading} />
+      </ImageBackground>
+      <ContentWrapper>
+        <View style={styles.countLine}>
+          <Text style={[Typography.h3_A_Bold, styles.count]} testID="job-count">
+            {`${t('weFound1')} ${list.total} ${t('weFound2')}`}
+          </Text>
+          <ButtonFilter testID="open-filter" onPress={() => setModalVisible(true)} />
+        </View>
+        {showLoader ? (
+          <Loader />
+        ) : (
+          <FlatList
+            testID="job-list"
+            {...list.listProps}
+            renderItem={renderItem}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </ContentWrapper>
+      <JobFilterSheet
+        visible={modalVisible}
+        criteria={criteria}
+        options={options}
+        locationData={locationData}
+        onChange={(patch) => setCriteria({ ...criteriaRef.current, ...patch })}
+        onCountryChange={changeCountry}
+        onApply={applyFilter}
+        onCancel={cancelFilter}
+        onClear={clearFilter}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 12, paddingBottom: 18 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: screen_h_padding,
+    marginBottom: 14,
+  },
+  search: {
+    flex: 1,
+    height: 42,
+    marginEnd: 14,
+    paddingHorizontal: 14,
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: colors.white,
+    color: colors.white,
+    fontFamily: face(FFA_Medium),
+    fontSize: 14,
+  },
+  bell: { width: 24, height: 24 },
+  bellDot: {
+    position: 'absolute',
+    top: 0,
+    right: 1,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: shades.error,
+  },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: screen_h_padding,
+    paddingVertical: 12,
+  },
+  count: { color: colors.gray_text },
+  listContent: { paddingHorizontal: screen_h_padding, paddingBottom: 24 },
+});

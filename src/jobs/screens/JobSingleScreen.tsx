@@ -1,0 +1,272 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
+import { a11y, t } from '../../i18n/Translator';
+import { ButtonSecondary, colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
+import { isRTL } from '../../platform/direction';
+import { showAlert } from '../../platform/alert';
+import { jobImages } from '../components/jobImages';
+import { JobDetailCard } from '../components/JobDetailCard';
+import {
+  actionRequest,
+  applyJobAction,
+  cancelApplicationAction,
+  jobDetailReplyOf,
+  jobDetailRequest,
+  saveJobAction,
+  type JobAction,
+} from '../data/jobsRequests';
+import { freshAnswers, withAnswer, type QuestionEntry } from '../data/questions';
+import { QuestionSheet } from '../components/QuestionSheet';
+import { shareTitleOf, type JobDetailRecord, type JobSingleParams } from '../data/types';
+import { useNewestRead, useSendOnce, useStoredToken } from '../../hooks';
+
+export const GUEST_APPLY_TEXT = 'Please login/signup to apply job.';
+export const CANCEL_CONFIRM_TEXT =
+  'This action will permenantly remove the application. Are you sure you want to cancel this application ?';
+export const ALREADY_PROCESSED_TEXT = 'Your application is already processed. You cannot cancel now.';
+
+type DetailParams = { id: string | number; appId: JobSingleParams['appId']; showCancel: boolean; isLoggedIn: boolean };
+
+function detailParamsOf(params: unknown): DetailParams {
+  const p = (params ?? {}) as JobSingleParams;
+  const id = typeof p.id === 'number' || (typeof p.id === 'string' && p.id !== '') ? p.id : 'NO-ID';
+  return { id, appId: p.appId, showCancel: p.showCancel === true, isLoggedIn: p.isLoggedIn !== false };
+}
+
+/** Only an application the employer has not looked at yet (the number 0) can be withdrawn. */
+export function canCancelApplication(applyStatus: unknown): boolean {
+  return applyStatus === 0;
+}
+
+/** One job, where the candidate applies (answering the employer's questions), saves, shares or withdraws. */
+export function JobSingleScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [params] = useState(() => detailParamsOf(route.params));
+
+  const token = useRef<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<JobDetailRecord | null>(null);
+  const [answers, setAnswers] = useState<QuestionEntry[]>([]);
+  const [activeQtn, setActiveQtn] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const begin = useNewestRead();
+  // Apply, save and cancel share one guard: while one is out, no control of the screen sends,
+  // so the save's reply cannot end the apply's loader and let a second apply go out.
+  const { send } = useSendOnce();
+
+  const fetchData = useCallback(
+    async (silent: boolean) => {
+      const newest = begin();
+      if (!silent) setLoading(true);
+      const outcome = await request(jobDetailRequest(params.id, token.current));
+      if (!newest()) return;
+      const job = outcome.kind === 'ok' ? jobDetailReplyOf(outcome.body) : null;
+      if (job !== null) {
+        setData(job);
+        setAnswers(freshAnswers(job.questions));
+      }
+      // A failed load changes nothing shown, but never leaves the candidate behind the loader.
+      setLoading(false);
+    },
+    [begin, params.id],
+  );
+
+  // A guest has no token, and the details are asked for all the same.
+  useStoredToken(
+    useCallback(
+      (stored: string) => {
+        token.current = stored;
+        fetchData(false);
+      },
+      [fetchData],
+    ),
+    useCallback(() => fetchData(false), [fetchData]),
+  );
+
+  /** The outcome of a job action: 2xx goes on, a refusal to the error routine, no reply ends the wait. */
+  const settled = (outcome: ApiOutcome): boolean => {
+    if (outcome.kind === 'error') {
+      handleError(outcome, { variant: 'standard', endLoading: () => setLoading(false) });
+      return false;
+    }
+    if (outcome.kind === 'no-reply') {
+      setLoading(false);
+      return false;
+    }
+    return true;
+  };
+
+  const sendAction = (action: JobAction) => request(actionRequest(action, String(token.current)));
+
+  const apply = async (entries: readonly QuestionEntry[]) => {
+    if (!params.isLoggedIn) {
+      showPlainAlert(GUEST_APPLY_TEXT);
+      return;
+    }
+    await send(async () => {
+      setLoading(true);
+      const outcome = await sendAction(applyJobAction(params.id, entries));
+      if (!settled(outcome)) return;
+      setLoading(false);
+      fetchData(false);
+    });
+  };
+
+  const questionCount = answers.length;
+  const shownQuestion = Math.max(0, Math.min(activeQtn, questionCount - 1));
+
+  const onApplyNow = () => {
+    if (data?.have_questions && questionCount > 0) setSheetOpen(true);
+    else apply([]);
+  };
+
+  const onSubmitAnswers = () => {
+    apply(answers);
+    setSheetOpen(false);
+  };
+
+  const onBookmark = async () => {
+    if (data === null) return;
+    const jobId = data.job_id;
+    await send(async () => {
+      const outcome = await sendAction(saveJobAction(jobId));
+      if (!settled(outcome)) return;
+      setLoading(false);
+      fetchData(true);
+    });
+  };
+
+  const onShare = () => {
+    if (data !== null) shareJob({ link: data.shareLink, share_title: shareTitleOf(data) });
+  };
+
+  const handleCancel = async (applyStatus: unknown) => {
+    if (!canCancelApplication(applyStatus)) {
+      showAlert('Failed', ALREADY_PROCESSED_TEXT, [{ text: 'OK' }]);
+      return;
+    }
+    await send(async () => {
+      setLoading(true);
+      const outcome = await sendAction(cancelApplicationAction(params.appId));
+      if (!settled(outcome)) return;
+      showAlert('Success', outcome.kind === 'ok' && typeof outcome.body.message === 'string' ? outcome.body.message : '', [{ text: 'OK' }]);
+      setLoading(false);
+      navigation.goBack();
+    });
+  };
+
+  const onPressCancel = () => {
+    const applyStatus = data?.apply_status;
+    showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => handleCancel(applyStatus) }, { text: 'Cancel' }]);
+  };
+
+  return (
+    <Layout>
+      <View style={styles.header}>
+        <Pressable testID="job-back" accessibilityRole="button" accessibilityLabel={t('goback')} hitSlop={10} onPress={() => navigation.goBack()}>
+          <Image source={jobImages.back} style={[styles.icon, isRTL() && styles.mirrored]} resizeMode="contain" />
+        </Pressable>
+        {data !== null ? (
+          <View style={styles.headerEnd}>
+            <Pressable testID="job-share" accessibilityRole="button" accessibilityLabel={t('share')} hitSlop={10} onPress={onShare}>
+              <Image source={jobImages.share} style={styles.icon} resizeMode="contain" />
+            </Pressable>
+            {params.isLoggedIn ? (
+              <Pressable
+                testID="job-save"
+                accessibilityRole="button"
+                accessibilityLabel={a11y(data.isBookmarked ? 'a11ySaved' : 'a11ySave')}
+                accessibilityState={{ selected: data.isBookmarked }}
+                hitSlop={10}
+                onPress={onBookmark}
+                style={styles.star}
+              >
+                <Image source={data.isBookmarked ? jobImages.starFilled : jobImages.starOutline} style={styles.icon} resizeMode="contain" />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <ContentWrapper>
+        {loading ? (
+          <Loader />
+        ) : data === null ? (
+          // Nothing came: a pull tries again, and the back icon above still leads out.
+          <ScrollView testID="job-detail-empty" refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetchData(false)} />} />
+        ) : (
+          <>
+            <ScrollView contentContainerStyle={styles.content}>
+              <JobDetailCard
+                image={data.company_logo}
+                title={data.job_title}
+                company={data.company_name}
+                exp={data.work_experience}
+                eType={data.job_type}
+                category={data.industry}
+                location={data.job_location}
+                education={data.education}
+                skills={data.skills}
+                time={data.created_at}
+                applicaions={data.application_count}
+                descriptions={data.descriptions}
+              />
+            </ScrollView>
+            <ButtonSecondary
+              testID="job-apply"
+              text={data.isApplied ? t('applied') : t('applyNow')}
+              disabled={data.isApplied}
+              NoBorderRadius
+              onPress={onApplyNow}
+              style={styles.bottomButton}
+              textStyle={styles.bottomButtonText}
+            />
+            {data.isApplied && params.showCancel ? (
+              <ButtonSecondary
+                testID="job-cancel-application"
+                text={t('cancelApplication')}
+                NoBorderRadius
+                onPress={onPressCancel}
+                style={[styles.bottomButton, styles.secondButton]}
+                textStyle={styles.bottomButtonText}
+              />
+            ) : null}
+          </>
+        )}
+      </ContentWrapper>
+      {data !== null && data.have_questions ? (
+        <QuestionSheet
+          visible={sheetOpen}
+          company={data.company_name}
+          entries={answers}
+          active={shownQuestion}
+          onAnswer={(yes) => setAnswers((current) => withAnswer(current, shownQuestion, yes))}
+          onNext={() => setActiveQtn(Math.min(shownQuestion + 1, questionCount - 1))}
+          onSubmit={onSubmitAnswers}
+          onClose={() => setSheetOpen(false)}
+        />
+      ) : null}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: screen_h_padding,
+  },
+  headerEnd: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 22, height: 22 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  star: { marginStart: 18 },
+  content: { padding: 16 },
+  bottomButton: { height: 48 },
+  bottomButtonText: { ...Typography.h3_A_Bold, color: colors.white },
+  secondButton: { borderTopWidth: 1, borderTopColor: colors.white },
+});
