@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { request } from '../../api';
 import { navigate } from '../../app/navigation';
-import { getAccessToken } from '../../app/SessionStorage';
 import { t } from '../../i18n/Translator';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
 import { jobCategoryHeading, jobCategoryOf, type JobCategory } from '../data/jobCategory';
@@ -16,7 +15,7 @@ import { listPageOutcome } from '../data/listPageOutcome';
 import { jobListItemsOf, type JobListItem, type JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useListedJobShare } from '../data/useListedJobShare';
-import { usePagedList, type PageOutcome } from '../../hooks';
+import { usePagedList, useTokenReader, type PageOutcome } from '../../hooks';
 
 /** Who the list is for: a guest (no token, no stars) or the signed-in candidate. */
 export type JobLinkListViewer = 'guest' | 'candidate';
@@ -37,28 +36,17 @@ export function JobLinkList({ viewer }: { viewer: JobLinkListViewer }) {
 function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewer; category: JobCategory }) {
   const guest = viewer === 'guest';
   const [category] = useState(openedWith);
-  // The candidate's stored token, read before the first page; null until it could be read.
-  const token = useRef<string | null>(null);
+  // The candidate's stored token, read before the first page; a pull down tries a failed read again.
+  const { tokenRef, readToken } = useTokenReader();
   const { busy: saving, send } = useJobAction();
-
-  const readToken = useCallback(async (): Promise<boolean> => {
-    if (token.current !== null) return true;
-    try {
-      token.current = (await getAccessToken()) ?? '';
-      return true;
-    } catch {
-      // Nothing is sent without it; a pull down tries to read it again.
-      return false;
-    }
-  }, []);
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageOutcome<JobListItem>> => {
       if (!guest && !(await readToken())) return { ok: false };
-      const outcome = await request(jobCategoryRequest(category, page, guest ? null : (token.current ?? '')));
+      const outcome = await request(jobCategoryRequest(category, page, guest ? null : (tokenRef.current ?? '')));
       return listPageOutcome(outcome, page, (body) => jobListItemsOf(body.data));
     },
-    [category, guest, readToken],
+    [category, guest, readToken, tokenRef],
   );
 
   const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
@@ -76,12 +64,12 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
       },
       onShare: shareListed,
       onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), token.current ?? '');
+        const outcome = await send(saveJobAction(id), tokenRef.current ?? '');
         // The server toggled the job; page 0 comes back with its new star.
         if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
       },
     }),
-    [guest, send, reload, shareListed],
+    [guest, send, reload, shareListed, tokenRef],
   );
 
   const categoryLabel = useMemo(() => (guest ? t('jobCategory') : undefined), [guest]);
