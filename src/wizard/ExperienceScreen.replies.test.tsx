@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, replyCases } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
 import { experiencedWithoutEntries } from './fixtures/experienceReplies';
 import {
@@ -27,7 +28,7 @@ const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/work/getWorksExperienceInfo';
 const STEP = ['RExperience', 'Experience'];
 
-type Case = { answer: string; reply: FakeReply; alerts: string[][]; cards?: string[]; skip?: boolean; logsOut?: boolean };
+type Expected = { alerts: string[][]; cards?: string[]; skip?: boolean; logsOut?: boolean };
 
 const wrongTypedEntry = {
   id: { x: 1 },
@@ -47,21 +48,28 @@ beforeEach(() => {
   backend.reply(LIST, { json: experiencedWithoutEntries });
 });
 
-test.each<Case>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alerts: [['Failed', 'Bad request']] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
-  { answer: '422', reply: { status: 422, json: { message: 'Token mismatch' } }, alerts: [['Failed', 'Token mismatch']] },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alerts: [] },
-  { answer: '500', reply: { status: 500, json: {} }, alerts: [['Failed', SOMETHING]] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alerts: [] },
-  { answer: 'no reply', reply: { noReply: true }, alerts: [] },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alerts: [] },
-  { answer: '2xx without data', reply: { json: { message: 'Work experience info', isFresher: true } }, alerts: [], skip: true },
-  { answer: '2xx with data null', reply: { json: { data: null, isFresher: null } }, alerts: [] },
-  { answer: '2xx with data an object', reply: { json: { data: { id: 1, job_title: 'Intern' }, isFresher: 1 } }, alerts: [], skip: true },
-  { answer: '2xx with data of the wrong kind', reply: { json: { data: ['Intern', 3, null], isFresher: { yes: true } } }, alerts: [] },
-  { answer: '2xx with an entry of wrong types', reply: { json: { data: [wrongTypedEntry], isFresher: 'yes' } }, alerts: [], cards: ['exp-card-'] },
-])('the list answered $answer: its alert, what can be read shown, the step usable', async (c) => {
+test.each(
+  expectEach<Expected>(
+    [
+      ...replyCases('data', { object: { id: 1, job_title: 'Intern' } }),
+      { answer: '2xx without data, fresher', reply: { json: { message: 'Work experience info', isFresher: true } } },
+      { answer: '2xx with data and the flag null', reply: { json: { data: null, isFresher: null } } },
+      { answer: '2xx with data an object, fresher 1', reply: { json: { data: { id: 1, job_title: 'Intern' }, isFresher: 1 } } },
+      { answer: '2xx with data and the flag of the wrong kind', reply: { json: { data: ['Intern', 3, null], isFresher: { yes: true } } } },
+      { answer: '2xx with an entry of wrong types', reply: { json: { data: [wrongTypedEntry], isFresher: 'yes' } } },
+    ],
+    { alerts: [] },
+    {
+      '400': { alerts: [['Failed', 'Bad request']] },
+      '401': { alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
+      '422': { alerts: [['Failed', 'Invalid']] },
+      '500': { alerts: [['Failed', SOMETHING]] },
+      '2xx without data, fresher': { skip: true },
+      '2xx with data an object, fresher 1': { skip: true },
+      '2xx with an entry of wrong types': { cards: ['exp-card-'] },
+    },
+  ),
+)('the list answered $answer: its alert, what can be read shown, the step usable', async (c) => {
   backend.reply(LIST, c.reply);
   await openAtStage('4');
 

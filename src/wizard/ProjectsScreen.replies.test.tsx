@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, replyCases } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
 import { noProjects } from './fixtures/projectsReplies';
 import {
@@ -27,7 +28,7 @@ const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/resume/getProjectsInfo';
 const STEP = ['RProjects', 'Projects'];
 
-type Case = { answer: string; reply: FakeReply; alerts: string[][]; cards?: string[]; logsOut?: boolean };
+type Expected = { alerts: string[][]; cards?: string[]; logsOut?: boolean };
 
 const wrongTypedProject = {
   id: { x: 1 },
@@ -47,21 +48,22 @@ beforeEach(() => {
   backend.reply(LIST, { json: noProjects });
 });
 
-test.each<Case>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alerts: [['Failed', 'Bad request']] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
-  { answer: '422', reply: { status: 422, json: { message: 'Token mismatch' } }, alerts: [['Failed', 'Token mismatch']] },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alerts: [] },
-  { answer: '500', reply: { status: 500, json: {} }, alerts: [['Failed', SOMETHING]] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alerts: [] },
-  { answer: 'no reply', reply: { noReply: true }, alerts: [] },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alerts: [] },
-  { answer: '2xx without data', reply: { json: { message: 'Projects info' } }, alerts: [] },
-  { answer: '2xx with data null', reply: { json: { data: null } }, alerts: [] },
-  { answer: '2xx with data an object', reply: { json: { data: { id: 1, project_name: 'Canal Bridge' } } }, alerts: [] },
-  { answer: '2xx with data of the wrong kind', reply: { json: { data: ['Canal Bridge', 3, null] } }, alerts: [] },
-  { answer: '2xx with a project of wrong types', reply: { json: { data: [wrongTypedProject] } }, alerts: [], cards: ['pro-card-'] },
-])('the list answered $answer: its alert, what can be read shown, the step usable', async (c) => {
+test.each(
+  expectEach<Expected>(
+    [
+      ...replyCases('data', { object: { id: 1, project_name: 'Canal Bridge' } }),
+      { answer: '2xx with a project of wrong types', reply: { json: { data: [wrongTypedProject] } } },
+    ],
+    { alerts: [] },
+    {
+      '400': { alerts: [['Failed', 'Bad request']] },
+      '401': { alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
+      '422': { alerts: [['Failed', 'Invalid']] },
+      '500': { alerts: [['Failed', SOMETHING]] },
+      '2xx with a project of wrong types': { cards: ['pro-card-'] },
+    },
+  ),
+)('the list answered $answer: its alert, what can be read shown, the step usable', async (c) => {
   backend.reply(LIST, c.reply);
   await openAtStage('5');
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, replyCases } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
 import { alerts, cardIds, continueDisabled, openAtStage, overlayShown, press, skipShown, storeStepSession } from './testing/stepTesting';
 
@@ -21,25 +22,19 @@ beforeEach(() => {
   backend.reply(LIST, { json: { message: 'Skills', data: [] } });
 });
 
-test.each<{ answer: string; reply: FakeReply; cards?: string[] }>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } } },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } } },
-  { answer: '422', reply: { status: 422, json: { message: 'Token mismatch' } } },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } } },
-  { answer: '500', reply: { status: 500, json: {} } },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' } },
-  { answer: 'no reply', reply: { noReply: true } },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' } },
-  { answer: '2xx without data', reply: { json: { message: 'Skills' } } },
-  { answer: '2xx with data null', reply: { json: { data: null } } },
-  { answer: '2xx with data an object', reply: { json: { data: { id: 1, skill_name: 'Welding' } } } },
-  { answer: '2xx with data of the wrong kind', reply: { json: { data: ['Welding', 3, null] } } },
-  {
-    answer: '2xx with a skill of wrong types',
-    reply: { json: { data: [{ id: { x: 1 }, skill_name: 42, skill_level: 'high', priority: null }] } },
-    cards: ['skill-card-'],
-  },
-])('the list answered $answer: no alert, what can be read shown, the step usable', async ({ reply, cards = [] }) => {
+test.each(
+  expectEach<{ cards: string[] }>(
+    [
+      ...replyCases('data', { object: { id: 1, skill_name: 'Welding' } }),
+      {
+        answer: '2xx with a skill of wrong types',
+        reply: { json: { data: [{ id: { x: 1 }, skill_name: 42, skill_level: 'high', priority: null }] } },
+      },
+    ],
+    { cards: [] },
+    { '2xx with a skill of wrong types': { cards: ['skill-card-'] } },
+  ),
+)('the list answered $answer: no alert, what can be read shown, the step usable', async ({ reply, cards }) => {
   backend.reply(LIST, reply);
   await openAtStage('7');
 

@@ -31,11 +31,14 @@ type BodyOptions = {
   object?: Record<string, unknown>;
 };
 
+/** A 2xx whose body is not JSON at all. */
+export const NOT_JSON: ReplyCase = { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' } };
+
 /**
- * 2xx replies whose body is not what the read expects: not JSON, the field missing, null, an
- * object or a text where a list is read (a text where a record is), a list of the wrong kind.
+ * 2xx JSON replies whose body is not what the read of `field` expects: the field missing, null,
+ * an object or a text where a list is read (a text where a record is), a list of the wrong kind.
  */
-export function brokenBodies(field: string, options: BodyOptions = {}): ReplyCase[] {
+export function wrongBodies(field: string, options: BodyOptions = {}): ReplyCase[] {
   const wrongShapes: ReplyCase[] =
     options.record === true
       ? [{ answer: `2xx with ${field} a text`, reply: { json: { [field]: 'x' } } }]
@@ -44,12 +47,16 @@ export function brokenBodies(field: string, options: BodyOptions = {}): ReplyCas
           { answer: `2xx with ${field} a text`, reply: { json: { [field]: 'x' } } },
         ];
   return [
-    { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' } },
     { answer: `2xx without ${field}`, reply: { json: { message: 'OK' } } },
     { answer: `2xx with ${field} null`, reply: { json: { [field]: null } } },
     ...wrongShapes,
     { answer: `2xx with ${field} of the wrong kind`, reply: { json: { [field]: ['x', 3, null] } } },
   ];
+}
+
+/** Every 2xx reply whose body is not what the read of `field` expects, JSON or not. */
+export function brokenBodies(field: string, options: BodyOptions = {}): ReplyCase[] {
+  return [NOT_JSON, ...wrongBodies(field, options)];
 }
 
 /** Every failed reply and broken body of a read of `field`. */
