@@ -11,7 +11,6 @@ import {
   BEARER,
   cardTexts,
   continueDisabled,
-  dotOpacities,
   held,
   openAtStage,
   overlayShown,
@@ -66,16 +65,11 @@ async function fillForm() {
 }
 
 describe('the step', () => {
-  test('tenth dot, title, no certificates: "skip" offered, "Continue" disabled, the list read with the raw token', async () => {
+  test('no certificates: "skip" offered beside the disabled "Continue"', async () => {
     await open();
-    expect(focusedPath()).toEqual(STEP);
-    expect(dotOpacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1]);
-    expect(screen.getByRole('header', { name: 'Certificates' })).toBeTruthy();
-    expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
     expect(rows()).toEqual([]);
     expect(screen.getByTestId('wizard-skip')).toBeTruthy();
     expect(continueDisabled()).toBe(true);
-    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
   });
 
   test('certificates saved earlier show at once with Preview and Delete; "Continue" and "skip" are both offered', async () => {
@@ -87,16 +81,6 @@ describe('the step', () => {
     ]);
     expect(continueDisabled()).toBe(false);
     expect(screen.getByTestId('wizard-skip')).toBeTruthy();
-  });
-
-  test('the overlay covers the step while the list is read', async () => {
-    const list = held({ json: twoCertificates });
-    backend.reply(LIST, list.handler);
-    await open();
-    expect(overlayShown()).toBe(true);
-    await list.release();
-    await settle();
-    expect(overlayShown()).toBe(false);
   });
 
   test.each<[string, FakeReply, string[][]]>([

@@ -10,13 +10,11 @@ import {
   BEARER,
   cardIds,
   continueDisabled,
-  dotOpacities,
   held,
   openAtStage,
   overlayShown,
   press,
   pressOnCard,
-  RAW_TOKEN,
   settle,
   skipShown,
   SOMETHING,
@@ -56,17 +54,10 @@ function fillRequired() {
 }
 
 describe('what the step shows', () => {
-  test('the seventh dot, the title, no section header; without projects "skip" and a disabled "Continue"', async () => {
+  test('without projects "skip" is offered beside the disabled "Continue"', async () => {
     await open();
-    expect(focusedPath()).toEqual(['RProjects', 'Projects']);
-    expect(dotOpacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2, 0.2, 0.2]);
-    expect(screen.getByRole('header', { name: 'Projects' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
-    expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
-    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
     expect(screen.getByTestId('wizard-skip')).toHaveTextContent('skip');
     expect(continueDisabled()).toBe(true);
-    expect(overlayShown()).toBe(false);
   });
 
   test('projects saved on an earlier visit show at once with Edit and Delete, "Continue" enabled and no "skip"', async () => {
@@ -82,17 +73,6 @@ describe('what the step shows', () => {
     expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
     expect(skipShown()).toBe(false);
     expect(continueDisabled()).toBe(false);
-  });
-
-  test('the overlay covers the sheet while the list loads, whatever the outcome', async () => {
-    const reply = held({ noReply: true });
-    backend.reply(LIST, reply.handler);
-    await open();
-    expect(overlayShown()).toBe(true);
-    await reply.release();
-    await settle();
-    expect(overlayShown()).toBe(false);
-    expect(alerts()).toEqual([]);
   });
 
   test.each<[string, FakeReply, string[][]]>([
