@@ -8,7 +8,7 @@ import type { Candidate } from '../seed/candidates';
 import { jobData } from '../seed/jobs';
 import { store, table } from '../store';
 import type { RouteModule } from './index';
-import { reader, writer } from './resume';
+import { reader, writer } from './entryRoutes';
 
 /** The code the stand-in "sends" to a new address; a real back end mails a fresh one. */
 export const EMAIL_CODE = '135790';

@@ -6,7 +6,7 @@ import { fail, formOf, ok, rawTokenCandidate, text, unauthorized, type FormField
 import type { Candidate } from '../seed/candidates';
 import { table } from '../store';
 import type { RouteModule } from './index';
-import { reader, writer } from './resume';
+import { reader, writer } from './entryRoutes';
 
 type Named = { id: number; name: string };
 type Country = Named & { nationality: string };

@@ -4,7 +4,7 @@ import type { Hono } from 'hono';
 
 import { fail, formOf, ok, text } from '../http';
 import type { RouteModule } from './index';
-import { writer } from './resume';
+import { writer } from './entryRoutes';
 import { basicDetailsStore } from './resumeBasic';
 
 const FIELDS = ['gender', 'dob'] as const;

@@ -7,7 +7,8 @@ import type { Hono } from 'hono';
 import { fail, formOf, ok, text, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
 import type { RouteModule } from './index';
-import { fresherFlags, writer } from './resume';
+import { writer } from './entryRoutes';
+import { fresherFlags } from './resume';
 import { basicDetailsStore, textInfoFields, type BasicInfo } from './resumeBasic';
 
 const UPDATED = 'Candidate Info Updated Successfully';
