@@ -1,23 +1,11 @@
 // The shape every kind of CV entry shares: read with the raw token, written with the bearer token,
 // each candidate seeing and changing only their own entries. A kind says where its entries are
 // kept, how a form is checked and what a record shows; `entryRoutes` adds its paths.
-import type { Context, Handler, Hono } from 'hono';
+import type { Handler, Hono } from 'hono';
 
-import { bearerCandidate, fail, formOf, ok, rawTokenCandidate, text, unauthorized, wantsJson, type FormFields } from '../http';
+import { fail, formOf, ok, reader, text, writer, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { store } from '../store';
-
-/** The signed-in GETs take the raw token and must ask for JSON. */
-export function reader(c: Context): Candidate | Response {
-  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-  return rawTokenCandidate(c) ?? unauthorized(c);
-}
-
-/** The writes take the bearer token and must ask for JSON. */
-export function writer(c: Context): Candidate | Response {
-  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-  return bearerCandidate(c) ?? unauthorized(c);
-}
 
 export function nextId(): number {
   store.nextId += 1;

@@ -2,10 +2,10 @@
 // token, written with the bearer token, each candidate seeing only their own entries.
 import type { Hono } from 'hono';
 
-import { fail, ok, rawTokenCandidate, text, unauthorized, wantsJson, type FormFields } from '../http';
+import { fail, ok, rawTokenCandidate, reader, text, unauthorized, wantsJson, type FormFields } from '../http';
 import { seedFilterOptions, type FilterOptionLists } from '../seed/filterOptions';
 import { table } from '../store';
-import { addEntry, entryRoutes, reader, shownEntry, type Checked, type EntryFields, type EntryKind } from './entryRoutes';
+import { addEntry, entryRoutes, shownEntry, type Checked, type EntryFields, type EntryKind } from './entryRoutes';
 import type { RouteModule } from './index';
 
 type Education = {

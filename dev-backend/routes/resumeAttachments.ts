@@ -2,10 +2,9 @@
 // multipart forms, are kept in memory and are served back under their own address.
 import type { Context, Hono } from 'hono';
 
-import { fail, formOf, ok, text } from '../http';
+import { fail, formOf, ok, reader, text, writer } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { store, table } from '../store';
-import { reader, writer } from './entryRoutes';
 import type { RouteModule } from './index';
 
 /** One kept file, served at `/api/candidate-files/<key>/<name>`. */

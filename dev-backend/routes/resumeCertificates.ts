@@ -2,9 +2,9 @@
 // with the other attached files and served back from there.
 import type { Context, Hono } from 'hono';
 
-import { fail, formOf, ok, text } from '../http';
+import { fail, formOf, ok, reader, text, writer } from '../http';
 import { table } from '../store';
-import { nextId, reader, removeEntry, writer } from './entryRoutes';
+import { nextId, removeEntry } from './entryRoutes';
 import type { RouteModule } from './index';
 import { fileUrl, isDocument, keepFile } from './resumeAttachments';
 

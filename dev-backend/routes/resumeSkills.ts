@@ -2,10 +2,10 @@
 // candidate seeing only their own. Adding a skill the candidate already has sets its level.
 import type { Handler, Hono } from 'hono';
 
-import { fail, formOf, ok, text, type FormFields } from '../http';
+import { fail, formOf, ok, text, writer, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { table } from '../store';
-import { listEntries, nextId, removeEntry, writer, type Checked, type EntryFields } from './entryRoutes';
+import { listEntries, nextId, removeEntry, type Checked, type EntryFields } from './entryRoutes';
 import type { RouteModule } from './index';
 
 export type Skill = {

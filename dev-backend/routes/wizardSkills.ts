@@ -3,8 +3,7 @@
 // the profile done.
 import type { Hono } from 'hono';
 
-import { ok } from '../http';
-import { reader } from './entryRoutes';
+import { ok, reader } from '../http';
 import type { RouteModule } from './index';
 import { addCertificate } from './resumeCertificates';
 import { addSkillRoute } from './resumeSkills';
