@@ -11,11 +11,9 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 // The home's filter-options read against the replies that DashboardLoginedScreen.test.tsx does
 // not try. A refusal leaves the sheet busy, but never traps the candidate in it.
 
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/PlaceholderScreen');
-  const { DashboardLoginedScreen } = jest.requireActual('./DashboardLoginedScreen');
-  return { screenFor: (route: string) => (route === 'DashboardLogined' ? DashboardLoginedScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ DashboardLogined: jest.requireActual('./DashboardLoginedScreen').DashboardLoginedScreen }),
+);
 
 const OPTIONS = 'GET /vjob/getFilterOptions';
 const HOME = ['HomeStack', 'Home', 'DashboardLogined'];

@@ -12,7 +12,7 @@ import { alerts, continueDisabled, openAtStage, overlayShown, settle, storeStepS
 // leaves empty upload boxes with "Continue" disabled, and the CV's box still opens the picker.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
 );
 
 const backend = setUpFakeBackend();

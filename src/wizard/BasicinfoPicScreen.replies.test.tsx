@@ -13,7 +13,7 @@ import { alerts, openAtStage, pressId, settle, SOMETHING, storedStage, storeStep
 // it was with its alert, ends the session only on a 401, and Continue can be pressed again.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
 );
 
 const backend = setUpFakeBackend();

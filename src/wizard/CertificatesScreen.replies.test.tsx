@@ -13,7 +13,7 @@ import { alerts, openAtStage, overlayShown, pressId, SOMETHING, storedStage, sto
 // the overlay down, ends the session only on a 401, and a second "skip" can still complete.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
 );
 
 const backend = setUpFakeBackend();

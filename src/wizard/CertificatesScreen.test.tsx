@@ -26,7 +26,7 @@ import {
 
 // The last step inside the real root navigator, so the completion lands where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
 );
 
 const backend = setUpFakeBackend();

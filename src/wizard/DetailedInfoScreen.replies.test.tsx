@@ -14,7 +14,7 @@ import { alerts, pressId, settle, SOMETHING, storeStepSession } from './testing/
 // choosing again reads afresh); a readable 2xx of any shape opens the form with what it can use.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({
+  jest.requireActual('../app/testing/screensOnly').screensOnly({
     DetailedInfoExp: jest.requireActual('./DetailedInfoExpScreen').DetailedInfoExpScreen,
     DetailedInfo: jest.requireActual('./DetailedInfoScreen').DetailedInfoScreen,
   }),

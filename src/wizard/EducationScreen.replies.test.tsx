@@ -12,7 +12,7 @@ import { alerts, cardIds, continueDisabled, openAtStage, overlayShown, press, SO
 // words them), "Logout" only on a 401, and "Add New" still opens the form.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Education: jest.requireActual('./EducationScreen').EducationScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Education: jest.requireActual('./EducationScreen').EducationScreen }),
 );
 
 const backend = setUpFakeBackend();

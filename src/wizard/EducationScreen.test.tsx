@@ -26,7 +26,7 @@ import {
 
 // The education step inside the real root navigator, so its moves land where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Education: jest.requireActual('./EducationScreen').EducationScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Education: jest.requireActual('./EducationScreen').EducationScreen }),
 );
 
 const backend = setUpFakeBackend();

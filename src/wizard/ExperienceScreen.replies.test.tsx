@@ -21,7 +21,7 @@ import {
 // unless a readable list says fresher, and "Add New" still opens the form.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Experience: jest.requireActual('./ExperienceScreen').ExperienceScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Experience: jest.requireActual('./ExperienceScreen').ExperienceScreen }),
 );
 
 const backend = setUpFakeBackend();

@@ -26,7 +26,7 @@ import {
 
 // The experience step inside the real root navigator, so its moves land where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Experience: jest.requireActual('./ExperienceScreen').ExperienceScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Experience: jest.requireActual('./ExperienceScreen').ExperienceScreen }),
 );
 
 const backend = setUpFakeBackend();

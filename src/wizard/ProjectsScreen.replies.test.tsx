@@ -21,7 +21,7 @@ import {
 // and "Add New" still opens the form.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Projects: jest.requireActual('./ProjectsScreen').ProjectsScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Projects: jest.requireActual('./ProjectsScreen').ProjectsScreen }),
 );
 
 const backend = setUpFakeBackend();

@@ -26,7 +26,7 @@ import {
 
 // The projects step inside the real root navigator, so its moves land where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Projects: jest.requireActual('./ProjectsScreen').ProjectsScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Projects: jest.requireActual('./ProjectsScreen').ProjectsScreen }),
 );
 
 const backend = setUpFakeBackend();

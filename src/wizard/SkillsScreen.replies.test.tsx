@@ -10,7 +10,7 @@ import { alerts, cardIds, continueDisabled, openAtStage, overlayShown, press, sk
 // the session), the overlay ends, "skip" while no skill is shown, "Add New" still opens the form.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Skills: jest.requireActual('./SkillsScreen').SkillsScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Skills: jest.requireActual('./SkillsScreen').SkillsScreen }),
 );
 
 const backend = setUpFakeBackend();

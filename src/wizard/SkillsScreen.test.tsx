@@ -25,7 +25,7 @@ import {
 
 // The skills step inside the real root navigator, so its moves land where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Skills: jest.requireActual('./SkillsScreen').SkillsScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Skills: jest.requireActual('./SkillsScreen').SkillsScreen }),
 );
 
 const backend = setUpFakeBackend();

@@ -30,8 +30,8 @@ import {
 // with their buttons, "Add New" and "Continue" waking with the first entry.
 
 jest.mock('../app/screens', () => {
-  const { stepScreensOnly } = jest.requireActual('./testing/stepScreensOnly');
-  return stepScreensOnly({
+  const { screensOnly } = jest.requireActual('../app/testing/screensOnly');
+  return screensOnly({
     Education: jest.requireActual('./EducationScreen').EducationScreen,
     Experience: jest.requireActual('./ExperienceScreen').ExperienceScreen,
     Projects: jest.requireActual('./ProjectsScreen').ProjectsScreen,
