@@ -7,15 +7,18 @@ import { navigate } from '../app/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ResumeCertificatesTab } from './CertificatesTab';
+import { ResumeEducationTab } from './EducationTab';
+import { ResumeExperienceTab } from './ExperienceTab';
+import { degreeOptionsReply, jobTypesReply } from './fixtures/entryFormReplies';
 import { faultyListReply } from './fixtures/entryLists';
 import { brokenSkills } from './fixtures/skillsReplies';
 import { ResumeProjectsTab } from './ProjectsTab';
 import { ResumeSkillsTab } from './SkillsTab';
 import { cardTexts, field, press, renderSettled, SOMETHING, type } from './testing/tabTesting';
 
-// The first load of each list section against every reply it should survive: the tab shows the
-// rows it can read, never keeps a loader, signs out only on a 401 and still opens its form to add
-// one.
+// The first load of each list section of the CV against every reply it should survive: the tab
+// shows the rows it can read, never keeps a loader, signs out only where its error routine ends
+// the session on a 401, and still opens its form to add one.
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -36,6 +39,10 @@ type Section = {
   section: string;
   Tab: ComponentType;
   list: string;
+  /** The section's other reads, answered well. */
+  alsoReads?: Record<string, unknown>;
+  /** What each failed reply shows; the standard error routine's unless the section says otherwise. */
+  refused?: Record<string, Partial<Expected>>;
   cards: RegExp;
   form: string;
   object: Record<string, unknown>;
@@ -46,6 +53,51 @@ type Section = {
 };
 
 const SECTIONS: Section[] = [
+  {
+    section: 'education',
+    Tab: ResumeEducationTab,
+    list: 'GET /candidate/education/getEducationsInfo',
+    alsoReads: { 'GET /candidate/resume/getEducationOptionsList': degreeOptionsReply },
+    // The section's own error routine words its alerts without a title.
+    refused: {
+      '400': { alert: ['', 'Bad request'] },
+      '401': { alert: ['', 'Unauthenticated.'], logsOut: true },
+      '422': { alert: ['', 'Invalid'] },
+      '500': { alert: ['', SOMETHING] },
+    },
+    cards: /^edu-card-/,
+    form: 'education-form',
+    object: { id: 12, degree_name: 'Diploma' },
+    faulty: {
+      answer: '2xx with fields of the wrong types',
+      reply: { json: { data: [null, 'x', { id: { a: 1 }, degree_name: 7, starting_year: null }] } },
+      rows: [['7', '-']],
+    },
+    typeIntoForm: () => {
+      type('Institute', 'Harbour College');
+      expect(field('Institute')).toBe('Harbour College');
+    },
+  },
+  {
+    section: 'experience',
+    Tab: ResumeExperienceTab,
+    list: 'GET /candidate/work/getWorksExperienceInfo',
+    alsoReads: { 'GET /vjob/getJobTypes': jobTypesReply },
+    // The section reads its list quietly: no alert and no sign-out whatever comes back.
+    refused: {},
+    cards: /^exp-card-/,
+    form: 'experience-form',
+    object: { id: 31, job_title: 'Site Engineer' },
+    faulty: {
+      answer: '2xx with fields of the wrong types',
+      reply: { json: { data: [null, 'x', { id: { x: 1 }, job_title: 42, company_name: null, is_current_job: 'maybe', start_date: [], end_date: {} }] } },
+      rows: [['42', ' - ']],
+    },
+    typeIntoForm: () => {
+      type('Designation', 'Planner');
+      expect(field('Designation')).toBe('Planner');
+    },
+  },
   {
     section: 'certificates',
     Tab: ResumeCertificatesTab,
@@ -103,10 +155,11 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
 });
 
-describe.each(SECTIONS)('the $section list', ({ Tab, list, cards, form, object, faulty, typeIntoForm }) => {
+describe.each(SECTIONS)('the $section list', ({ Tab, list, alsoReads = {}, refused = REFUSED, cards, form, object, faulty, typeIntoForm }) => {
   test.each(
-    expectEach<Expected>([...replyCases('data', { object }), faulty], { alert: null }, { ...REFUSED, [faulty.answer]: { rows: faulty.rows } }),
+    expectEach<Expected>([...replyCases('data', { object }), faulty], { alert: null }, { ...refused, [faulty.answer]: { rows: faulty.rows } }),
   )('answered $answer: its alert, no loader, and a form that still opens', async ({ reply, alert, logsOut = false, rows = [] }) => {
+    for (const [route, json] of Object.entries(alsoReads)) backend.reply(route, { json });
     backend.reply(list, reply);
     await renderSettled(<Tab />);
 
