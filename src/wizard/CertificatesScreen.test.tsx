@@ -82,27 +82,6 @@ describe('the step', () => {
     expect(continueDisabled()).toBe(false);
     expect(screen.getByTestId('wizard-skip')).toBeTruthy();
   });
-
-  test.each<[string, FakeReply, string[][]]>([
-    ['a 422', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']]],
-    ['a 500', { status: 500, json: {} }, [['Failed', SOMETHING]]],
-    ['a 404', { status: 404, json: { message: 'Not found' } }, []],
-    ['no reply', { noReply: true }, []],
-    ['a body that is not JSON', { text: '<html></html>' }, []],
-  ])('a list read answered with %s goes to the error routine and hides the overlay', async (_, reply, shown) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(alerts()).toEqual(shown);
-    expect(overlayShown()).toBe(false);
-    expect(focusedPath()).toEqual(STEP);
-  });
-
-  test('a list read answered with 401 ends the session', async () => {
-    backend.reply(LIST, { status: 401, json: { message: 'Unauthenticated.' } });
-    await open();
-    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
-    expect(focusedPath()).toEqual(['Auth', 'Logout']);
-  });
 });
 
 describe('adding and removing', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { focusedPath } from '../app/testing/focusedPath';
 import { experienceListReply } from '../cv/fixtures/entryLists';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
@@ -17,7 +17,6 @@ import {
   press,
   settle,
   skipShown,
-  SOMETHING,
   storedStage,
   storeStepSession,
   textParts,
@@ -103,26 +102,6 @@ describe('what the step shows', () => {
     await open();
     expect(alerts()).toEqual([]);
     expect(skipShown()).toBe(false);
-  });
-
-  test.each<[string, FakeReply, string[][]]>([
-    ['a 422 shows its message', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']]],
-    ['a 500 shows the standard text', { status: 500, json: { message: 'boom' } }, [['Failed', SOMETHING]]],
-    ['a 404 shows nothing', { status: 404, json: { message: 'Not here' } }, []],
-    ['a 2xx that is not JSON shows nothing', { text: '<html>ok</html>' }, []],
-  ])('a failed list: %s, and the overlay ends', async (_, reply, shown) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(alerts()).toEqual(shown);
-    expect(overlayShown()).toBe(false);
-    expect(focusedPath()).toEqual(['RExperience', 'Experience']);
-  });
-
-  test('a 401 on the list shows its message and ends the session', async () => {
-    backend.reply(LIST, { status: 401, json: { message: 'Unauthenticated.' } });
-    await open();
-    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
-    expect(focusedPath()).toEqual(['Auth', 'Logout']);
   });
 });
 

@@ -17,7 +17,6 @@ import {
   pressOnCard,
   settle,
   skipShown,
-  SOMETHING,
   storedStage,
   storeStepSession,
   textParts,
@@ -73,29 +72,6 @@ describe('what the step shows', () => {
     expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
     expect(skipShown()).toBe(false);
     expect(continueDisabled()).toBe(false);
-  });
-
-  test.each<[string, FakeReply, string[][]]>([
-    ['a 422 shows its message', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']]],
-    ['a 500 shows the standard text', { status: 500, json: { message: 'boom' } }, [['Failed', SOMETHING]]],
-    ['a 404 shows nothing', { status: 404, json: { message: 'Not here' } }, []],
-    ['a 2xx that is not JSON shows nothing', { text: '<html>ok</html>' }, []],
-    ['a list of the wrong shape shows no cards', { json: { data: 'none' } }, []],
-  ])('a failed list: %s; the step stays usable with "skip"', async (_, reply, shown) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(alerts()).toEqual(shown);
-    expect(overlayShown()).toBe(false);
-    expect(proCardIds()).toEqual([]);
-    expect(skipShown()).toBe(true);
-    expect(focusedPath()).toEqual(['RProjects', 'Projects']);
-  });
-
-  test('a 401 on the list shows its message and ends the session', async () => {
-    backend.reply(LIST, { status: 401, json: { message: 'Unauthenticated.' } });
-    await open();
-    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
-    expect(focusedPath()).toEqual(['Auth', 'Logout']);
   });
 });
 

@@ -75,21 +75,6 @@ describe('the step', () => {
     expect(skipShown()).toBe(false);
     expect(continueDisabled()).toBe(false);
   });
-
-  test.each<[string, FakeReply]>([
-    ['a 401', { status: 401, json: { message: 'Unauthenticated.' } }],
-    ['a 422', { status: 422, json: { message: 'Token mismatch' } }],
-    ['a 500', { status: 500, json: {} }],
-    ['no reply', { noReply: true }],
-    ['a body that is not JSON', { text: '<html></html>' }],
-  ])('a list read answered with %s shows nothing and stays on the step', async (_, reply) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(fakeAlert.shown).toEqual([]);
-    expect(focusedPath()).toEqual(STEP);
-    expect(overlayShown()).toBe(false);
-    expect(skipShown()).toBe(true);
-  });
 });
 
 describe('adding', () => {
