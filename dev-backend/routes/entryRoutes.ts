@@ -7,6 +7,7 @@ import { fail, formOf, ok, reader, text, writer, type FormFields } from '../http
 import type { Candidate } from '../seed/candidates';
 import { store } from '../store';
 
+/** A fresh id for a new record of any kind, from the one counter of the store. */
 export function nextId(): number {
   store.nextId += 1;
   return store.nextId;
@@ -22,7 +23,7 @@ export function ownEntry<T extends Entry>(list: T[], form: FormFields, candidate
 
 export type Checked<F> = { fields: F } | { message: string };
 
-/** The candidate's entries as the list shows them, without the owner. */
+/** An entry as the lists show it: without its owner. */
 export function shownEntry<T extends Entry>(entry: T): Omit<T, 'candidateId'> {
   const { candidateId: _candidateId, ...shown } = entry;
   return shown;
