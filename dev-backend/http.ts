@@ -44,3 +44,15 @@ function byToken(token: string): Candidate | undefined {
 export const unauthorized = (c: Context) => fail(c, 401, 'Unauthenticated.');
 
 export const wantsJson = (c: Context) => (c.req.header('accept') ?? '').includes('application/json');
+
+/** The signed-in GETs take the raw token and must ask for JSON. */
+export function reader(c: Context): Candidate | Response {
+  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
+  return rawTokenCandidate(c) ?? unauthorized(c);
+}
+
+/** The writes take the bearer token and must ask for JSON. */
+export function writer(c: Context): Candidate | Response {
+  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
+  return bearerCandidate(c) ?? unauthorized(c);
+}

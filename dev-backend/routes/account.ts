@@ -3,12 +3,11 @@
 // The account changes take the bare token; the problem report takes the bearer token.
 import type { Context, Hono } from 'hono';
 
-import { fail, formOf, ok, text } from '../http';
+import { fail, formOf, ok, reader, text, writer } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { jobData } from '../seed/jobs';
 import { store, table } from '../store';
 import type { RouteModule } from './index';
-import { reader, writer } from './resume';
 
 /** The code the stand-in "sends" to a new address; a real back end mails a fresh one. */
 export const EMAIL_CODE = '135790';

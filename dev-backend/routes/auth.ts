@@ -2,7 +2,7 @@
 // and the filter options that the quick searches read.
 import type { Context, Hono } from 'hono';
 
-import { fail, formOf, ok, rawTokenCandidate, text, unauthorized, wantsJson } from '../http';
+import { fail, formOf, ok, rawTokenCandidate, reader, text, unauthorized, wantsJson } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { seedFilterOptions, type FilterOptionLists } from '../seed/filterOptions';
 import { issueToken, store, table } from '../store';
@@ -65,9 +65,8 @@ export const authRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/profile/addFcmToken', async (c) => {
-    if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-    const candidate = rawTokenCandidate(c);
-    if (!candidate) return unauthorized(c);
+    const candidate = reader(c);
+    if (candidate instanceof Response) return candidate;
     const form = await formOf(c);
     const fcmToken = text(form, 'fcm_token');
     if (!fcmToken) return fail(c, 422, 'The fcm token field is required.');

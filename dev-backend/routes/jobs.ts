@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import { deflateSync } from 'node:zlib';
 
-import { bearerCandidate, fail, formOf, ok, rawTokenCandidate, text, unauthorized, wantsJson } from '../http';
+import { fail, formOf, ok, rawTokenCandidate, reader, text, unauthorized, wantsJson, writer } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { jobData, nameOf, type JobData, type Lang, type SeedJob } from '../seed/jobs';
 import { table } from '../store';
@@ -250,9 +250,8 @@ export const jobRoutes: RouteModule = (api: Hono) => {
   api.get('/vjob/getTrendingJobs', (c) => listReply(c, (job) => job.trending));
 
   api.get('/candidate/account/profileVerificatonStatus', (c) => {
-    if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-    const candidate = rawTokenCandidate(c);
-    if (!candidate) return unauthorized(c);
+    const candidate = reader(c);
+    if (candidate instanceof Response) return candidate;
     const status = profileStatuses().get(candidate.id) ?? { completedStatus: true, percentage: '100%', videoStatus: true };
     return ok(c, { message: 'Profile status', ...status });
   });
@@ -281,9 +280,8 @@ export const jobRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/job/saveJob', async (c) => {
-    if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-    const candidate = bearerCandidate(c);
-    if (!candidate) return unauthorized(c);
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
     const jobId = text(await formOf(c), 'job_id');
     if (!jobId) return fail(c, 422, 'The job id field is required.');
     const data = jobData();
@@ -297,9 +295,8 @@ export const jobRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/job/applyJob', async (c) => {
-    if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-    const candidate = bearerCandidate(c);
-    if (!candidate) return unauthorized(c);
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
     const form = await formOf(c);
     const jobId = text(form, 'job_id');
     if (!jobId) return fail(c, 422, 'The job id field is required.');
@@ -322,9 +319,8 @@ export const jobRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/job/cancelApplication', async (c) => {
-    if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-    const candidate = bearerCandidate(c);
-    if (!candidate) return unauthorized(c);
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
     const applicationId = text(await formOf(c), 'application_id');
     if (!applicationId || !/^\d+$/.test(applicationId)) return fail(c, 422, 'The application id field is required.');
     const data = jobData();

@@ -2,8 +2,7 @@
 // with their removal, and the featured jobs. Applying, saving and cancelling live in jobs.ts.
 import type { Context, Hono } from 'hono';
 
-import { bearerCandidate, fail, formOf, ok, rawTokenCandidate, text, unauthorized, wantsJson } from '../http';
-import type { Candidate } from '../seed/candidates';
+import { fail, formOf, ok, reader, text, writer } from '../http';
 import { jobData, nameOf, type Application, type JobData, type Lang } from '../seed/jobs';
 import { jobListItem, langOf, logoUrl, pageOf, viewer } from './jobs';
 import type { RouteModule } from './index';
@@ -29,12 +28,6 @@ const EXPERIENCE_BOUNDS: Record<number, [number, number]> = { 1: [0, 1], 2: [1, 
 /** A saved entry's id: it names both the candidate and the job, so it can be checked on removal. */
 const savedIdOf = (candidateId: number, jobId: number) => candidateId * 1000 + jobId;
 
-/** The signed-in GETs take the raw token and must ask for JSON. */
-function rawTokenReader(c: Context): Candidate | Response {
-  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-  return rawTokenCandidate(c) ?? unauthorized(c);
-}
-
 function applicationEntry(c: Context, data: JobData, application: Application, lang: Lang) {
   const job = data.jobs.find((j) => j.id === application.jobId);
   const company = data.companies.find((x) => x.id === job?.companyId);
@@ -59,7 +52,7 @@ const byNewest = (a: { created_at: string; id: number }, b: { created_at: string
 
 export const myJobRoutes: RouteModule = (api: Hono) => {
   api.get('/candidate/myjob/list', (c) => {
-    const candidate = rawTokenReader(c);
+    const candidate = reader(c);
     if (candidate instanceof Response) return candidate;
     const page = pageOf(c);
     if (page instanceof Response) return page;
@@ -78,7 +71,7 @@ export const myJobRoutes: RouteModule = (api: Hono) => {
   });
 
   api.get('/candidate/job/getSavedJobs', (c) => {
-    const candidate = rawTokenReader(c);
+    const candidate = reader(c);
     if (candidate instanceof Response) return candidate;
     const page = pageOf(c);
     if (page instanceof Response) return page;
@@ -109,9 +102,8 @@ export const myJobRoutes: RouteModule = (api: Hono) => {
   });
 
   api.post('/candidate/job/removeSavedJob', async (c) => {
-    if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-    const candidate = bearerCandidate(c);
-    if (!candidate) return unauthorized(c);
+    const candidate = writer(c);
+    if (candidate instanceof Response) return candidate;
     const id = text(await formOf(c), 'id');
     if (!id || !/^\d+$/.test(id)) return fail(c, 422, 'The id field is required.');
     const saved = jobData().saved.get(candidate.id);

@@ -1,11 +1,11 @@
 // The CV's education and work-experience entries with their option lists: read with the raw
 // token, written with the bearer token, each candidate seeing only their own entries.
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
-import { bearerCandidate, fail, formOf, ok, rawTokenCandidate, text, unauthorized, wantsJson, type FormFields } from '../http';
-import type { Candidate } from '../seed/candidates';
+import { fail, ok, rawTokenCandidate, reader, text, unauthorized, wantsJson, type FormFields } from '../http';
 import { seedFilterOptions, type FilterOptionLists } from '../seed/filterOptions';
-import { store, table } from '../store';
+import { table } from '../store';
+import { addEntry, entryRoutes, shownEntry, type Checked, type EntryFields, type EntryKind } from './entryRoutes';
 import type { RouteModule } from './index';
 
 type Education = {
@@ -127,27 +127,7 @@ function gradeOf(value: string | undefined, limit: number): number | undefined {
   return Number.isFinite(number) && number >= 0 && number <= limit ? number : undefined;
 }
 
-/** The signed-in GETs take the raw token and must ask for JSON. */
-export function reader(c: Context): Candidate | Response {
-  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-  return rawTokenCandidate(c) ?? unauthorized(c);
-}
-
-/** The writes take the bearer token and must ask for JSON. */
-export function writer(c: Context): Candidate | Response {
-  if (!wantsJson(c)) return fail(c, 400, 'The Accept header must ask for application/json.');
-  return bearerCandidate(c) ?? unauthorized(c);
-}
-
-/** The candidate's own entry named by the form's `id`. */
-export function ownEntry<T extends { id: number; candidateId: number }>(list: T[], form: FormFields, candidate: Candidate) {
-  const id = Number(text(form, 'id'));
-  return list.find((entry) => entry.id === id && entry.candidateId === candidate.id);
-}
-
-type Checked<T> = { fields: T } | { message: string };
-
-function checkEducation(form: FormFields): Checked<Omit<Education, 'id' | 'candidateId'>> {
+function checkEducation(form: FormFields): Checked<EntryFields<Education>> {
   const degree = text(form, 'degree_name')?.trim() ?? '';
   const institute = text(form, 'institute_name')?.trim() ?? '';
   const start = dayOf(text(form, 'starting_date'));
@@ -176,7 +156,7 @@ function checkEducation(form: FormFields): Checked<Omit<Education, 'id' | 'candi
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-function checkExperience(form: FormFields): Checked<Omit<Experience, 'id' | 'candidateId'>> {
+function checkExperience(form: FormFields): Checked<EntryFields<Experience>> {
   const title = text(form, 'job_title')?.trim() ?? '';
   const company = text(form, 'company_name')?.trim() ?? '';
   const current = text(form, 'is_current_job');
@@ -205,49 +185,40 @@ function checkExperience(form: FormFields): Checked<Omit<Experience, 'id' | 'can
 const yearOf = (date: string) => date.slice(0, 4);
 
 function educationRecord(entry: Education) {
-  const { candidateId: _candidateId, ...shown } = entry;
-  return { ...shown, starting_year: yearOf(entry.starting_date), completion_year: yearOf(entry.completion_date) };
-}
-
-function experienceRecord(entry: Experience) {
-  const { candidateId: _candidateId, ...shown } = entry;
-  return shown;
-}
-
-export function nextId(): number {
-  store.nextId += 1;
-  return store.nextId;
+  return { ...shownEntry(entry), starting_year: yearOf(entry.starting_date), completion_year: yearOf(entry.completion_date) };
 }
 
 /** Whether each candidate called themselves a fresher; the experience list reports it. Omar, who is new, is one. */
 export const fresherFlags = () => table<Map<number, boolean>>('resume.isFresher', () => new Map([[102, true]]));
 
+const education: EntryKind<Education> = {
+  entries: educations,
+  check: checkEducation,
+  added: 'Education info added successfully',
+  notFound: 'Education info not found',
+};
+
+const experience: EntryKind<Experience> = {
+  entries: experiences,
+  check: checkExperience,
+  added: 'work experience added successfully',
+  notFound: 'Work experience not found',
+};
+
 /** An add of an education entry; the profile step's add path takes the same form. */
-export async function addEducation(c: Context): Promise<Response> {
-  const candidate = writer(c);
-  if (candidate instanceof Response) return candidate;
-  const checked = checkEducation(await formOf(c));
-  if ('message' in checked) return fail(c, 422, checked.message);
-  educations().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
-  return ok(c, { message: 'Education info added successfully' });
-}
+export const addEducation = addEntry(education);
 
 /** An add of a work-experience entry; the profile step's add path takes the same form. */
-export async function addExperience(c: Context): Promise<Response> {
-  const candidate = writer(c);
-  if (candidate instanceof Response) return candidate;
-  const checked = checkExperience(await formOf(c));
-  if ('message' in checked) return fail(c, 422, checked.message);
-  experiences().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
-  return ok(c, { message: 'work experience added successfully' });
-}
+export const addExperience = addEntry(experience);
 
 export const resumeRoutes: RouteModule = (api: Hono) => {
-  api.get('/candidate/education/getEducationsInfo', (c) => {
-    const candidate = reader(c);
-    if (candidate instanceof Response) return candidate;
-    const own = educations().filter((entry) => entry.candidateId === candidate.id);
-    return ok(c, { message: 'Education info', data: own.map(educationRecord) });
+  entryRoutes(api, {
+    ...education,
+    list: ['/candidate/education/getEducationsInfo', 'Education info'],
+    record: educationRecord,
+    add: '/candidate/education/addEducationInfo',
+    update: ['/candidate/education/updateEducationInfo', 'Education Info Updated Successfully'],
+    remove: ['/candidate/education/removeEducationInfo', 'Education Info removed Successfully'],
   });
 
   api.get('/candidate/resume/getEducationOptionsList', (c) => {
@@ -256,36 +227,13 @@ export const resumeRoutes: RouteModule = (api: Hono) => {
     return ok(c, { message: 'Education options', data: DEGREES.map((name) => ({ name })) });
   });
 
-  api.post('/candidate/education/addEducationInfo', addEducation);
-
-  api.post('/candidate/education/updateEducationInfo', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const form = await formOf(c);
-    const entry = ownEntry(educations(), form, candidate);
-    if (!entry) return fail(c, 422, 'Education info not found');
-    const checked = checkEducation(form);
-    if ('message' in checked) return fail(c, 422, checked.message);
-    Object.assign(entry, checked.fields);
-    return ok(c, { message: 'Education Info Updated Successfully' });
-  });
-
-  api.post('/candidate/education/removeEducationInfo', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const list = educations();
-    const entry = ownEntry(list, await formOf(c), candidate);
-    if (!entry) return fail(c, 422, 'Education info not found');
-    list.splice(list.indexOf(entry), 1);
-    return ok(c, { message: 'Education Info removed Successfully' });
-  });
-
-  api.get('/candidate/work/getWorksExperienceInfo', (c) => {
-    const candidate = reader(c);
-    if (candidate instanceof Response) return candidate;
-    const own = experiences().filter((entry) => entry.candidateId === candidate.id);
-    const isFresher = fresherFlags().get(candidate.id) ?? false;
-    return ok(c, { message: 'Work experience info', isFresher, data: own.map(experienceRecord) });
+  entryRoutes(api, {
+    ...experience,
+    list: ['/candidate/work/getWorksExperienceInfo', 'Work experience info'],
+    besides: (candidate) => ({ isFresher: fresherFlags().get(candidate.id) ?? false }),
+    add: '/candidate/work/addWorkExperience',
+    update: ['/candidate/work/updateExperienceInfo', 'work experience updated successfully'],
+    remove: ['/candidate/work/removeExperienceInfo', 'Work Experience Info Removed Successfully'],
   });
 
   api.get('/vjob/getJobTypes', (c) => {
@@ -294,29 +242,5 @@ export const resumeRoutes: RouteModule = (api: Hono) => {
     const lang = c.req.query('lang') === 'ar' ? 'ar' : 'en';
     const { jobTypes } = table<FilterOptionLists>('filterOptions', seedFilterOptions);
     return ok(c, { message: 'Job types', data: jobTypes.map((type) => ({ id: type.id, name: type[lang] })) });
-  });
-
-  api.post('/candidate/work/addWorkExperience', addExperience);
-
-  api.post('/candidate/work/updateExperienceInfo', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const form = await formOf(c);
-    const entry = ownEntry(experiences(), form, candidate);
-    if (!entry) return fail(c, 422, 'Work experience not found');
-    const checked = checkExperience(form);
-    if ('message' in checked) return fail(c, 422, checked.message);
-    Object.assign(entry, checked.fields);
-    return ok(c, { message: 'work experience updated successfully' });
-  });
-
-  api.post('/candidate/work/removeExperienceInfo', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const list = experiences();
-    const entry = ownEntry(list, await formOf(c), candidate);
-    if (!entry) return fail(c, 422, 'Work experience not found');
-    list.splice(list.indexOf(entry), 1);
-    return ok(c, { message: 'Work Experience Info Removed Successfully' });
   });
 };

@@ -2,11 +2,10 @@
 // multipart forms, are kept in memory and are served back under their own address.
 import type { Context, Hono } from 'hono';
 
-import { fail, formOf, ok, text } from '../http';
+import { fail, formOf, ok, reader, text, writer } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { store, table } from '../store';
 import type { RouteModule } from './index';
-import { reader, writer } from './resume';
 
 /** One kept file, served at `/api/candidate-files/<key>/<name>`. */
 export type KeptFile = { key: string; name: string; type: string; bytes: Uint8Array };
@@ -92,9 +91,6 @@ export function isDocument(file: File): boolean {
 function isVideo(file: File): boolean {
   return file.type.startsWith('video/') || /\.(mp4|mov|m4v|webm|3gp)$/i.test(file.name);
 }
-
-// The CV's own sign-in checks, also offered here to the modules that keep files.
-export { reader, writer };
 
 const ATTACHMENT_TYPES: readonly AttachmentType[] = ['cv', 'cover_letter', 'preface_video'];
 const isAttachmentType = (value: string | undefined): value is AttachmentType =>

@@ -2,11 +2,10 @@
 // raw token), its update (bearer token, all 25 fields), and the CV export as a small PDF.
 import type { Context, Hono } from 'hono';
 
-import { fail, formOf, ok, rawTokenCandidate, text, unauthorized, type FormFields } from '../http';
+import { fail, formOf, ok, rawTokenCandidate, reader, text, unauthorized, writer, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { table } from '../store';
 import type { RouteModule } from './index';
-import { reader, writer } from './resume';
 
 type Named = { id: number; name: string };
 type Country = Named & { nationality: string };

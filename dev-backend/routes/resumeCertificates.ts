@@ -2,10 +2,11 @@
 // with the other attached files and served back from there.
 import type { Context, Hono } from 'hono';
 
-import { fail, formOf, ok, text } from '../http';
-import { store, table } from '../store';
+import { fail, formOf, ok, reader, text, writer } from '../http';
+import { table } from '../store';
+import { nextId, removeEntry } from './entryRoutes';
 import type { RouteModule } from './index';
-import { fileUrl, isDocument, keepFile, reader, writer } from './resumeAttachments';
+import { fileUrl, isDocument, keepFile } from './resumeAttachments';
 
 type Certificate = { id: number; candidateId: number; certificate_name: string; fileKey: string; priority: number };
 
@@ -29,8 +30,7 @@ export async function addCertificate(c: Context): Promise<Response> {
   if (!(file instanceof File)) return fail(c, 422, '"certificate" is required');
   if (!isDocument(file)) return fail(c, 422, 'The certificate must be a file of type: pdf, doc, docx.');
   if (priorityText === '' || !Number.isFinite(priority)) return fail(c, 422, '"priority" must be a number');
-  store.nextId += 1;
-  certificates().push({ id: store.nextId, candidateId: candidate.id, certificate_name: name, fileKey: await keepFile(file), priority });
+  certificates().push({ id: nextId(), candidateId: candidate.id, certificate_name: name, fileKey: await keepFile(file), priority });
   return ok(c, { message: 'Certification added successfully' });
 }
 
@@ -49,14 +49,8 @@ export const resumeCertificateRoutes: RouteModule = (api: Hono) => {
 
   api.post('/candidate/resume/addCertificationInfo', addCertificate);
 
-  api.post('/candidate/resume/removeCertificate', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const id = Number(text(await formOf(c), 'id'));
-    const list = certificates();
-    const index = list.findIndex((entry) => entry.id === id && entry.candidateId === candidate.id);
-    if (index < 0) return fail(c, 422, 'Certificate not found');
-    list.splice(index, 1);
-    return ok(c, { message: 'Certificate removed successfully' });
-  });
+  api.post(
+    '/candidate/resume/removeCertificate',
+    removeEntry({ entries: certificates, notFound: 'Certificate not found' }, 'Certificate removed successfully'),
+  );
 };

@@ -1,11 +1,11 @@
 // The CV's project entries: read with the raw token, written with the bearer token, each
 // candidate seeing only their own entries.
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
-import { fail, formOf, ok, text, type FormFields } from '../http';
+import { text, type FormFields } from '../http';
 import { table } from '../store';
+import { addEntry, entryRoutes, type Checked, type EntryFields, type EntryKind } from './entryRoutes';
 import type { RouteModule } from './index';
-import { nextId, ownEntry, reader, writer } from './resume';
 
 type Project = {
   id: number;
@@ -51,14 +51,12 @@ function seedProjects(): Project[] {
 
 const projects = () => table<Project[]>('resume.projects', seedProjects);
 
-type Checked = { fields: Omit<Project, 'id' | 'candidateId'> } | { message: string };
-
 /** A whole number of at least 0 in a part's text; undefined when it holds anything else. */
 function wholeNumber(value: string): number | undefined {
   return /^\d+$/.test(value.trim()) ? Number(value.trim()) : undefined;
 }
 
-function checkProject(form: FormFields): Checked {
+function checkProject(form: FormFields): Checked<EntryFields<Project>> {
   const name = text(form, 'project_name')?.trim() ?? '';
   const position = text(form, 'position')?.trim() ?? '';
   const scope = text(form, 'project_scope')?.trim() ?? '';
@@ -83,50 +81,22 @@ function checkProject(form: FormFields): Checked {
   };
 }
 
-function projectRecord(entry: Project) {
-  const { candidateId: _candidateId, ...shown } = entry;
-  return shown;
-}
+const project: EntryKind<Project> = {
+  entries: projects,
+  check: checkProject,
+  added: 'Project Info Added Successfully',
+  notFound: 'Project info not found',
+};
 
 /** An add of a project entry; the profile step's add path takes the same form. */
-export async function addProject(c: Context): Promise<Response> {
-  const candidate = writer(c);
-  if (candidate instanceof Response) return candidate;
-  const checked = checkProject(await formOf(c));
-  if ('message' in checked) return fail(c, 422, checked.message);
-  projects().push({ id: nextId(), candidateId: candidate.id, ...checked.fields });
-  return ok(c, { message: 'Project Info Added Successfully' });
-}
+export const addProject = addEntry(project);
 
 export const resumeProjectRoutes: RouteModule = (api: Hono) => {
-  api.get('/candidate/resume/getProjectsInfo', (c) => {
-    const candidate = reader(c);
-    if (candidate instanceof Response) return candidate;
-    const own = projects().filter((entry) => entry.candidateId === candidate.id);
-    return ok(c, { message: 'Project info', data: own.map(projectRecord) });
-  });
-
-  api.post('/candidate/resume/addProjectInfo', addProject);
-
-  api.post('/candidate/resume/updateProjectInfo', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const form = await formOf(c);
-    const entry = ownEntry(projects(), form, candidate);
-    if (!entry) return fail(c, 422, 'Project info not found');
-    const checked = checkProject(form);
-    if ('message' in checked) return fail(c, 422, checked.message);
-    Object.assign(entry, checked.fields);
-    return ok(c, { message: 'Project info updated successfully' });
-  });
-
-  api.post('/candidate/resume/removeProjectInfo', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const list = projects();
-    const entry = ownEntry(list, await formOf(c), candidate);
-    if (!entry) return fail(c, 422, 'Project info not found');
-    list.splice(list.indexOf(entry), 1);
-    return ok(c, { message: 'Project info removed successfully' });
+  entryRoutes(api, {
+    ...project,
+    list: ['/candidate/resume/getProjectsInfo', 'Project info'],
+    add: '/candidate/resume/addProjectInfo',
+    update: ['/candidate/resume/updateProjectInfo', 'Project info updated successfully'],
+    remove: ['/candidate/resume/removeProjectInfo', 'Project info removed successfully'],
   });
 };

@@ -1,12 +1,12 @@
 // The CV's skills: read with the raw token, added and removed with the bearer token, each
 // candidate seeing only their own. Adding a skill the candidate already has sets its level.
-import type { Hono } from 'hono';
+import type { Handler, Hono } from 'hono';
 
-import { fail, formOf, ok, text, type FormFields } from '../http';
+import { fail, formOf, ok, text, writer, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { table } from '../store';
+import { listEntries, nextId, removeEntry, type Checked, type EntryFields } from './entryRoutes';
 import type { RouteModule } from './index';
-import { nextId, ownEntry, reader, writer } from './resume';
 
 export type Skill = {
   id: number;
@@ -28,9 +28,7 @@ function seedSkills(): Skill[] {
 
 export const skills = () => table<Skill[]>('resume.skills', seedSkills);
 
-type Checked = { fields: Pick<Skill, 'skill_name' | 'skill_level' | 'priority'> } | { message: string };
-
-function checkSkill(form: FormFields): Checked {
+function checkSkill(form: FormFields): Checked<EntryFields<Skill>> {
   const name = text(form, 'skill_name') ?? '';
   const levelText = text(form, 'skill_level') ?? '';
   const priorityText = text(form, 'priority') ?? '';
@@ -64,33 +62,16 @@ export function addSkill(form: FormFields, candidate: Candidate): { message: str
   return { message: 'Skill added successfully', refused: false };
 }
 
-function skillRecord(skill: Skill) {
-  const { candidateId: _candidateId, ...shown } = skill;
-  return shown;
-}
+/** An add of a skill, on the CV's path and the profile step's alike. */
+export const addSkillRoute: Handler = async (c) => {
+  const candidate = writer(c);
+  if (candidate instanceof Response) return candidate;
+  const outcome = addSkill(await formOf(c), candidate);
+  return outcome.refused ? fail(c, 422, outcome.message) : ok(c, { message: outcome.message });
+};
 
 export const resumeSkillRoutes: RouteModule = (api: Hono) => {
-  api.get('/candidate/profile/getSkills', (c) => {
-    const candidate = reader(c);
-    if (candidate instanceof Response) return candidate;
-    const own = skills().filter((skill) => skill.candidateId === candidate.id);
-    return ok(c, { message: 'Skills', data: own.map(skillRecord) });
-  });
-
-  api.post('/candidate/profile/addSkill', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const outcome = addSkill(await formOf(c), candidate);
-    return outcome.refused ? fail(c, 422, outcome.message) : ok(c, { message: outcome.message });
-  });
-
-  api.post('/candidate/profile/removeSkill', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const list = skills();
-    const skill = ownEntry(list, await formOf(c), candidate);
-    if (!skill) return fail(c, 422, 'Skill not found');
-    list.splice(list.indexOf(skill), 1);
-    return ok(c, { message: 'Skill removed successfully' });
-  });
+  api.get('/candidate/profile/getSkills', listEntries(skills, 'Skills'));
+  api.post('/candidate/profile/addSkill', addSkillRoute);
+  api.post('/candidate/profile/removeSkill', removeEntry({ entries: skills, notFound: 'Skill not found' }, 'Skill removed successfully'));
 };

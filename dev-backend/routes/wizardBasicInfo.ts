@@ -2,9 +2,8 @@
 // details, so My CV shows them. The step's photo goes through the account's own picture path.
 import type { Hono } from 'hono';
 
-import { fail, formOf, ok, text } from '../http';
+import { fail, formOf, ok, text, writer } from '../http';
 import type { RouteModule } from './index';
-import { writer } from './resume';
 import { basicDetailsStore } from './resumeBasic';
 
 const FIELDS = ['gender', 'dob'] as const;

@@ -4,10 +4,10 @@
 // CV's paths. Gender and date of birth are not part of this form and keep what is stored.
 import type { Hono } from 'hono';
 
-import { fail, formOf, ok, text, type FormFields } from '../http';
+import { fail, formOf, ok, text, writer, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
 import type { RouteModule } from './index';
-import { fresherFlags, writer } from './resume';
+import { fresherFlags } from './resume';
 import { basicDetailsStore, textInfoFields, type BasicInfo } from './resumeBasic';
 
 const UPDATED = 'Candidate Info Updated Successfully';

@@ -3,22 +3,16 @@
 // the profile done.
 import type { Hono } from 'hono';
 
-import { fail, formOf, ok } from '../http';
+import { ok, reader } from '../http';
 import type { RouteModule } from './index';
-import { reader, writer } from './resume';
 import { addCertificate } from './resumeCertificates';
-import { addSkill } from './resumeSkills';
+import { addSkillRoute } from './resumeSkills';
 
 /** The stage of a candidate who has completed the profile. */
 const DONE = '9';
 
 export const wizardSkillRoutes: RouteModule = (api: Hono) => {
-  api.post('/candidate/mandatoryReg/addSkill', async (c) => {
-    const candidate = writer(c);
-    if (candidate instanceof Response) return candidate;
-    const outcome = addSkill(await formOf(c), candidate);
-    return outcome.refused ? fail(c, 422, outcome.message) : ok(c, { message: outcome.message });
-  });
+  api.post('/candidate/mandatoryReg/addSkill', addSkillRoute);
 
   api.post('/candidate/mandatoryReg/addCertificationInfo', addCertificate);
 

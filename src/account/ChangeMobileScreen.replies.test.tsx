@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, replyCases } from '../api/testing/replyCases';
 import { navigate } from '../app/navigation';
 import { SOMETHING, textParts } from '../app/testing/screenTesting';
 import { renderInStack } from '../jobs/testing/renderInStack';
@@ -21,7 +22,7 @@ const COUNTRIES = 'GET /candidate/mandatoryReg/otpCountryList';
 const SEND = 'POST /candidate/mandatoryReg/sendOtp';
 
 type Alert = [title: string, message: string] | null;
-type Case = { answer: string; reply: FakeReply; alert: Alert; logsOut?: boolean; code?: string; country?: string };
+type Expected = { alert: Alert; logsOut?: boolean; code?: string; country?: string };
 
 beforeEach(() => {
   fakeSecure.data.set('accToken', 'tok-sara');
@@ -29,27 +30,27 @@ beforeEach(() => {
   backend.reply(SEND, { json: otpSentReply });
 });
 
-test.each<Case>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alert: ['Failed', 'Bad request'] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.'], logsOut: true },
-  { answer: '422', reply: { status: 422, json: { message: 'Invalid' } }, alert: ['Failed', 'Invalid'] },
-  // This screen's error routine shows a 404's message too.
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alert: ['Failed', 'Not found'] },
-  { answer: '500', reply: { status: 500, json: {} }, alert: ['Failed', SOMETHING] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alert: null },
-  { answer: 'no reply', reply: { noReply: true }, alert: null },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alert: null },
-  { answer: '2xx without data', reply: { json: { message: 'Country list' } }, alert: null },
-  { answer: '2xx with data null', reply: { json: { data: null } }, alert: null },
-  { answer: '2xx with data an object', reply: { json: { data: { id: 2, name: 'Saudi Arabia', code: '+966' } } }, alert: null },
-  {
-    answer: '2xx with fields of the wrong types',
-    reply: { json: { data: [null, 'UAE', { id: 5, name: ['UAE'], code: 971, image: { uri: 'x' } }] } },
-    alert: null,
-    code: '971',
-    country: '5',
-  },
-])('the list answered $answer: its alert, no loader, and a code can be asked for', async (c) => {
+test.each(
+  expectEach<Expected>(
+    [
+      ...replyCases('data', { object: { id: 2, name: 'Saudi Arabia', code: '+966' } }),
+      {
+        answer: '2xx with fields of the wrong types',
+        reply: { json: { data: [null, 'UAE', { id: 5, name: ['UAE'], code: 971, image: { uri: 'x' } }] } },
+      },
+    ],
+    { alert: null },
+    {
+      '400': { alert: ['Failed', 'Bad request'] },
+      '401': { alert: ['Failed', 'Unauthenticated.'], logsOut: true },
+      '422': { alert: ['Failed', 'Invalid'] },
+      // This screen's error routine shows a 404's message too.
+      '404': { alert: ['Failed', 'Not found'] },
+      '500': { alert: ['Failed', SOMETHING] },
+      '2xx with fields of the wrong types': { code: '971', country: '5' },
+    },
+  ),
+)('the list answered $answer: its alert, no loader, and a code can be asked for', async (c) => {
   backend.reply(COUNTRIES, c.reply);
   await renderInStack(PMobileScreen, 'PMobile', { mobile: '501234567' }, { opened: true });
   await settle();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, replyCases } from '../api/testing/replyCases';
 import { navigate } from '../app/navigation';
 import { SOMETHING } from '../app/testing/screenTesting';
 import { fakeAlert } from '../platform/__fakes__/alert';
@@ -19,7 +20,7 @@ const LOAD = 'GET /candidate/account/getAccountInfo';
 
 type Alert = [title: string, message: string] | null;
 type Shown = { name: string; mobile: string; applied: string; fill: string };
-type Case = { answer: string; reply: FakeReply; alert: Alert; logsOut?: boolean; shown?: Shown };
+type Expected = { alert: Alert; logsOut?: boolean; shown?: Shown };
 
 const NOTHING: Shown = { name: '', mobile: '', applied: '0', fill: '0%' };
 
@@ -30,30 +31,33 @@ beforeEach(() => {
 
 const detail = (id: string) => within(screen.getByTestId(id)).queryAllByText(/.*/).map((node) => node.props.children);
 
-test.each<Case>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alert: ['Failed', 'Bad request'] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.'], logsOut: true },
-  { answer: '422', reply: { status: 422, json: { message: 'Invalid' } }, alert: ['Failed', 'Invalid'] },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alert: null },
-  { answer: '500', reply: { status: 500, json: {} }, alert: ['Failed', SOMETHING] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alert: null },
-  { answer: 'no reply', reply: { noReply: true }, alert: ['', WENT_WRONG] },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alert: null },
-  { answer: '2xx without data', reply: { json: { message: 'Account info' } }, alert: null },
-  { answer: '2xx with data null', reply: { json: { data: null, applied: null } }, alert: null },
-  { answer: '2xx with data an object', reply: { json: { data: { name: 'Sara Haddad' }, applied: { n: 1 } } }, alert: null },
-  {
-    answer: '2xx with fields of the wrong types',
-    reply: {
-      json: accountReply(
-        { name: { first: 'Sara' }, mobile: 501234567, profile_percentage: 'most', profile_pic: 7, is_email_verified: 'yes' },
-        { applied: [12] },
-      ),
+test.each(
+  expectEach<Expected>(
+    [
+      ...replyCases('data', { object: { name: 'Sara Haddad' } }),
+      { answer: '2xx with data and applied null', reply: { json: { data: null, applied: null } } },
+      { answer: '2xx with data and applied objects', reply: { json: { data: { name: 'Sara Haddad' }, applied: { n: 1 } } } },
+      {
+        answer: '2xx with fields of the wrong types',
+        reply: {
+          json: accountReply(
+            { name: { first: 'Sara' }, mobile: 501234567, profile_percentage: 'most', profile_pic: 7, is_email_verified: 'yes' },
+            { applied: [12] },
+          ),
+        },
+      },
+    ],
+    { alert: null },
+    {
+      '400': { alert: ['Failed', 'Bad request'] },
+      '401': { alert: ['Failed', 'Unauthenticated.'], logsOut: true },
+      '422': { alert: ['Failed', 'Invalid'] },
+      '500': { alert: ['Failed', SOMETHING] },
+      'no reply': { alert: ['', WENT_WRONG] },
+      '2xx with fields of the wrong types': { shown: { name: '', mobile: '501234567', applied: '0', fill: '0%' } },
     },
-    alert: null,
-    shown: { name: '', mobile: '501234567', applied: '0', fill: '0%' },
-  },
-])('the load answered $answer: its alert, no loader, what could be read, and working shortcuts', async (c) => {
+  ),
+)('the load answered $answer: its alert, no loader, what could be read, and working shortcuts', async (c) => {
   backend.reply(LOAD, c.reply);
   await openProfile();
 

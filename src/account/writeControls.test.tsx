@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
-import { held } from '../app/testing/screenTesting';
+import { expectOneWriteForTwoPresses } from '../app/testing/screenTesting';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeImagePicker } from '../platform/__fakes__/imagePicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
@@ -67,36 +67,15 @@ test.each<[string, string, () => Promise<void>, string]>([
     'Continue',
   ],
 ])('%s pressed twice while its reply is held sends once', async (_, write, openForm, button) => {
-  const reply = held({ json: { message: 'Done' } });
-  backend.reply(write, reply.handler);
   await openProfile();
   await openForm();
-  const control = screen.getByRole('button', { name: button });
-  await act(async () => {
-    fireEvent.press(control);
-    fireEvent.press(control);
-  });
-  await settle();
-  expect(backend.requestsTo(write)).toHaveLength(1);
-  await reply.release();
-  await settle();
-  expect(backend.requestsTo(write)).toHaveLength(1);
+  await expectOneWriteForTwoPresses(backend, write, screen.getByRole('button', { name: button }), { settle });
 });
 
 test('"Change picture" pressed twice opens one picker and sends one picture while the reply is held', async () => {
-  const reply = held({ json: { message: 'Done' } });
-  backend.reply('POST /candidate/account/changeProfilePic', reply.handler);
   await openProfile();
   fakeImagePicker.next = { path: 'file:///cache/cropped-1.jpg', mime: 'image/jpeg' };
   const control = screen.getByRole('button', { name: 'Change picture' });
-  await act(async () => {
-    fireEvent.press(control);
-    fireEvent.press(control);
-  });
-  await settle();
+  await expectOneWriteForTwoPresses(backend, 'POST /candidate/account/changeProfilePic', control, { settle });
   expect(fakeImagePicker.asked).toHaveLength(1);
-  expect(backend.requestsTo('POST /candidate/account/changeProfilePic')).toHaveLength(1);
-  await reply.release();
-  await settle();
-  expect(backend.requestsTo('POST /candidate/account/changeProfilePic')).toHaveLength(1);
 });

@@ -13,10 +13,7 @@ import { AppRoot } from './AppRoot';
 import { navigate, navigationRef } from './navigation';
 import { INSTALL_MARKER } from './SessionStorage';
 
-jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./testing/PlaceholderScreen');
-  return { screenFor: () => PlaceholderScreen };
-});
+jest.mock('./screens', () => jest.requireActual('./testing/screensOnly').screensOnly({}));
 
 // The session read is held back until a test lets it complete, to place it in time.
 jest.mock('./SessionStorage', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../app/navigation';
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, replyCases } from '../api/testing/replyCases';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { DashboardScreen } from './DashboardScreen';
@@ -21,25 +22,27 @@ beforeEach(() => {
   fakeKeyValue.data.set('demo', 'false');
 });
 
-test.each<{ answer: string; reply: FakeReply; alert: Alert }>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alert: ['Failed', 'Bad request'] },
-  // The guest side shows a 401 like any refusal; there is no session to end.
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.'] },
-  { answer: '422', reply: { status: 422, json: { message: 'Invalid' } }, alert: ['Failed', 'Invalid'] },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alert: null },
-  { answer: '500', reply: { status: 500, json: {} }, alert: ['Failed', 'Something Went Wrong, Please try again later'] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alert: null },
-  { answer: 'no reply', reply: { noReply: true }, alert: ['', 'something went wrong, please try again'] },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alert: null },
-  { answer: '2xx without data', reply: { json: { message: 'ok' } }, alert: null },
-  { answer: '2xx with data null', reply: { json: { data: null } }, alert: null },
-  { answer: '2xx with data a list', reply: { json: { data: [{ id: 1, name: 'UAE' }] } }, alert: null },
-  {
-    answer: '2xx with option lists of the wrong kind',
-    reply: { json: { data: { country: { id: 1, name: 'UAE' }, experience: [{ id: { x: 1 }, name: 'bad' }, 'text', null] } } },
-    alert: null,
-  },
-])('options answered $answer: its alert, no sign-out, empty pickers and a working quick search', async ({ reply, alert }) => {
+test.each(
+  expectEach<{ alert: Alert }>(
+    [
+      ...replyCases('data', { record: true }),
+      { answer: '2xx with data a list of options', reply: { json: { data: [{ id: 1, name: 'UAE' }] } } },
+      {
+        answer: '2xx with option lists of the wrong kind',
+        reply: { json: { data: { country: { id: 1, name: 'UAE' }, experience: [{ id: { x: 1 }, name: 'bad' }, 'text', null] } } },
+      },
+    ],
+    { alert: null },
+    {
+      '400': { alert: ['Failed', 'Bad request'] },
+      // The guest side shows a 401 like any refusal; there is no session to end.
+      '401': { alert: ['Failed', 'Unauthenticated.'] },
+      '422': { alert: ['Failed', 'Invalid'] },
+      '500': { alert: ['Failed', 'Something Went Wrong, Please try again later'] },
+      'no reply': { alert: ['', 'something went wrong, please try again'] },
+    },
+  ),
+)('options answered $answer: its alert, no sign-out, empty pickers and a working quick search', async ({ reply, alert }) => {
   backend.reply(OPTIONS, reply);
   render(<DashboardScreen />);
   await act(async () => {});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, FAILED_REPLIES, NOT_JSON } from '../api/testing/replyCases';
 import { Settings } from '../app/Config';
 import { goBack, navigate } from '../app/navigation';
 import { renderInStack } from '../jobs/testing/renderInStack';
@@ -49,17 +50,18 @@ function expectSettled(alert: Alert, moves: string[][]) {
   expect(goBack).toHaveBeenCalledTimes(1);
 }
 
-test.each<{ answer: string; reply: FakeReply; alert: Alert; logsOut?: boolean }>([
-  { answer: '400', reply: { status: 400, json: { message: 'Token expired' } }, alert: ['Failed', 'Token expired'] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.'], logsOut: true },
-  { answer: '422', reply: { status: 422, json: { message: 'Please register first.' } }, alert: ['Failed', 'Please register first.'] },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alert: null },
-  { answer: '500', reply: { status: 500, json: {} }, alert: ['Failed', 'Something Went Wrong, Please try again later'] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alert: null },
-  { answer: 'no reply', reply: { noReply: true }, alert: null },
-  { answer: '2xx that is not JSON', reply: { text: '<html>ok</html>' }, alert: null },
-  { answer: '2xx that is a JSON list', reply: { json: [authReply(9)] }, alert: null },
-])('the sign-in answered $answer: its alert, nothing stored and a fresh page', async ({ reply, alert, logsOut = false }) => {
+test.each(
+  expectEach<{ alert: Alert; logsOut?: boolean }>(
+    [...FAILED_REPLIES, NOT_JSON, { answer: '2xx that is a JSON list', reply: { json: [authReply(9)] } }],
+    { alert: null },
+    {
+      '400': { alert: ['Failed', 'Bad request'] },
+      '401': { alert: ['Failed', 'Unauthenticated.'], logsOut: true },
+      '422': { alert: ['Failed', 'Invalid'] },
+      '500': { alert: ['Failed', 'Something Went Wrong, Please try again later'] },
+    },
+  ),
+)('the sign-in answered $answer: its alert, nothing stored and a fresh page', async ({ reply, alert, logsOut = false }) => {
   backend.reply(LOGIN, reply);
   const first = await signIn();
 

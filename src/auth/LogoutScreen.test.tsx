@@ -6,11 +6,9 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 
 // The real navigator, with this folder's logout screen and a placeholder for every other route.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/testing/PlaceholderScreen');
-  const { LogoutScreen } = jest.requireActual('./LogoutScreen');
-  return { screenFor: (route: string) => (route === 'Logout' ? LogoutScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Logout: jest.requireActual('./LogoutScreen').LogoutScreen }),
+);
 
 /** The routes of the guest stack, bottom first, when it is on screen. */
 function guestStack(): string[] {

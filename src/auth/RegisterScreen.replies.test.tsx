@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate } from '../app/navigation';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { expectEach, FAILED_REPLIES, NOT_JSON, onlyReplies } from '../api/testing/replyCases';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeAppleAuth } from '../platform/__fakes__/appleAuth';
 import { authReply } from './fixtures/signInReplies';
@@ -45,7 +46,7 @@ function expectFormKept(alert: Alert) {
 }
 
 test.each<Case>([
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alert: null },
+  ...expectEach(onlyReplies(FAILED_REPLIES, ['500 with an error page']), { alert: null }),
   { answer: '2xx with user_info null', reply: { json: { token: 'tok', user_info: null } }, alert: null },
   { answer: '2xx with user_info a list', reply: { json: { token: 'tok', user_info: [{ id: 1, reg_stage: '10' }] } }, alert: null },
   { answer: '2xx with a token that is a number', reply: { json: { token: 99, user_info: { id: 1, reg_stage: '10' } } }, alert: null },
@@ -63,17 +64,19 @@ test.each<Case>([
   expect(backend.requestsTo(REGISTER)).toHaveLength(2);
 });
 
-test.each<Case>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad token' } }, alert: ['Failed', 'Bad token'] },
-  { answer: '401', reply: { status: 401, json: { message: 'Apple ID taken' } }, alert: ['Failed', 'Apple ID taken'] },
-  { answer: '422', reply: { status: 422, json: { message: '"name" is required' } }, alert: ['Failed', '"name" is required'] },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alert: null },
-  { answer: '500', reply: { status: 500, json: { message: 'boom' } }, alert: ['Failed', 'Something Went Wrong, Please try again later'] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html></html>' }, alert: null },
-  { answer: 'no reply', reply: { noReply: true }, alert: null },
-  { answer: '2xx that is not JSON', reply: { text: 'created' }, alert: null },
-  { answer: '2xx without user_info', reply: { json: { token: 'tok', data: null } }, alert: null },
-])('Apple sign-up answered $answer: the loader ends, no sign-out, and the typed form stays', async ({ reply, alert }) => {
+test.each(
+  expectEach<{ alert: Alert }>(
+    [...FAILED_REPLIES, NOT_JSON, { answer: '2xx without user_info', reply: { json: { token: 'tok', data: null } } }],
+    { alert: null },
+    {
+      '400': { alert: ['Failed', 'Bad request'] },
+      // No session to end: the 401 is shown like any refusal.
+      '401': { alert: ['Failed', 'Unauthenticated.'] },
+      '422': { alert: ['Failed', 'Invalid'] },
+      '500': { alert: ['Failed', 'Something Went Wrong, Please try again later'] },
+    },
+  ),
+)('Apple sign-up answered $answer: the loader ends, no sign-out, and the typed form stays', async ({ reply, alert }) => {
   backend.reply(APPLE, reply);
   fakeAppleAuth.available = true;
   fakeAppleAuth.nextResult = { identityToken: 'apple-identity', fullName: null };

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { expectEach, FAILED_REPLIES, NOT_JSON, onlyReplies } from '../api/testing/replyCases';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeAppleAuth } from '../platform/__fakes__/appleAuth';
 import { authReply } from './fixtures/signInReplies';
@@ -55,7 +56,7 @@ beforeEach(() => {
 });
 
 test.each<Case>([
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alert: null },
+  ...expectEach(onlyReplies(FAILED_REPLIES, ['500 with an error page']), { alert: null }),
   { answer: '2xx with an empty object', reply: { json: {} }, alert: null },
   { answer: '2xx with user_info null', reply: { json: { token: 'tok', user_info: null } }, alert: null },
   { answer: '2xx with user_info a list', reply: { json: { token: 'tok', user_info: [{ id: 1, reg_stage: '9' }] } }, alert: null },
@@ -86,14 +87,17 @@ describe('forgotten password', () => {
     await settle();
   }
 
-  test.each<Case>([
-    { answer: '400', reply: { status: 400, json: { message: 'Bad address' } }, alert: ['Failed', 'Bad address'] },
-    { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.'] },
-    { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alert: null },
-    { answer: '500', reply: { status: 500, json: { message: 'boom' } }, alert: SERVER_ERROR },
-    { answer: '500 with an error page', reply: { status: 500, text: '<html></html>' }, alert: null },
-    { answer: '2xx that is not JSON', reply: { text: 'OK' }, alert: null },
-  ])('answered $answer: the form stays with the address, never a sign-out', async ({ reply, alert }) => {
+  test.each(
+    expectEach<{ alert: Alert }>(
+      [...onlyReplies(FAILED_REPLIES, ['400', '401', '404', '500', '500 with an error page']), NOT_JSON],
+      { alert: null },
+      {
+        '400': { alert: ['Failed', 'Bad request'] },
+        '401': { alert: ['Failed', 'Unauthenticated.'] },
+        '500': { alert: SERVER_ERROR },
+      },
+    ),
+  )('answered $answer: the form stays with the address, never a sign-out', async ({ reply, alert }) => {
     await sendForgot(reply);
     expect(shownAlerts()).toEqual(expected(alert));
     expect(navigate).not.toHaveBeenCalled();
@@ -110,11 +114,11 @@ describe('forgotten password', () => {
 });
 
 test.each<Case>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad token' } }, alert: ['Failed', 'Bad token'] },
-  { answer: '422', reply: { status: 422, json: { message: 'Token expired' } }, alert: ['Failed', 'Token expired'] },
-  { answer: '500', reply: { status: 500, json: {} }, alert: SERVER_ERROR },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html></html>' }, alert: null },
-  { answer: '2xx that is not JSON', reply: { text: 'welcome' }, alert: null },
+  ...expectEach<{ alert: Alert }>(
+    [...onlyReplies(FAILED_REPLIES, ['400', '422', '500', '500 with an error page']), NOT_JSON],
+    { alert: null },
+    { '400': { alert: ['Failed', 'Bad request'] }, '422': { alert: ['Failed', 'Invalid'] }, '500': { alert: SERVER_ERROR } },
+  ),
   { answer: '2xx without user_info', reply: { json: { token: 'tok', data: null } }, alert: null },
   { answer: '2xx with a stage of null', reply: { json: authReply(null) }, alert: null },
 ])('Apple sign-in answered $answer: the overlay ends, no move, and the typed name stays', async ({ reply, alert }) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, replyCases } from '../api/testing/replyCases';
 import { navigate } from '../app/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDocumentPicker } from '../platform/__fakes__/documentPicker';
@@ -17,7 +18,7 @@ const backend = setUpFakeBackend();
 const LOAD = 'GET /candidate/resume/getAttachmentsInfo';
 
 type Alert = [title: string, message: string] | null;
-type Case = { answer: string; reply: FakeReply; alert: Alert; logsOut?: boolean; letter?: string };
+type Expected = { alert: Alert; logsOut?: boolean; letter?: string };
 
 beforeEach(() => {
   fakeSecure.data.set('accToken', 'tok-sara');
@@ -26,27 +27,27 @@ beforeEach(() => {
 
 const card = (name: 'cv' | 'cover-letter' | 'video') => within(screen.getByTestId(`attachment-${name}`));
 
-test.each<Case>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alert: ['Failed', 'Bad request'] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.'], logsOut: true },
-  { answer: '422', reply: { status: 422, json: { message: 'Invalid' } }, alert: ['Failed', 'Invalid'] },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alert: null },
-  { answer: '500', reply: { status: 500, json: {} }, alert: ['Failed', SOMETHING] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alert: null },
-  { answer: 'no reply', reply: { noReply: true }, alert: null },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alert: null },
-  { answer: '2xx without data', reply: { json: { message: 'Attachments info' } }, alert: null },
-  { answer: '2xx with data null', reply: { json: { data: null } }, alert: null },
-  { answer: '2xx with data a text', reply: { json: { data: 'https://files.velmora.example/cv.pdf' } }, alert: null },
-  {
-    answer: '2xx with fields of the wrong types',
-    reply: {
-      json: { data: [{ id: { x: 1 }, cv: 12, cover_letter: 'https://files.velmora.example/101/Cover.docx', preface_video: ['a'] }] },
+test.each(
+  expectEach<Expected>(
+    [
+      ...replyCases('data', { record: true }),
+      {
+        answer: '2xx with fields of the wrong types',
+        reply: {
+          json: { data: [{ id: { x: 1 }, cv: 12, cover_letter: 'https://files.velmora.example/101/Cover.docx', preface_video: ['a'] }] },
+        },
+      },
+    ],
+    { alert: null },
+    {
+      '400': { alert: ['Failed', 'Bad request'] },
+      '401': { alert: ['Failed', 'Unauthenticated.'], logsOut: true },
+      '422': { alert: ['Failed', 'Invalid'] },
+      '500': { alert: ['Failed', SOMETHING] },
+      '2xx with fields of the wrong types': { letter: 'Cover.docx' },
     },
-    alert: null,
-    letter: 'Cover.docx',
-  },
-])('the load answered $answer: its alert, no loader, and an upload box that opens the picker', async ({ reply, alert, logsOut = false, letter }) => {
+  ),
+)('the load answered $answer: its alert, no loader, and an upload box that opens the picker', async ({ reply, alert, logsOut = false, letter }) => {
   backend.reply(LOAD, reply);
   await renderSettled(<ResumeAttachmentsTab />);
 

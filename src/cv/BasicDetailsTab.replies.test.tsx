@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, replyCases, type ReplyCase } from '../api/testing/replyCases';
 import { navigate } from '../app/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
@@ -19,22 +20,20 @@ const OPTIONS = 'GET /candidate/resume/getBasicDropDownOptions';
 const CURRENCIES = 'GET /vjob/getCurrencies';
 
 type Alert = [title: string, message: string] | null;
-type Case = { answer: string; reply: FakeReply; alert: Alert; logsOut?: boolean };
+type Expected = { alert: Alert; logsOut?: boolean };
+type Case = ReplyCase & Expected;
 
-/** The replies every read is tried against; the fields of the wrong types are each read's own. */
-const REPLIES: Case[] = [
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alert: ['Failed', 'Bad request'] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.'], logsOut: true },
-  { answer: '422', reply: { status: 422, json: { message: 'Invalid' } }, alert: ['Failed', 'Invalid'] },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alert: null },
-  { answer: '500', reply: { status: 500, json: {} }, alert: ['Failed', SOMETHING] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alert: null },
-  { answer: 'no reply', reply: { noReply: true }, alert: null },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alert: null },
-  { answer: '2xx without data', reply: { json: { message: 'Basic info' } }, alert: null },
-  { answer: '2xx with data null', reply: { json: { data: null } }, alert: null },
-  { answer: '2xx with data a text', reply: { json: { data: 'Sara Haddad' } }, alert: null },
-];
+/** The replies every read is tried against, with what each shows; the fields of the wrong types are each read's own. */
+const REPLIES = expectEach<Expected>(
+  replyCases('data', { record: true }),
+  { alert: null },
+  {
+    '400': { alert: ['Failed', 'Bad request'] },
+    '401': { alert: ['Failed', 'Unauthenticated.'], logsOut: true },
+    '422': { alert: ['Failed', 'Invalid'] },
+    '500': { alert: ['Failed', SOMETHING] },
+  },
+);
 
 beforeEach(() => {
   fakeSecure.data.set('accToken', 'tok-sara');

@@ -9,7 +9,7 @@ import { fakeLinking } from '../platform/__fakes__/linking';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ResumeCertificatesTab } from './CertificatesTab';
 import { CERTIFICATE_ADDED_REPLY, CERTIFICATE_REMOVED_REPLY, twoCertificates } from './fixtures/certificatesReplies';
-import { alerts, BEARER, cardTexts, press, RAW_TOKEN, renderSettled, settle, SOMETHING, type } from './testing/tabTesting';
+import { alerts, BEARER, cardTexts, press, RAW_TOKEN, renderSettled, settle, type } from './testing/tabTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -65,28 +65,12 @@ describe('the list', () => {
     expect(fakeLinking.opened).toEqual(['https://files.velmora.example/certificates/72/first-aid.pdf']);
   });
 
-  test.each<[string, FakeReply, string[][]]>([
-    ['an empty list', { json: { data: [] } }, []],
-    ['no data', { json: { message: 'none' } }, []],
-    ['mistyped entries', { json: { data: 'nope' } }, []],
-    ['a body that is not JSON', { text: '<html></html>' }, []],
-    ['no reply', { noReply: true }, []],
-    ['a 404', { status: 404, json: { message: 'Not found' } }, []],
-    ['a 422', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']]],
-    ['a 500', { status: 500, json: {} }, [['Failed', SOMETHING]]],
-  ])('%s: only the header and "Add New"', async (_, reply, shown) => {
-    backend.reply(LIST, reply);
+  test('an empty list: only the header and "Add New"', async () => {
+    backend.reply(LIST, { json: { data: [] } });
     await open();
     expect(rows()).toEqual([]);
-    expect(alerts()).toEqual(shown);
+    expect(alerts()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
-  });
-
-  test('a 401 shows its message and ends the session', async () => {
-    backend.reply(LIST, { status: 401, json: { message: 'Unauthenticated.' } });
-    await open();
-    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
-    expect(navigate).toHaveBeenCalledWith('Logout');
   });
 });
 

@@ -142,18 +142,6 @@ describe('loading', () => {
     expect(cards()).toEqual([]);
   });
 
-  test.each<[string, FakeReply]>([
-    ['no reply', { noReply: true }],
-    ['a body that is not JSON', { text: '<html>oops</html>' }],
-    ['a list of mistyped records', { json: { data: [null, 'x', { id: { a: 1 }, degree_name: 7, starting_year: null }] } }],
-    ['no data at all', { json: { message: 'ok' } }],
-  ])('%s: no alert and no crash', async (_, reply) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(alerts()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
-  });
-
   test('no stored token: nothing is sent', async () => {
     fakeSecure.data.delete('accToken');
     await open();

@@ -92,19 +92,6 @@ describe('loading', () => {
     expect(backend.last(LIST)?.query).toEqual([]);
   });
 
-  test.each<[string, FakeReply]>([
-    ['a 500', { status: 500, json: { message: 'boom' } }],
-    ['a 401', { status: 401, json: { message: 'Unauthenticated.' } }],
-    ['no reply', { noReply: true }],
-    ['a body that is not JSON', { text: '<html></html>' }],
-  ])('the list answered with %s says nothing and shows no cards', async (_, reply) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(alerts()).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(cards()).toEqual([]);
-  });
-
   test('mistyped records still show as cards without a crash', async () => {
     backend.reply(LIST, { json: faultyListReply });
     await open();

@@ -5,7 +5,6 @@ import { Config } from '../app/Config';
 import { navigate } from '../app/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
-import { faultyListReply } from './fixtures/entryLists';
 import {
   oneProjectEntry,
   PROJECT_ADDED,
@@ -87,35 +86,6 @@ describe('loading', () => {
     await press('Edit');
     expect(editMode()).toBe(true);
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
-  });
-
-  test.each<[string, FakeReply, string[][]]>([
-    ['422', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']]],
-    ['500', { status: 500, json: { message: 'boom' } }, [['Failed', SOMETHING]]],
-    ['404', { status: 404, json: { message: 'Not here' } }, []],
-    ['no reply', { noReply: true }, []],
-    ['a body that is not JSON', { text: '<html>oops</html>' }, []],
-    ['no data at all', { json: { message: 'ok' } }, []],
-  ])('%s: %j, no cards and no crash', async (_, reply, shown) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(alerts()).toEqual(shown);
-    expect(cards()).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
-  });
-
-  test('a 401 shows "Failed" with the server\'s message and moves to Logout', async () => {
-    backend.reply(LIST, { status: 401, json: { message: 'Unauthenticated.' } });
-    await open();
-    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
-    expect(navigate).toHaveBeenCalledWith('Logout');
-  });
-
-  test('mistyped fields read as text or empty, and stray list members are skipped', async () => {
-    backend.reply(LIST, { json: faultyListReply });
-    await open();
-    expect(cards()).toEqual([['42', '18 Months']]);
   });
 
   test('no stored token: nothing is sent', async () => {

@@ -85,39 +85,6 @@ describe('loading', () => {
     expect(addNewShown()).toBe(true);
   });
 
-  test.each<[string, FakeReply, string[][]]>([
-    ['422', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']]],
-    ['400', { status: 400, json: { message: 'Bad request' } }, [['Failed', 'Bad request']]],
-    ['500', { status: 500, json: { message: 'boom' } }, [['Failed', SOMETHING]]],
-    ['404', { status: 404, json: { message: 'Not here' } }, []],
-  ])('a %s reply goes through the error routine and shows no rows', async (_, reply, shown) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(alerts()).toEqual(shown);
-    expect(rows()).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  test('a 401 reply shows the server message under "Failed" and moves to Logout', async () => {
-    backend.reply(LIST, { status: 401, json: { message: 'Unauthenticated.' } });
-    await open();
-    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
-    expect(navigate).toHaveBeenCalledWith('Logout');
-  });
-
-  test.each<[string, FakeReply]>([
-    ['no reply', { noReply: true }],
-    ['a body that is not JSON', { text: '<html>oops</html>' }],
-    ['no data at all', { json: { message: 'Skills' } }],
-    ['data that is not a list', { json: { data: { id: 1 } } }],
-  ])('%s: no alert, no rows, no crash', async (_, reply) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(alerts()).toEqual([]);
-    expect(rows()).toEqual([]);
-    expect(addNewShown()).toBe(true);
-  });
-
   test('stray members are skipped and mistyped fields read as empty; a level that is no number is a beginner', async () => {
     backend.reply(LIST, { json: brokenSkills });
     await open();

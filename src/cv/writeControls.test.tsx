@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { setUpFakeUploads } from '../api/testing/fakeUpload';
+import { expectOneWriteForTwoPresses } from '../app/testing/screenTesting';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDocumentPicker } from '../platform/__fakes__/documentPicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
@@ -16,7 +17,7 @@ import { twoProjectEntries } from './fixtures/projectReplies';
 import { threeSkills } from './fixtures/skillsReplies';
 import { ResumeProjectsTab } from './ProjectsTab';
 import { ResumeSkillsTab } from './SkillsTab';
-import { held, press, renderSettled, settle, type } from './testing/tabTesting';
+import { press, renderSettled, settle, type } from './testing/tabTesting';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -42,6 +43,13 @@ const byName = (name: string) => () => {
   const all = screen.getAllByRole('button', { name });
   return all[all.length - 1];
 };
+
+/** A removal asks first; every question is answered "OK". */
+async function answerQuestions() {
+  while (fakeAlert.current?.buttons.includes('OK') && fakeAlert.current.title !== 'Success') {
+    await act(async () => fakeAlert.press('OK'));
+  }
+}
 
 type Case = {
   control: string;
@@ -113,21 +121,7 @@ test.each<Case>([
     },
   },
 ])('$control pressed twice while its reply is held sends once', async ({ tab, write, ready }) => {
-  const reply = held({ json: { message: 'Done' } });
-  backend.reply(write, reply.handler);
   await renderSettled(tab);
   const control = (await ready())();
-  await act(async () => {
-    fireEvent.press(control);
-    fireEvent.press(control);
-  });
-  // A removal asks first; every question is answered "OK".
-  while (fakeAlert.current?.buttons.includes('OK') && fakeAlert.current.title !== 'Success') {
-    await act(async () => fakeAlert.press('OK'));
-  }
-  await settle();
-  expect(backend.requestsTo(write)).toHaveLength(1);
-  await reply.release();
-  await settle();
-  expect(backend.requestsTo(write)).toHaveLength(1);
+  await expectOneWriteForTwoPresses(backend, write, control, { answer: answerQuestions, settle });
 });

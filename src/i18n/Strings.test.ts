@@ -8,44 +8,51 @@ const enKeys = Object.keys(StringsEn);
 const arKeys = Object.keys(StringsAr);
 const isMarker = (key: string) => /comment$/i.test(key);
 
-// Each group marker in table order, with the number of labels it heads.
-const groups: [string, number][] = [
-  ['___comment', 44],
-  ['__dashboardPage__Comment', 28],
-  ['__notifactionPage__Comment', 3],
-  ['__MessagensPage__Comment', 11],
-  ['__jobListingPage__Comment', 40],
-  ['__jobSinglePage__Comment', 3],
-  ['__myApplicationsPage__Comment', 2],
-  ['__featuredJobsPage__Comment', 1],
-  ['__myResumePage__Comment', 87],
-  ['__savedJobsPage__Comment', 2],
-  ['__registerScreens__Comment', 7],
-  ['__policyScreen__Comment', 6],
-  ['__withoutLogin__pages__Comment', 12],
-  ['__aboutScreen__Comment', 1],
-  ['__mandatory__registration_COMMENT', 4],
-  ['basicWithInfo_Comment', 7],
+// The group markers in table order.
+const MARKERS = [
+  '___comment',
+  '__dashboardPage__Comment',
+  '__notifactionPage__Comment',
+  '__MessagensPage__Comment',
+  '__jobListingPage__Comment',
+  '__jobSinglePage__Comment',
+  '__myApplicationsPage__Comment',
+  '__featuredJobsPage__Comment',
+  '__myResumePage__Comment',
+  '__savedJobsPage__Comment',
+  '__registerScreens__Comment',
+  '__policyScreen__Comment',
+  '__withoutLogin__pages__Comment',
+  '__aboutScreen__Comment',
+  '__mandatory__registration_COMMENT',
+  'basicWithInfo_Comment',
 ];
 
+/** The keys of a table, group by group: the leading labels under '', then each marker's labels. */
+function groupsOf(keys: string[]): [string, string[]][] {
+  const groups: [string, string[]][] = [['', []]];
+  for (const key of keys) {
+    if (isMarker(key)) groups.push([key, []]);
+    else groups[groups.length - 1][1].push(key);
+  }
+  return groups;
+}
+
 describe('string tables', () => {
-  it('hold the same 280 keys in the same order', () => {
-    expect(enKeys).toHaveLength(280);
+  it('hold the same keys in the same order', () => {
     expect(arKeys).toEqual(enKeys);
   });
 
-  it('are six leading labels followed by the sixteen groups, each headed by its marker', () => {
-    const markers = enKeys.filter(isMarker);
-    expect(markers).toEqual(groups.map(([marker]) => marker));
+  it('are the leading labels followed by the groups, each headed by its marker and holding the same labels in both', () => {
+    expect(enKeys.filter(isMarker)).toEqual(MARKERS);
+    expect(arKeys.filter(isMarker)).toEqual(MARKERS);
     expect(enKeys.slice(0, 6)).toEqual(['hello', 'title', 'alert', 'cancel', 'ok', 'skip']);
+    expect(enKeys[6]).toBe(MARKERS[0]);
 
-    let at = 6;
-    for (const [marker, size] of groups) {
-      expect(enKeys[at]).toBe(marker);
-      expect(enKeys.slice(at + 1, at + 1 + size).some(isMarker)).toBe(false);
-      at += 1 + size;
-    }
-    expect(at).toBe(280);
+    const en = groupsOf(enKeys);
+    expect(groupsOf(arKeys)).toEqual(en);
+    // A marker heads at least one label: no two markers in a row, none at the end.
+    expect(en.filter(([, labels]) => labels.length === 0).map(([marker]) => marker)).toEqual([]);
   });
 
   it.each([
@@ -59,7 +66,7 @@ describe('string tables', () => {
   });
 
   it('gives the markers the same English label in both tables', () => {
-    for (const [marker] of groups) {
+    for (const marker of MARKERS) {
       expect(StringsAr[marker as keyof typeof StringsAr]).toBe(StringsEn[marker as keyof typeof StringsEn]);
     }
   });

@@ -8,11 +8,9 @@ import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { REFRESH_INTERVAL_MS } from '../hooks';
 
 // The conversation inside the real navigator; every other route shows its placeholder.
-jest.mock('../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../app/testing/PlaceholderScreen');
-  const { ChatScreen } = jest.requireActual('./ChatScreen');
-  return { screenFor: (route: string) => (route === 'chat' ? ChatScreen : PlaceholderScreen) };
-});
+jest.mock('../app/screens', () =>
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ chat: jest.requireActual('./ChatScreen').ChatScreen }),
+);
 
 const backend = setUpFakeBackend();
 const READ = 'GET /candidate/message/getUserMessages';

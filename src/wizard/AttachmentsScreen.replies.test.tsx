@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, replyCases } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
 import { storedAttachments } from '../cv/fixtures/attachmentsReplies';
 import { fakeDocumentPicker } from '../platform/__fakes__/documentPicker';
@@ -11,7 +12,7 @@ import { alerts, continueDisabled, openAtStage, overlayShown, settle, storeStepS
 // leaves empty upload boxes with "Continue" disabled, and the CV's box still opens the picker.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
 );
 
 const backend = setUpFakeBackend();
@@ -26,26 +27,21 @@ beforeEach(() => {
 
 const cvCard = () => within(screen.getByTestId('attachment-cv'));
 
-test.each<{ answer: string; reply: FakeReply; cvStored?: boolean }>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } } },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } } },
-  { answer: '422', reply: { status: 422, json: { message: 'Token mismatch' } } },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } } },
-  { answer: '500', reply: { status: 500, json: {} } },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' } },
-  { answer: 'no reply', reply: { noReply: true } },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' } },
-  { answer: '2xx without data', reply: { json: { message: 'Attachments info' } } },
-  { answer: '2xx with data null', reply: { json: { data: null } } },
-  { answer: '2xx with data an empty list', reply: { json: { data: [] } } },
-  { answer: '2xx with data of the wrong kind', reply: { json: { data: ['cv.pdf', 3, null] } } },
-  { answer: '2xx with files of wrong types', reply: { json: { data: [{ id: { x: 1 }, cv: 12, cover_letter: [], preface_video: {} }] } } },
-  {
-    answer: '2xx with a readable CV beside fields of wrong types',
-    reply: { json: { data: [{ id: 101, cv: CV_ADDRESS, cover_letter: 5, preface_video: [] }] } },
-    cvStored: true,
-  },
-])('the load answered $answer: no alert, what can be read shown, the step usable', async ({ reply, cvStored = false }) => {
+test.each(
+  expectEach<{ cvStored: boolean }>(
+    [
+      ...replyCases('data'),
+      { answer: '2xx with data an empty list', reply: { json: { data: [] } } },
+      { answer: '2xx with files of wrong types', reply: { json: { data: [{ id: { x: 1 }, cv: 12, cover_letter: [], preface_video: {} }] } } },
+      {
+        answer: '2xx with a readable CV beside fields of wrong types',
+        reply: { json: { data: [{ id: 101, cv: CV_ADDRESS, cover_letter: 5, preface_video: [] }] } },
+      },
+    ],
+    { cvStored: false },
+    { '2xx with a readable CV beside fields of wrong types': { cvStored: true } },
+  ),
+)('the load answered $answer: no alert, what can be read shown, the step usable', async ({ reply, cvStored }) => {
   backend.reply(LOAD, reply);
   await openAtStage('6');
 

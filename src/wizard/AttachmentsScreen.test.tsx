@@ -26,7 +26,7 @@ import {
 
 // The attachments step inside the real root navigator, so its move lands where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
 );
 
 const backend = setUpFakeBackend();

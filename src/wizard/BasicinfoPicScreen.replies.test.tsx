@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, FAILED_REPLIES, NOT_JSON } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
@@ -12,7 +13,7 @@ import { alerts, openAtStage, pressId, settle, SOMETHING, storedStage, storeStep
 // it was with its alert, ends the session only on a 401, and Continue can be pressed again.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
 );
 
 const backend = setUpFakeBackend();
@@ -27,21 +28,31 @@ beforeEach(() => storeStepSession());
 const busy = () => screen.queryByTestId('button-loader') !== null;
 const dobShown = () => screen.getByTestId('basicinfo-dob').props.accessibilityLabel as string;
 
-test.each<{ answer: string; reply: FakeReply; alerts: string[][]; logsOut?: boolean }>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alerts: [['Failed', 'Bad request']] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
-  { answer: '422', reply: { status: 422, json: { message: '"dob" must be a valid date' } }, alerts: [['Failed', '"dob" must be a valid date']] },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alerts: [] },
-  { answer: '500', reply: { status: 500, json: {} }, alerts: [['Failed', SOMETHING]] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alerts: [] },
-  { answer: 'no reply', reply: { noReply: true }, alerts: [['', NO_REPLY]] },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alerts: [['', NO_REPLY]] },
-  { answer: '2xx that is a JSON list', reply: { json: [minimalInfoAddedReply] }, alerts: [['', NO_REPLY]] },
-  { answer: '2xx without a message', reply: { json: {} }, alerts: [['', NOT_TAKEN]] },
-  { answer: '2xx with data null', reply: { json: { data: null } }, alerts: [['', NOT_TAKEN]] },
-  { answer: '2xx with a message of the wrong type', reply: { json: { message: ['Candidate Info Added.'] } }, alerts: [['', NOT_TAKEN]] },
-  { answer: '2xx with a message null', reply: { json: { message: null } }, alerts: [['', NOT_TAKEN]] },
-])('Continue answered $answer: its alert, the step as it was, Continue again leads on', async (c) => {
+test.each(
+  expectEach<{ alerts: string[][]; logsOut?: boolean }>(
+    [
+      ...FAILED_REPLIES,
+      NOT_JSON,
+      { answer: '2xx that is a JSON list', reply: { json: [minimalInfoAddedReply] } },
+      { answer: '2xx without a message', reply: { json: {} } },
+      { answer: '2xx with data null', reply: { json: { data: null } } },
+      { answer: '2xx with a message of the wrong type', reply: { json: { message: ['Candidate Info Added.'] } } },
+      { answer: '2xx with a message null', reply: { json: { message: null } } },
+    ],
+    { alerts: [['', NOT_TAKEN]] },
+    {
+      '400': { alerts: [['Failed', 'Bad request']] },
+      '401': { alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
+      '422': { alerts: [['Failed', 'Invalid']] },
+      '404': { alerts: [] },
+      '500': { alerts: [['Failed', SOMETHING]] },
+      '500 with an error page': { alerts: [] },
+      'no reply': { alerts: [['', NO_REPLY]] },
+      '2xx that is not JSON': { alerts: [['', NO_REPLY]] },
+      '2xx that is a JSON list': { alerts: [['', NO_REPLY]] },
+    },
+  ),
+)('Continue answered $answer: its alert, the step as it was, Continue again leads on', async (c) => {
   backend.reply(MINIMAL, c.reply, { json: minimalInfoAddedReply });
   await openAtStage('1');
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Female' })));

@@ -28,7 +28,7 @@ import {
 
 // The step inside the real root navigator, so its move lands where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
 );
 
 const backend = setUpFakeBackend();

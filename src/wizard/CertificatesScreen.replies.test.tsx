@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, FAILED_REPLIES, NOT_JSON } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { COMPLETED_MESSAGE, COMPLETED_TITLE } from './CertificatesScreen';
@@ -12,7 +13,7 @@ import { alerts, openAtStage, overlayShown, pressId, SOMETHING, storedStage, sto
 // the overlay down, ends the session only on a 401, and a second "skip" can still complete.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
 );
 
 const backend = setUpFakeBackend();
@@ -27,17 +28,20 @@ beforeEach(() => {
   backend.reply(LIST, { json: { message: 'Certificates info', data: [] } });
 });
 
-test.each<{ answer: string; reply: FakeReply; alerts: string[][]; logsOut?: boolean }>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alerts: [['Failed', 'Bad request']] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
-  { answer: '422', reply: { status: 422, json: { message: 'Profile is incomplete' } }, alerts: [['Failed', 'Profile is incomplete']] },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alerts: [] },
-  { answer: '500', reply: { status: 500, json: {} }, alerts: [['Failed', SOMETHING]] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alerts: [] },
-  { answer: 'no reply', reply: { noReply: true }, alerts: [['', NO_REPLY]] },
-  { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alerts: [['', NO_REPLY]] },
-  { answer: '2xx that is a JSON list', reply: { json: [completedReply] }, alerts: [['', NO_REPLY]] },
-])('a completion answered $answer stores nothing; the step stays free to try again', async (c) => {
+test.each(
+  expectEach<{ alerts: string[][]; logsOut?: boolean }>(
+    [...FAILED_REPLIES, NOT_JSON, { answer: '2xx that is a JSON list', reply: { json: [completedReply] } }],
+    { alerts: [['', NO_REPLY]] },
+    {
+      '400': { alerts: [['Failed', 'Bad request']] },
+      '401': { alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
+      '422': { alerts: [['Failed', 'Invalid']] },
+      '404': { alerts: [] },
+      '500': { alerts: [['Failed', SOMETHING]] },
+      '500 with an error page': { alerts: [] },
+    },
+  ),
+)('a completion answered $answer stores nothing; the step stays free to try again', async (c) => {
   backend.reply(COMPLETE, c.reply, { json: completedReply });
   await openAtStage('8');
   await pressId('wizard-skip');

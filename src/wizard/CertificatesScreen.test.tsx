@@ -11,7 +11,6 @@ import {
   BEARER,
   cardTexts,
   continueDisabled,
-  dotOpacities,
   held,
   openAtStage,
   overlayShown,
@@ -27,7 +26,7 @@ import {
 
 // The last step inside the real root navigator, so the completion lands where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
 );
 
 const backend = setUpFakeBackend();
@@ -66,16 +65,11 @@ async function fillForm() {
 }
 
 describe('the step', () => {
-  test('tenth dot, title, no certificates: "skip" offered, "Continue" disabled, the list read with the raw token', async () => {
+  test('no certificates: "skip" offered beside the disabled "Continue"', async () => {
     await open();
-    expect(focusedPath()).toEqual(STEP);
-    expect(dotOpacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1]);
-    expect(screen.getByRole('header', { name: 'Certificates' })).toBeTruthy();
-    expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
     expect(rows()).toEqual([]);
     expect(screen.getByTestId('wizard-skip')).toBeTruthy();
     expect(continueDisabled()).toBe(true);
-    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
   });
 
   test('certificates saved earlier show at once with Preview and Delete; "Continue" and "skip" are both offered', async () => {
@@ -87,37 +81,6 @@ describe('the step', () => {
     ]);
     expect(continueDisabled()).toBe(false);
     expect(screen.getByTestId('wizard-skip')).toBeTruthy();
-  });
-
-  test('the overlay covers the step while the list is read', async () => {
-    const list = held({ json: twoCertificates });
-    backend.reply(LIST, list.handler);
-    await open();
-    expect(overlayShown()).toBe(true);
-    await list.release();
-    await settle();
-    expect(overlayShown()).toBe(false);
-  });
-
-  test.each<[string, FakeReply, string[][]]>([
-    ['a 422', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']]],
-    ['a 500', { status: 500, json: {} }, [['Failed', SOMETHING]]],
-    ['a 404', { status: 404, json: { message: 'Not found' } }, []],
-    ['no reply', { noReply: true }, []],
-    ['a body that is not JSON', { text: '<html></html>' }, []],
-  ])('a list read answered with %s goes to the error routine and hides the overlay', async (_, reply, shown) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(alerts()).toEqual(shown);
-    expect(overlayShown()).toBe(false);
-    expect(focusedPath()).toEqual(STEP);
-  });
-
-  test('a list read answered with 401 ends the session', async () => {
-    backend.reply(LIST, { status: 401, json: { message: 'Unauthenticated.' } });
-    await open();
-    expect(alerts()).toEqual([['Failed', 'Unauthenticated.']]);
-    expect(focusedPath()).toEqual(['Auth', 'Logout']);
   });
 });
 

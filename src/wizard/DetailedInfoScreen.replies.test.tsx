@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { expectEach, FAILED_REPLIES, NOT_JSON } from '../api/testing/replyCases';
 import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { basicOptionsReply, currenciesReply } from '../cv/fixtures/basicDetailsReplies';
@@ -13,7 +14,7 @@ import { alerts, pressId, settle, SOMETHING, storeStepSession } from './testing/
 // choosing again reads afresh); a readable 2xx of any shape opens the form with what it can use.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({
+  jest.requireActual('../app/testing/screensOnly').screensOnly({
     DetailedInfoExp: jest.requireActual('./DetailedInfoExpScreen').DetailedInfoExpScreen,
     DetailedInfo: jest.requireActual('./DetailedInfoScreen').DetailedInfoScreen,
   }),
@@ -53,16 +54,16 @@ async function openForm() {
 }
 
 describe.each([OPTIONS, RECORD, CURRENCIES])('%s answered', (route) => {
-  test.each<{ answer: string; reply: FakeReply; alerts: string[][]; logsOut?: boolean }>([
-    { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alerts: [['Failed', 'Bad request']] },
-    { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
-    { answer: '422', reply: { status: 422, json: { message: 'Token mismatch' } }, alerts: [['Failed', 'Token mismatch']] },
-    { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alerts: [] },
-    { answer: '500', reply: { status: 500, json: {} }, alerts: [['Failed', SOMETHING]] },
-    { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alerts: [] },
-    { answer: 'no reply', reply: { noReply: true }, alerts: [['', TRY_LATER]] },
-    { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alerts: [['', TRY_LATER]] },
-  ])('$answer: its alert, the form behind its loader, and the way back still open', async (c) => {
+  test.each(
+    expectEach<{ alerts: string[][]; logsOut?: boolean }>([...FAILED_REPLIES, NOT_JSON], { alerts: [] }, {
+      '400': { alerts: [['Failed', 'Bad request']] },
+      '401': { alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
+      '422': { alerts: [['Failed', 'Invalid']] },
+      '500': { alerts: [['Failed', SOMETHING]] },
+      'no reply': { alerts: [['', TRY_LATER]] },
+      '2xx that is not JSON': { alerts: [['', TRY_LATER]] },
+    }),
+  )('$answer: its alert, the form behind its loader, and the way back still open', async (c) => {
     backend.reply(route, c.reply, GOOD[route]);
     await openForm();
 

@@ -29,7 +29,7 @@ import {
 // Both screens of the work-status stage inside the real root navigator, so the chooser's move,
 // the back control and the move on to education land where they would in the app.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({
+  jest.requireActual('../app/testing/screensOnly').screensOnly({
     DetailedInfoExp: jest.requireActual('./DetailedInfoExpScreen').DetailedInfoExpScreen,
     DetailedInfo: jest.requireActual('./DetailedInfoScreen').DetailedInfoScreen,
   }),

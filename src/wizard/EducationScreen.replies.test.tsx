@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { expectEach, FAILED_REPLIES, NOT_JSON, wrongBodies } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
 import { degreeOptionsReply } from '../cv/fixtures/entryFormReplies';
 import { noEducation } from './fixtures/educationReplies';
@@ -11,16 +12,15 @@ import { alerts, cardIds, continueDisabled, openAtStage, overlayShown, press, SO
 // words them), "Logout" only on a 401, and "Add New" still opens the form.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Education: jest.requireActual('./EducationScreen').EducationScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Education: jest.requireActual('./EducationScreen').EducationScreen }),
 );
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/education/getEducationsInfo';
 const OPTIONS = 'GET /candidate/resume/getEducationOptionsList';
 const STEP = ['REducation', 'Education'];
-const ERROR_PAGE: FakeReply = { status: 500, text: '<html>Bad gateway</html>' };
 
-type Case = { answer: string; reply: FakeReply; alerts: string[][]; cards?: string[]; logsOut?: boolean };
+type Expected = { alerts: string[][]; cards?: string[]; logsOut?: boolean };
 
 beforeEach(() => {
   storeStepSession();
@@ -28,7 +28,7 @@ beforeEach(() => {
   backend.reply(OPTIONS, { json: degreeOptionsReply });
 });
 
-async function expectSettled(c: Case) {
+async function expectSettled(c: Expected) {
   expect(overlayShown()).toBe(false);
   expect(alerts()).toEqual(c.alerts);
   if (c.logsOut) {
@@ -59,29 +59,30 @@ describe.each([
   ['the entries', LIST],
   ['the degree options', OPTIONS],
 ])('%s answered', (_, route) => {
-  test.each<Case>([
-    { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alerts: [['', 'Bad request']] },
-    { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alerts: [['', 'Unauthenticated.']], logsOut: true },
-    { answer: '422', reply: { status: 422, json: { message: 'Token mismatch' } }, alerts: [['', 'Token mismatch']] },
-    { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alerts: [] },
-    { answer: '500', reply: { status: 500, json: {} }, alerts: [['', SOMETHING]] },
-    { answer: '500 with an error page', reply: ERROR_PAGE, alerts: [] },
-    { answer: 'no reply', reply: { noReply: true }, alerts: [] },
-    { answer: '2xx that is not JSON', reply: { text: '<html>maintenance</html>' }, alerts: [] },
-  ])('$answer: its alert, nothing applied, the step usable', async (c) => {
+  test.each(
+    expectEach<Expected>([...FAILED_REPLIES, NOT_JSON], { alerts: [] }, {
+      '400': { alerts: [['', 'Bad request']] },
+      '401': { alerts: [['', 'Unauthenticated.']], logsOut: true },
+      '422': { alerts: [['', 'Invalid']] },
+      '500': { alerts: [['', SOMETHING]] },
+    }),
+  )('$answer: its alert, nothing applied, the step usable', async (c) => {
     backend.reply(route, c.reply);
     await openAtStage('3');
     await expectSettled(c);
   });
 });
 
-test.each<Case>([
-  { answer: 'entries without data', reply: { json: { message: 'Education info' } }, alerts: [] },
-  { answer: 'entries with data null', reply: { json: { data: null } }, alerts: [] },
-  { answer: 'entries with data an object', reply: { json: { data: { id: 12, degree_name: 'Diploma' } } }, alerts: [] },
-  { answer: 'entries with data of the wrong kind', reply: { json: { data: ['Diploma', 7, null] } }, alerts: [] },
-  { answer: 'an entry whose fields have the wrong types', reply: { json: { data: [wrongTypedEntry] } }, alerts: [], cards: ['edu-card-'] },
-])('2xx $answer: no alert, what can be read shown, the step usable', async (c) => {
+test.each(
+  expectEach<Expected>(
+    [
+      ...wrongBodies('data', { object: { id: 12, degree_name: 'Diploma' } }),
+      { answer: 'with an entry whose fields have the wrong types', reply: { json: { data: [wrongTypedEntry] } } },
+    ],
+    { alerts: [] },
+    { 'with an entry whose fields have the wrong types': { cards: ['edu-card-'] } },
+  ),
+)('the entries answered $answer: no alert, what can be read shown, the step usable, the step usable', async (c) => {
   backend.reply(LIST, c.reply);
   await openAtStage('3');
   await expectSettled(c);
@@ -96,7 +97,7 @@ test.each<[string, unknown, string[]]>([
 ])('2xx options %s: no alert, and the degree picker offers only readable names', async (_, json, names) => {
   backend.reply(OPTIONS, { json });
   await openAtStage('3');
-  await expectSettled({ answer: '', reply: { json }, alerts: [] });
+  await expectSettled({ alerts: [] });
   await press('Degree Type');
   expect(screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? item.props['aria-label'])).toEqual(names);
 });

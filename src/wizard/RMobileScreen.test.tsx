@@ -18,7 +18,7 @@ import {
 
 // The mobile step inside the real root navigator, so its moves land where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ RMobile: jest.requireActual('./RMobileScreen').RMobileScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ RMobile: jest.requireActual('./RMobileScreen').RMobileScreen }),
 );
 
 const backend = setUpFakeBackend();

@@ -10,13 +10,11 @@ import {
   BEARER,
   cardTexts,
   continueDisabled,
-  dotOpacities,
   held,
   openAtStage,
   overlayShown,
   press,
   pressId,
-  RAW_TOKEN,
   settle,
   skipShown,
   SOMETHING,
@@ -27,7 +25,7 @@ import {
 
 // The skills step inside the real root navigator, so its moves land where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('./testing/stepScreensOnly').stepScreensOnly({ Skills: jest.requireActual('./SkillsScreen').SkillsScreen }),
+  jest.requireActual('../app/testing/screensOnly').screensOnly({ Skills: jest.requireActual('./SkillsScreen').SkillsScreen }),
 );
 
 const backend = setUpFakeBackend();
@@ -59,19 +57,11 @@ async function addSkill(name: string) {
 }
 
 describe('the step', () => {
-  test('ninth dot, title, no skills: "skip" offered, "Continue" disabled, the list read with the raw token', async () => {
+  test('no skills: "skip" offered beside the disabled "Continue"', async () => {
     await open();
-    expect(focusedPath()).toEqual(STEP);
-    expect(dotOpacities()).toEqual([0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 0.2, 1, 0.2]);
-    expect(screen.getByRole('header', { name: 'Skills' })).toBeTruthy();
-    expect(backend.last(LIST)?.headers).toEqual(RAW_TOKEN);
     expect(rows()).toEqual([]);
     expect(skipShown()).toBe(true);
     expect(continueDisabled()).toBe(true);
-    // No section header with an edit toggle: "Add New" is there from the start.
-    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Add New' })).toBeTruthy();
-    expect(overlayShown()).toBe(false);
   });
 
   test('skills saved on an earlier visit show at once with Delete, "Continue" enabled and no "skip"', async () => {
@@ -84,32 +74,6 @@ describe('the step', () => {
     ]);
     expect(skipShown()).toBe(false);
     expect(continueDisabled()).toBe(false);
-  });
-
-  test('the overlay covers the step while the list is read', async () => {
-    let answer: (reply: FakeReply) => void = () => undefined;
-    backend.reply(LIST, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
-    await open();
-    expect(overlayShown()).toBe(true);
-    await act(async () => answer({ json: oneSkill }));
-    await settle();
-    expect(overlayShown()).toBe(false);
-    expect(rows()).toHaveLength(1);
-  });
-
-  test.each<[string, FakeReply]>([
-    ['a 401', { status: 401, json: { message: 'Unauthenticated.' } }],
-    ['a 422', { status: 422, json: { message: 'Token mismatch' } }],
-    ['a 500', { status: 500, json: {} }],
-    ['no reply', { noReply: true }],
-    ['a body that is not JSON', { text: '<html></html>' }],
-  ])('a list read answered with %s shows nothing and stays on the step', async (_, reply) => {
-    backend.reply(LIST, reply);
-    await open();
-    expect(fakeAlert.shown).toEqual([]);
-    expect(focusedPath()).toEqual(STEP);
-    expect(overlayShown()).toBe(false);
-    expect(skipShown()).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, type screen } from '@testing-library/react-native';
 
-import type { FakeReply, RecordedRequest } from '../../api/testing/fakeBackend';
+import type { FakeBackend, FakeReply, RecordedRequest } from '../../api/testing/fakeBackend';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 
 // What screen tests of a signed-in candidate read: each test stores 'tok-sara' as the session
@@ -23,4 +23,36 @@ export function held(reply: FakeReply) {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
   return { handler: async () => gate.then(() => reply), release: () => act(async () => release()) };
+}
+
+type DoublePress = {
+  /** Answers what the press asks before it sends (a removal's question). */
+  answer?: () => Promise<void>;
+  /** Lets the screen's pending work run; a plain act by default. */
+  settle?: () => Promise<void>;
+};
+
+/**
+ * Presses a write control twice before the screen has drawn its busy state, as two quick taps
+ * land, with the write's reply held back: one request goes out, and none more once the reply is
+ * let go.
+ */
+export async function expectOneWriteForTwoPresses(
+  backend: FakeBackend,
+  write: string,
+  control: ReturnType<typeof screen.getByRole>,
+  { answer, settle = () => act(async () => {}) }: DoublePress = {},
+): Promise<void> {
+  const reply = held({ json: { message: 'Done' } });
+  backend.reply(write, reply.handler);
+  await act(async () => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+  await answer?.();
+  await settle();
+  expect(backend.requestsTo(write)).toHaveLength(1);
+  await reply.release();
+  await settle();
+  expect(backend.requestsTo(write)).toHaveLength(1);
 }

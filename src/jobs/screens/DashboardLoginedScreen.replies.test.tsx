@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
+import { expectEach, FAILED_REPLIES, onlyReplies } from '../../api/testing/replyCases';
 import { navigationRef } from '../../app/navigation';
 import { RootNavigator } from '../../app/RootNavigator';
 import { focusedPath } from '../../app/testing/focusedPath';
@@ -11,11 +12,9 @@ import { fakeSecure } from '../../platform/__fakes__/secureStore';
 // The home's filter-options read against the replies that DashboardLoginedScreen.test.tsx does
 // not try. A refusal leaves the sheet busy, but never traps the candidate in it.
 
-jest.mock('../../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../app/testing/PlaceholderScreen');
-  const { DashboardLoginedScreen } = jest.requireActual('./DashboardLoginedScreen');
-  return { screenFor: (route: string) => (route === 'DashboardLogined' ? DashboardLoginedScreen : PlaceholderScreen) };
-});
+jest.mock('../../app/screens', () =>
+  jest.requireActual('../../app/testing/screensOnly').screensOnly({ DashboardLogined: jest.requireActual('./DashboardLoginedScreen').DashboardLoginedScreen }),
+);
 
 const OPTIONS = 'GET /vjob/getFilterOptions';
 const HOME = ['HomeStack', 'Home', 'DashboardLogined'];
@@ -40,10 +39,12 @@ async function openQuickSearch(reply: FakeReply) {
 const sheetBusy = () => screen.queryByTestId('modal-busy-layer') !== null;
 const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message, a.buttons]);
 
-test.each<[string, FakeReply, string]>([
-  ['400', { status: 400, json: { message: 'Bad request' } }, 'Bad request'],
-  ['500', { status: 500, json: { message: 'boom' } }, 'Something Went Wrong, Please try again later'],
-])('answered %s: "Failed", the sheet stays busy but closes, and the menu still works', async (_, reply, message) => {
+test.each(
+  expectEach<{ message: string }>(onlyReplies(FAILED_REPLIES, ['400', '500']), { message: '' }, {
+    '400': { message: 'Bad request' },
+    '500': { message: 'Something Went Wrong, Please try again later' },
+  }),
+)('answered $answer: "Failed", the sheet stays busy but closes, and the menu still works', async ({ reply, message }) => {
   await openQuickSearch(reply);
   expect(alerts()).toEqual([['Failed', message, ['OK']]]);
   expect(focusedPath()).toEqual(HOME);

@@ -14,11 +14,9 @@ import { fakeStoreVersion } from '../../platform/__fakes__/storeVersion';
 import { focusedPath } from '../../app/testing/focusedPath';
 
 // The home inside the real navigator; every other route shows its placeholder.
-jest.mock('../../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../app/testing/PlaceholderScreen');
-  const { DashboardLoginedScreen } = jest.requireActual('./DashboardLoginedScreen');
-  return { screenFor: (route: string) => (route === 'DashboardLogined' ? DashboardLoginedScreen : PlaceholderScreen) };
-});
+jest.mock('../../app/screens', () =>
+  jest.requireActual('../../app/testing/screensOnly').screensOnly({ DashboardLogined: jest.requireActual('./DashboardLoginedScreen').DashboardLoginedScreen }),
+);
 
 const OPTIONS = 'GET /vjob/getFilterOptions';
 const backend = setUpFakeBackend();

@@ -8,11 +8,9 @@ import { citiesOf, filterOptions, jobsPage, profileStatus } from '../fixtures/jo
 
 // The listing inside the real navigator: the roads into it are the app's own moves (the home's
 // menu, its quick search, Back from a job, another tab); every other route is a placeholder.
-jest.mock('../../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../app/testing/PlaceholderScreen');
-  const { JobListingScreen } = jest.requireActual('./JobListingScreen');
-  return { screenFor: (route: string) => (route === 'JobListing' ? JobListingScreen : PlaceholderScreen) };
-});
+jest.mock('../../app/screens', () =>
+  jest.requireActual('../../app/testing/screensOnly').screensOnly({ JobListing: jest.requireActual('./JobListingScreen').JobListingScreen }),
+);
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /vjob/getJobs';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
+import { expectEach, FAILED_REPLIES, NOT_JSON, onlyReplies } from '../../api/testing/replyCases';
 import { navigate } from '../../app/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
@@ -112,13 +113,13 @@ test.each<[string, FakeReply]>([
   expect(screen.getByTestId('job-search')).toHaveDisplayValue('Engineer');
 });
 
-test.each<Case & { reloads: boolean }>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad job' } }, alert: ['Failed', 'Bad job'], reloads: false },
-  { answer: '404', reply: { status: 404, json: {} }, alert: null, reloads: false },
-  { answer: '500', reply: { status: 500, json: {} }, alert: SERVER_ERROR, reloads: false },
-  { answer: '500 with an error page', reply: ERROR_PAGE, alert: null, reloads: false },
-  { answer: '2xx that is not JSON', reply: { text: 'saved' }, alert: null, reloads: true },
-])('the star answered $answer: the list stays usable', async (c) => {
+test.each(
+  expectEach<{ alert: Alert; reloads: boolean }>(
+    [...onlyReplies(FAILED_REPLIES, ['400', '404', '500', '500 with an error page']), NOT_JSON],
+    { alert: null, reloads: false },
+    { '400': { alert: ['Failed', 'Bad request'] }, '500': { alert: SERVER_ERROR }, '2xx that is not JSON': { reloads: true } },
+  ),
+)('the star answered $answer: the list stays usable', async (c) => {
   backend.reply(LIST, { json: { data: [listedJob(1, { isBookmarked: 1 })], total: 1 } });
   backend.reply(SAVE, c.reply);
   await open();
@@ -129,11 +130,11 @@ test.each<Case & { reloads: boolean }>([
 });
 
 test.each<Case>([
-  { answer: '400', reply: { status: 400, json: { message: 'Unknown country' } }, alert: ['Failed', 'Unknown country'] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.'], logsOut: true },
-  { answer: '500', reply: { status: 500, json: {} }, alert: SERVER_ERROR },
-  { answer: '500 with an error page', reply: ERROR_PAGE, alert: null },
-  { answer: '2xx that is not JSON', reply: { text: 'Dubai' }, alert: null },
+  ...expectEach<Pick<Case, 'alert' | 'logsOut'>>(
+    [...onlyReplies(FAILED_REPLIES, ['400', '401', '500', '500 with an error page']), NOT_JSON],
+    { alert: null },
+    { '400': { alert: ['Failed', 'Bad request'] }, '401': { alert: ['Failed', 'Unauthenticated.'], logsOut: true }, '500': { alert: SERVER_ERROR } },
+  ),
   { answer: '2xx without cities', reply: { json: { data: citiesOf('229').cities } }, alert: null },
   { answer: '2xx with cities null', reply: { json: { cities: null } }, alert: null },
   { answer: '2xx with cities an object', reply: { json: { cities: { id: 5001, name: 'Dubai' } } }, alert: null },

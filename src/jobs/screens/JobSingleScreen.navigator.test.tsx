@@ -11,10 +11,9 @@ import { jobDetail } from '../fixtures/jobReplies';
 // The job detail inside the real navigator, under each of its routes; every other route shows
 // its placeholder, so the moves between them are the navigator's own.
 jest.mock('../../app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../app/testing/PlaceholderScreen');
   const { JobSingleScreen } = jest.requireActual('./JobSingleScreen');
   const DETAIL = ['JobSingle', 'CJobSingle', 'AJobSingle', 'JobDetails'];
-  return { screenFor: (route: string) => (DETAIL.includes(route) ? JobSingleScreen : PlaceholderScreen) };
+  return jest.requireActual('../../app/testing/screensOnly').screensOnly(Object.fromEntries(DETAIL.map((route) => [route, JobSingleScreen])));
 });
 
 const backend = setUpFakeBackend();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '../../api';
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
+import { expectEach, FAILED_REPLIES, onlyReplies } from '../../api/testing/replyCases';
 import { navigate } from '../../app/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
@@ -26,18 +27,23 @@ type Case = { answer: string; reply: FakeReply; alert: Alert; logsOut?: boolean;
 const SERVER_ERROR: Alert = ['Failed', 'Something Went Wrong, Please try again later'];
 
 /** The refusals every job action meets, with what the standard routine shows for each. */
-const REFUSALS: Case[] = [
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alert: ['Failed', 'Bad request'] },
-  { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.'], logsOut: true },
-  { answer: '422', reply: { status: 422, json: { message: 'Not allowed' } }, alert: ['Failed', 'Not allowed'] },
-  { answer: '422 whose message is not text', reply: { status: 422, json: { message: ['Not allowed'] } }, alert: ['Failed', ''] },
-  // An error page shows nothing, but a 401 ends the session all the same.
-  { answer: '401 with an error page', reply: { status: 401, text: '<html>Unauthorized</html>' }, alert: null, logsOut: true },
-  { answer: '404', reply: { status: 404, json: { message: 'Not found' } }, alert: null },
-  { answer: '500', reply: { status: 500, json: { message: 'boom' } }, alert: SERVER_ERROR },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html>Bad gateway</html>' }, alert: null },
-  { answer: 'no reply', reply: { noReply: true }, alert: null },
-];
+const REFUSALS: Case[] = expectEach<Pick<Case, 'alert' | 'logsOut'>>(
+  [
+    ...FAILED_REPLIES,
+    { answer: '422 whose message is not text', reply: { status: 422, json: { message: ['Not allowed'] } } },
+    { answer: '401 with an error page', reply: { status: 401, text: '<html>Unauthorized</html>' } },
+  ],
+  { alert: null },
+  {
+    '400': { alert: ['Failed', 'Bad request'] },
+    '401': { alert: ['Failed', 'Unauthenticated.'], logsOut: true },
+    '422': { alert: ['Failed', 'Invalid'] },
+    '422 whose message is not text': { alert: ['Failed', ''] },
+    // An error page shows nothing, but a 401 ends the session all the same.
+    '401 with an error page': { logsOut: true },
+    '500': { alert: SERVER_ERROR },
+  },
+);
 
 beforeEach(() => {
   fakeSecure.data.set('accToken', 'tok-sara');
@@ -59,9 +65,7 @@ function expectSettled({ alert, logsOut = false }: Pick<Case, 'alert' | 'logsOut
 }
 
 test.each<Case>([
-  { answer: '400', reply: { status: 400, json: { message: 'Bad request' } }, alert: null },
-  { answer: '422', reply: { status: 422, json: { message: 'Invalid id' } }, alert: null },
-  { answer: '404', reply: { status: 404, json: {} }, alert: null },
+  ...expectEach(onlyReplies(FAILED_REPLIES, ['400', '422', '404']), { alert: null }),
   { answer: '2xx without data', reply: { json: { message: 'ok' } }, alert: null },
   { answer: '2xx with data null', reply: { json: { data: null } }, alert: null },
   { answer: '2xx with data an object', reply: { json: { data: jobDetail() } }, alert: null },
@@ -77,10 +81,11 @@ test.each<Case>([
   expect(ref.getCurrentRoute()?.name).toBe('Elsewhere');
 });
 
-test.each<Case>([
-  { answer: '400', reply: { status: 400, json: { message: 'Profile incomplete' } }, alert: ['Failed', 'Profile incomplete'] },
-  { answer: '500 with an error page', reply: { status: 500, text: '<html></html>' }, alert: null },
-])('applying answered $answer: the job stays, still open to apply', async (c) => {
+test.each(
+  expectEach<Pick<Case, 'alert'>>(onlyReplies(FAILED_REPLIES, ['400', '500 with an error page']), { alert: null }, {
+    '400': { alert: ['Failed', 'Bad request'] },
+  }),
+)('applying answered $answer: the job stays, still open to apply', async (c) => {
   backend.reply(DETAILS, { json: { data: [jobDetail()] } });
   backend.reply(APPLY, c.reply);
   await open();

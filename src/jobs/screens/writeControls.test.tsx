@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
-import { held } from '../../app/testing/screenTesting';
+import { expectOneWriteForTwoPresses } from '../../app/testing/screenTesting';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { FeaturedJobsScreen } from './FeaturedJobsScreen';
@@ -86,18 +86,9 @@ test.each<Case>([
   },
 ])('$control pressed twice while its reply is held sends once', async ({ Screen, route, replies, write, testID, confirms }) => {
   for (const [path, reply] of Object.entries(replies)) backend.reply(path, reply);
-  const reply = held({ json: { message: 'Done' } });
-  backend.reply(write, reply.handler);
   await renderSettled(Screen, route);
-  const control = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent.press(control);
-    fireEvent.press(control);
-  });
-  if (confirms) {
-    while (fakeAlert.current?.title === 'Alert') await act(async () => fakeAlert.press('OK'));
-  }
-  expect(backend.requestsTo(write)).toHaveLength(1);
-  await reply.release();
-  expect(backend.requestsTo(write)).toHaveLength(1);
+  const answer = async () => {
+    if (confirms) while (fakeAlert.current?.title === 'Alert') await act(async () => fakeAlert.press('OK'));
+  };
+  await expectOneWriteForTwoPresses(backend, write, screen.getByTestId(testID), { answer });
 });
