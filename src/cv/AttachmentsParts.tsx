@@ -5,7 +5,7 @@ import { t } from '../i18n/Translator';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { openStoredFile, UPLOADING_TEXT, type AttachmentSlots } from './attachmentFiles';
-import type { Attachments } from './attachmentsState';
+import type { Attachments } from './useAttachments';
 import { AttachementCard, CardRow, IOSVideoCard, VideoCard } from './ResumeCards';
 import { PlayerButton, VideoPlayerModal } from './VideoPlayerModal';
 

@@ -6,7 +6,7 @@ import { screen_h_padding } from '../kit/Theme';
 import { DatePicker } from '../platform/datePicker';
 import { dobDay, dobText, LICENCE_ITEMS, licenceOf, licenceText, SALARY_PERIODS, type BasicTextInputs } from './basicDetailsForm';
 import { countryItems, currencyItems } from './basicDetailsRecords';
-import { useBasicDetails, type BasicDetails } from './basicDetailsState';
+import { useBasicDetails, type BasicDetails } from './useBasicDetails';
 import { BasicPickerCell, DateCell, GenderCell, SummaryCell } from './BasicDetailsFields';
 import { LabelTextInput, ScHeader } from './ResumeCards';
 

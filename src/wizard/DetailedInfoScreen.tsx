@@ -11,7 +11,7 @@ import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
 import { workStatusOf, type DetailedChoices, type DetailedInfoParams, type DetailedInputs } from './detailedInfoForm';
 import { detailedInfoImages } from './detailedInfoImages';
-import { useDetailedInfo, type DetailedInfo } from './detailedInfoState';
+import { useDetailedInfo, type DetailedInfo } from './useDetailedInfo';
 import { WizardStepFrame } from './WizardStepFrame';
 import { requiredLabel, WIZARD_STEPS } from './wizardSteps';
 

@@ -1,24 +1,19 @@
 import { useCallback, useState } from 'react';
 
 import { asFlag, type ApiEnvelope, type ErrorVariant } from '../api';
-import {
-  EXPERIENCE_PATHS,
-  ExperienceCards,
-  ExperienceEntryForm,
-  experienceEntryConfig,
-  type ExperienceEntryFormProps,
-  type ExperienceValues,
-} from '../cv/ExperienceTab';
+import { experienceListRequest } from '../cv/cvRequests';
+import { experienceChecks, experienceEntryConfig, type ExperienceValues } from '../cv/experienceForm';
+import { ExperienceCards, ExperienceEntryForm, type ExperienceEntryFormProps } from '../cv/ExperienceTab';
 import { readEntries, readExperienceItem, type ExperienceItem } from '../cv/types';
 import { useStepList } from './useStepList';
 import { WizardEntriesStep } from './WizardEntriesStep';
+import { stepExperienceWrites } from './wizardRequests';
 import { moveOnFrom, requiredLabel } from './wizardSteps';
 import { useEntryForm } from '../hooks';
 
-/** New entries go through the registration path; reads, updates and removals are the CV's own. */
-export const EXPERIENCE_STEP_ADD = '/candidate/mandatoryReg/addWorkExperience';
-
 export const DESIGNATION_MISSING = 'Please provide a designation.';
+
+const STEP_CHECKS = experienceChecks(DESIGNATION_MISSING);
 
 const EXPERIENCE_STEP_ERRORS: ErrorVariant = { variant: 'standard' };
 
@@ -35,7 +30,7 @@ export function ExperienceScreen() {
   const [isFresher, setIsFresher] = useState(false);
 
   const { token, reload, listLoading } = useStepList(
-    EXPERIENCE_PATHS.list,
+    experienceListRequest,
     useCallback((body: ApiEnvelope) => {
       setExpData(readEntries(body.data, readExperienceItem));
       setIsFresher(asFlag(body.isFresher));
@@ -44,7 +39,7 @@ export function ExperienceScreen() {
   );
 
   const form = useEntryForm({
-    ...experienceEntryConfig({ addPath: EXPERIENCE_STEP_ADD, roleMissing: DESIGNATION_MISSING }),
+    ...experienceEntryConfig({ writes: stepExperienceWrites, checks: STEP_CHECKS }),
     token,
     entries: expData,
     editingEnds: 'saved',

@@ -1,17 +1,16 @@
 import { useCallback, useState } from 'react';
 
 import type { ApiEnvelope, ErrorVariant } from '../api';
-import { ProjectCards, projectEntryConfig, ProjectFormModal, type ProjectFormFieldsProps } from '../cv/ProjectsTab';
-import { PROJECT_PATHS } from '../cv/projectForm';
+import { projectListRequest } from '../cv/cvRequests';
+import { projectEntryConfig } from '../cv/projectForm';
+import { ProjectCards, ProjectFormModal, type ProjectFormFieldsProps } from '../cv/ProjectsTab';
 import { readEntries, readProjectItem, type ProjectItem } from '../cv/types';
 import { t } from '../i18n/Translator';
 import { useStepList } from './useStepList';
 import { WizardEntriesStep } from './WizardEntriesStep';
+import { stepProjectWrites } from './wizardRequests';
 import { moveOnFrom, requiredLabel } from './wizardSteps';
 import { useEntryForm } from '../hooks';
-
-/** New entries go through the registration path; reads, updates and removals are the CV's own. */
-export const WIZARD_PROJECT_PATHS = { ...PROJECT_PATHS, add: '/candidate/mandatoryReg/addProjectInfo' } as const;
 
 const PROJECT_ERRORS: ErrorVariant = { variant: 'standard' };
 
@@ -27,13 +26,13 @@ export function ProjectsScreen() {
   const [proData, setProData] = useState<ProjectItem[]>([]);
 
   const { token, reload, listLoading } = useStepList(
-    WIZARD_PROJECT_PATHS.list,
+    projectListRequest,
     useCallback((body: ApiEnvelope) => setProData(readEntries(body.data, readProjectItem)), []),
     PROJECT_ERRORS,
   );
 
   const form = useEntryForm({
-    ...projectEntryConfig({ addPath: WIZARD_PROJECT_PATHS.add }),
+    ...projectEntryConfig({ writes: stepProjectWrites }),
     token,
     entries: proData,
     // The step has no edit toggle: its cards always offer Edit and Delete.

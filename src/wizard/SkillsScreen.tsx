@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { type ApiEnvelope } from '../api';
-import { confirmSkillDelete, removeSkill, SKILL_PATHS } from '../cv/skillForm';
-import { SkillCards, skillEntryConfig, SkillFormModal } from '../cv/SkillsTab';
+import { skillListRequest } from '../cv/cvRequests';
+import { confirmSkillDelete, removeSkill, skillEntryConfig } from '../cv/skillForm';
+import { SkillCards, SkillFormModal } from '../cv/SkillsTab';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from '../cv/types';
 import { useStepList } from './useStepList';
 import { WizardEntriesStep } from './WizardEntriesStep';
+import { stepSkillWrites } from './wizardRequests';
 import { moveOnFrom, requiredLabel } from './wizardSteps';
 import { useSendOnce, useEntryForm } from '../hooks';
-
-/** New skills go through the registration path; the list and removals are the CV's own. */
-export const WIZARD_SKILL_PATHS = { ...SKILL_PATHS, add: '/candidate/mandatoryReg/addSkill' } as const;
 
 /** Here only this wording means the skill was added; "Skill update successfully" is a refusal. */
 export const WIZARD_SKILL_ADDED = ['Skill added successfully'] as const;
@@ -24,14 +23,14 @@ export function SkillsScreen() {
   // The step reads its list quietly: a refusal, no reply or a reply without a list leaves the
   // cards as they are and says nothing (a 401 included; an add or a removal would end the session).
   const { token, reload, listLoading } = useStepList(
-    WIZARD_SKILL_PATHS.list,
+    skillListRequest,
     useCallback((body: ApiEnvelope) => {
       if (Array.isArray(body.data)) setSkillData(readEntries(body.data, readSkillItem));
     }, []),
   );
 
   const form = useEntryForm({
-    ...skillEntryConfig({ addPath: WIZARD_SKILL_PATHS.add, addSuccess: WIZARD_SKILL_ADDED }),
+    ...skillEntryConfig({ writes: stepSkillWrites, addSuccess: WIZARD_SKILL_ADDED }),
     token,
     entries: skillData,
     // The step has no edit toggle: its cards always offer Delete and "Add New" always shows.

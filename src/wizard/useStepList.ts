@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, type ApiEnvelope, type ErrorVariant } from '../api';
+import { handleError, request, type ApiEnvelope, type ApiRequest, type ErrorVariant } from '../api';
 import { useNewestRead, useTokenLoad } from '../hooks';
 
 /**
@@ -10,7 +10,7 @@ import { useNewestRead, useTokenLoad } from '../hooks';
  * that is not JSON, leaves the step as it is without a word.
  */
 export function useStepList(
-  path: string,
+  listRequest: (token: string) => ApiRequest,
   onList: (body: ApiEnvelope) => void,
   errorVariant?: ErrorVariant,
 ): { token: string | null; reload: () => void; listLoading: boolean } {
@@ -22,14 +22,14 @@ export function useStepList(
       const isNewest = begin();
       setListLoading(true);
       const endLoading = () => setListLoading(false);
-      const list = await request({ method: 'GET', path, headers: { form: 'rawToken', token: storedToken } });
+      const list = await request(listRequest(storedToken));
       // Only the newest read is applied, and only it ends the loader.
       if (!isNewest()) return;
       if (list.kind === 'ok') onList(list.body);
       else if (list.kind === 'error' && errorVariant !== undefined) handleError(list, { ...errorVariant, endLoading });
       endLoading();
     },
-    [begin, path, onList, errorVariant],
+    [begin, listRequest, onList, errorVariant],
   );
 
   const { token, reload } = useTokenLoad(fetchData);
