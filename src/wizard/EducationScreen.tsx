@@ -7,7 +7,7 @@ import type { EducationItem } from '../cv/types';
 import type { DropdownItem } from '../kit';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { stepEducationWrites } from './wizardRequests';
-import { moveOnFrom, requiredLabel } from './wizardSteps';
+import { requiredLabel } from './wizardSteps';
 import { useNewestRead, useEntryForm, useStoredToken } from '../hooks';
 
 /** The step words the server's date refusal its own way; other refusals show in a plain alert. */
@@ -62,7 +62,6 @@ export function EducationScreen() {
     <WizardEntriesStep
       step="Education"
       testID="wizard-education"
-      onMoveOn={() => void moveOnFrom('Education')}
       moveOnDisabled={eduData.length === 0}
       onAdd={form.openAdd}
       busy={firstLoad || form.saving}

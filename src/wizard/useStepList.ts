@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { handleError, request, type ApiEnvelope, type ApiRequest, type ErrorVariant } from '../api';
-import { useNewestRead, useTokenLoad } from '../hooks';
+import { useEntryForm, useNewestRead, useTokenLoad, type EntryForm, type EntryFormConfig } from '../hooks';
 
 /**
  * A profile step's list: read with the raw session token once the token is read and again at each
@@ -34,4 +34,41 @@ export function useStepList(
 
   const { token, reload } = useTokenLoad(fetchData);
   return { token, reload, listLoading };
+}
+
+export type StepEntriesConfig<Entry, Values extends object> = {
+  listRequest: (token: string) => ApiRequest;
+  /** The entries of a readable reply, or null to leave the cards as they are; a stable callback. */
+  readList: (body: ApiEnvelope) => Entry[] | null;
+  /** The list's error routine; without one a refusal of the list says nothing. */
+  errorVariant?: ErrorVariant;
+  /** The fixed part of the entry-form flow, from the entry's form module. */
+  entryForm: Omit<EntryFormConfig<Entry, Values>, 'token' | 'entries' | 'reload' | 'editingEnds'>;
+};
+
+/**
+ * A profile step's entries and their form: the list read as `useStepList` reads it, and the
+ * entry-form flow whose writes and removals read it again. The step has no edit toggle: its cards
+ * always offer their buttons, and only a saved entry closes the form.
+ */
+export function useStepEntries<Entry, Values extends object>({
+  listRequest,
+  readList,
+  errorVariant,
+  entryForm,
+}: StepEntriesConfig<Entry, Values>): { entries: Entry[]; form: EntryForm<Values>; token: string | null; reload: () => void; listLoading: boolean } {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const { token, reload, listLoading } = useStepList(
+    listRequest,
+    useCallback(
+      (body: ApiEnvelope) => {
+        const read = readList(body);
+        if (read !== null) setEntries(read);
+      },
+      [readList],
+    ),
+    errorVariant,
+  );
+  const form = useEntryForm({ ...entryForm, token, entries, editingEnds: 'saved', reload });
+  return { entries, form, token, reload, listLoading };
 }
