@@ -6,9 +6,8 @@ import { t } from '../i18n/Translator';
 import { Dropdown, InputText, type DropdownItem } from '../kit';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { DatePicker } from '../platform/datePicker';
 import { dayOfText, educationDateText, monthSlashYear } from './entryDates';
-import { DateBox, FormField } from './EntryFormFields';
+import { DateField, FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { CardRow, EduCard } from './ResumeCards';
 import { educationEntryConfig, leadingNumber, readEducationLists, type EducationValues } from './educationForm';
@@ -94,7 +93,6 @@ export type EducationEntryFormProps = {
 
 /** The education entry form: degree, institute, the two dates, one of the two grades and the major. */
 export function EducationEntryForm({ form, degreeList, labelOf = (_, label) => label, loading = false }: EducationEntryFormProps) {
-  const [openPicker, setOpenPicker] = useState<'from' | 'to' | null>(null);
   const { values, setField, updateValues } = form;
 
   const onGradeChange = (field: GradeField, text: string) => {
@@ -108,10 +106,18 @@ export function EducationEntryForm({ form, degreeList, labelOf = (_, label) => l
   };
 
   const pickerStart = (text: string) => (text === '' ? null : dayOfText(text)) ?? new Date();
-  const onDateChosen = (field: 'yearFrom' | 'yearTo') => (date: Date) => {
-    setOpenPicker(null);
-    setField(field, educationDateText(date));
-  };
+  const dateField = (field: 'yearFrom' | 'yearTo', labelKey: 'fromYear' | 'toYear', pickerTestID: string) => (
+    <DateField
+      fieldLabel={labelOf(field, t(labelKey))}
+      label={t(labelKey)}
+      text={monthSlashYear(values[field])}
+      emptyText={t(labelKey)}
+      pickerValue={pickerStart(values[field])}
+      pickerTestID={pickerTestID}
+      onPick={(date) => setField(field, educationDateText(date))}
+      style={styles.date}
+    />
+  );
 
   return (
     <EntryFormModal form={form} heading={t('addEducation')} loading={loading} testID="education-form">
@@ -131,22 +137,8 @@ export function EducationEntryForm({ form, degreeList, labelOf = (_, label) => l
         />
       </FormField>
       <View style={styles.dates}>
-        <FormField label={labelOf('yearFrom', t('fromYear'))} style={styles.date}>
-          <DateBox
-            label={t('fromYear')}
-            text={monthSlashYear(values.yearFrom)}
-            emptyText={t('fromYear')}
-            onPress={() => setOpenPicker('from')}
-          />
-        </FormField>
-        <FormField label={labelOf('yearTo', t('toYear'))} style={styles.date}>
-          <DateBox
-            label={t('toYear')}
-            text={monthSlashYear(values.yearTo)}
-            emptyText={t('toYear')}
-            onPress={() => setOpenPicker('to')}
-          />
-        </FormField>
+        {dateField('yearFrom', 'fromYear', 'education-from-picker')}
+        {dateField('yearTo', 'toYear', 'education-to-picker')}
       </View>
       <FormField label={labelOf('cgpa', `${t('grade')} (${t('cgpa')})`)}>
         <InputText
@@ -168,22 +160,6 @@ export function EducationEntryForm({ form, degreeList, labelOf = (_, label) => l
       <FormField label={labelOf('major', t('major'))}>
         <InputText value={values.major} placeholder={t('major')} onChangeText={(text) => setField('major', text)} />
       </FormField>
-      <DatePicker
-        testID="education-from-picker"
-        visible={openPicker === 'from'}
-        value={pickerStart(values.yearFrom)}
-        maximumDate={new Date()}
-        onConfirm={onDateChosen('yearFrom')}
-        onDismiss={() => setOpenPicker(null)}
-      />
-      <DatePicker
-        testID="education-to-picker"
-        visible={openPicker === 'to'}
-        value={pickerStart(values.yearTo)}
-        maximumDate={new Date()}
-        onConfirm={onDateChosen('yearTo')}
-        onDismiss={() => setOpenPicker(null)}
-      />
     </EntryFormModal>
   );
 }

@@ -6,10 +6,9 @@ import { t } from '../i18n/Translator';
 import { InputText, type DropdownItem } from '../kit';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { DatePicker } from '../platform/datePicker';
 import { experienceListRequest, jobTypesRequest, nameItems } from './cvRequests';
 import { asDay, monthDashYear } from './entryDates';
-import { DateBox, FormField } from './EntryFormFields';
+import { DateField, FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { CardRow, ExpCard } from './ResumeCards';
 import {
@@ -116,6 +115,8 @@ export type ExperienceEntryFormProps = {
 
 type PlaceField = 'city' | 'state' | 'country';
 
+const pickerStart = (value: EntryDate) => asDay(value) ?? new Date();
+
 /** The experience entry form: designation, company, current role, the dates, the place and a description. */
 export function ExperienceEntryForm({
   form,
@@ -124,14 +125,19 @@ export function ExperienceEntryForm({
   placeOrder = 'cityFirst',
   switchEmptiesEndDate = false,
 }: ExperienceEntryFormProps) {
-  const [openPicker, setOpenPicker] = useState<'start' | 'end' | null>(null);
   const { values, setField, updateValues } = form;
 
-  const pickerStart = (value: EntryDate) => asDay(value) ?? new Date();
-  const onDateChosen = (field: 'start_date' | 'end_date') => (date: Date) => {
-    setOpenPicker(null);
-    setField(field, date);
-  };
+  const dateField = (field: 'start_date' | 'end_date', labelKey: 'startDate' | 'endDate', pickerTestID: string) => (
+    <DateField
+      fieldLabel={labelOf(field, t(labelKey))}
+      label={t(labelKey)}
+      text={noDate(values[field]) ? '' : monthDashYear(values[field])}
+      emptyText={t('pickDate')}
+      pickerValue={pickerStart(values[field])}
+      pickerTestID={pickerTestID}
+      onPick={(date) => setField(field, date)}
+    />
+  );
 
   const onSwitch = (on: boolean) =>
     updateValues((current) => ({ ...current, isCurrentRole: on, end_date: switchEmptiesEndDate ? '' : current.end_date }));
@@ -161,24 +167,8 @@ export function ExperienceEntryForm({
           thumbColor={values.isCurrentRole ? '#7a00f1' : '#f4f3f4'}
         />
       </View>
-      <FormField label={labelOf('start_date', t('startDate'))}>
-        <DateBox
-          label={t('startDate')}
-          text={noDate(values.start_date) ? '' : monthDashYear(values.start_date)}
-          emptyText={t('pickDate')}
-          onPress={() => setOpenPicker('start')}
-        />
-      </FormField>
-      {values.isCurrentRole ? null : (
-        <FormField label={labelOf('end_date', t('endDate'))}>
-          <DateBox
-            label={t('endDate')}
-            text={noDate(values.end_date) ? '' : monthDashYear(values.end_date)}
-            emptyText={t('pickDate')}
-            onPress={() => setOpenPicker('end')}
-          />
-        </FormField>
-      )}
+      {dateField('start_date', 'startDate', 'experience-start-picker')}
+      {values.isCurrentRole ? null : dateField('end_date', 'endDate', 'experience-end-picker')}
       {places.map(placeField)}
       <FormField label={labelOf('description', t('description'))}>
         <InputText
@@ -188,22 +178,6 @@ export function ExperienceEntryForm({
           onChangeText={(text) => setField('description', text)}
         />
       </FormField>
-      <DatePicker
-        testID="experience-start-picker"
-        visible={openPicker === 'start'}
-        value={pickerStart(values.start_date)}
-        maximumDate={new Date()}
-        onConfirm={onDateChosen('start_date')}
-        onDismiss={() => setOpenPicker(null)}
-      />
-      <DatePicker
-        testID="experience-end-picker"
-        visible={openPicker === 'end'}
-        value={pickerStart(values.end_date)}
-        maximumDate={new Date()}
-        onConfirm={onDateChosen('end_date')}
-        onDismiss={() => setOpenPicker(null)}
-      />
     </EntryFormModal>
   );
 }
