@@ -94,12 +94,20 @@ function gridCells(tab: BasicDetails) {
     plain('nationality', 'basic-nationality', 'nationality', countryItems(options.city, 'nationality'), record.disp_nationality),
     plain('noticePeriod', 'basic-notice-period', 'noticePeriod', options.noticePeriod, record.disp_noticePeriod),
     plain('workExperience', 'basic-work-experience', 'workExperience', options.experience, record.disp_experience),
-    picker('basic-visa', 'visaStatus', options.visa, choices.visaStatus, choices.visaStatus, (value) => choose('visaStatus', String(value))),
+    picker('basic-visa', 'visaStatus', options.visa, choices.visaStatus, choices.visaStatus, (value) =>
+      choose('visaStatus', String(value)),
+    ),
     picker('basic-licence', 'drivingLicense', LICENCE_ITEMS, choices.licence, licenceText(record.driving_licence), (value) =>
       choose('licence', licenceOf(value)),
     ),
     choices.licence === 1
-      ? plain('issuingCountry', 'basic-issuing-country', 'issuingCountry', countryItems(options.city, 'name'), record.disp_license_issue_country)
+      ? plain(
+          'issuingCountry',
+          'basic-issuing-country',
+          'issuingCountry',
+          countryItems(options.city, 'name'),
+          record.disp_license_issue_country,
+        )
       : null,
     <SummaryCell
       key="summary"

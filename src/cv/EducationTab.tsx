@@ -9,7 +9,7 @@ import { Typography } from '../kit/Typography';
 import { dayOfText, educationDateText, monthSlashYear } from './entryDates';
 import { DateField, FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
-import { CardRow, EduCard } from './ResumeCards';
+import { EntryCardRow, EduCard, type EntryCardsProps } from './ResumeCards';
 import { educationEntryConfig, leadingNumber, readEducationLists, type EducationValues } from './educationForm';
 import type { EducationItem } from './types';
 import { useNewestRead, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
@@ -21,30 +21,19 @@ function withChosen(items: DropdownItem[], chosen: string): DropdownItem[] {
 }
 
 /** The entries as cards, in list order; Edit and Delete only while `editable`. */
-export function EducationCards({
-  entries,
-  editable,
-  form,
-}: {
-  entries: readonly EducationItem[];
-  editable: boolean;
-  form: Pick<EntryForm<EducationValues>, 'openEdit' | 'remove'>;
-}) {
+export function EducationCards(props: EntryCardsProps<EducationItem>) {
   return (
-    <CardRow>
-      {entries.map((entry) => (
+    <EntryCardRow
+      {...props}
+      card={(entry, controls) => (
         <EduCard
-          key={String(entry.id)}
-          id={entry.id}
+          {...controls}
           degree={entry.degree_name}
           institute={entry.institute_name}
           period={`${entry.starting_year}-${entry.completion_year}`}
-          editable={editable}
-          onEdit={form.openEdit}
-          onDelete={(id) => void form.remove(id)}
         />
-      ))}
-    </CardRow>
+      )}
+    />
   );
 }
 

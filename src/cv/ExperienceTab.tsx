@@ -10,7 +10,7 @@ import { experienceListRequest, jobTypesRequest, nameItems } from './cvRequests'
 import { asDay, monthDashYear } from './entryDates';
 import { DateField, FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
-import { CardRow, ExpCard } from './ResumeCards';
+import { EntryCardRow, ExpCard, type EntryCardsProps } from './ResumeCards';
 import {
   EXPERIENCE_ERRORS,
   experienceEntryConfig,
@@ -25,30 +25,14 @@ import { useNewestRead, useEntryForm, useStoredToken, type EntryForm } from '../
 export const CURRENT_ROLE_TEXT = 'This is my current role';
 
 /** The entries as cards, in list order; Edit and Delete only while `editable`. */
-export function ExperienceCards({
-  entries,
-  editable,
-  form,
-}: {
-  entries: readonly ExperienceItem[];
-  editable: boolean;
-  form: Pick<EntryForm<ExperienceValues>, 'openEdit' | 'remove'>;
-}) {
+export function ExperienceCards(props: EntryCardsProps<ExperienceItem>) {
   return (
-    <CardRow>
-      {entries.map((entry) => (
-        <ExpCard
-          key={String(entry.id)}
-          id={entry.id}
-          role={entry.job_title}
-          company={entry.company_name}
-          period={experiencePeriod(entry)}
-          editable={editable}
-          onEdit={form.openEdit}
-          onDelete={(id) => void form.remove(id)}
-        />
-      ))}
-    </CardRow>
+    <EntryCardRow
+      {...props}
+      card={(entry, controls) => (
+        <ExpCard {...controls} role={entry.job_title} company={entry.company_name} period={experiencePeriod(entry)} />
+      )}
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { projectListRequest } from './cvRequests';
 import { PROJECT_ERRORS, projectEntryConfig, type ProjectValues } from './projectForm';
-import { CardRow, ProCard } from './ResumeCards';
+import { EntryCardRow, ProCard, type EntryCardsProps } from './ResumeCards';
 import { readEntries, readProjectItem, type ProjectItem } from './types';
 import { useNewestRead, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
 
@@ -108,31 +108,14 @@ export function ProjectFormModal({
 }
 
 /** The entries as cards, in list order; Edit and Delete only while `editable`. */
-export function ProjectCards({
-  entries,
-  editable,
-  form,
-}: {
-  entries: readonly ProjectItem[];
-  editable: boolean;
-  form: Pick<EntryForm<ProjectValues>, 'openEdit' | 'remove'>;
-}) {
+export function ProjectCards(props: EntryCardsProps<ProjectItem>) {
   return (
-    <CardRow>
-      {entries.map((entry) => (
-        <ProCard
-          key={String(entry.id)}
-          id={entry.id}
-          name={entry.project_name}
-          role={entry.position}
-          client={entry.client}
-          duration={entry.duration}
-          editable={editable}
-          onEdit={form.openEdit}
-          onDelete={(id) => void form.remove(id)}
-        />
-      ))}
-    </CardRow>
+    <EntryCardRow
+      {...props}
+      card={(entry, controls) => (
+        <ProCard {...controls} name={entry.project_name} role={entry.position} client={entry.client} duration={entry.duration} />
+      )}
+    />
   );
 }
 

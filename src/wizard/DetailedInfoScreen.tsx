@@ -114,7 +114,14 @@ function DetailedFields({ form, experienced }: { form: DetailedInfo; experienced
     <TextField form={form} name={name} hintKey={hintKey} {...flags} />
   );
   /** A picker whose choice is the value picked; required unless said otherwise. */
-  const picker = (name: PlainPick, testID: string, labelKey: StringKey, items: DropdownItem[], required = true, style?: StyleProp<ViewStyle>) => (
+  const picker = (
+    name: PlainPick,
+    testID: string,
+    labelKey: StringKey,
+    items: DropdownItem[],
+    required = true,
+    style?: StyleProp<ViewStyle>,
+  ) => (
     <Picker
       testID={testID}
       labelKey={labelKey}

@@ -46,6 +46,14 @@ export type StepEntriesConfig<Entry, Values extends object> = {
   entryForm: Omit<EntryFormConfig<Entry, Values>, 'token' | 'entries' | 'reload' | 'editingEnds'>;
 };
 
+export type StepEntries<Entry, Values> = {
+  entries: Entry[];
+  form: EntryForm<Values>;
+  token: string | null;
+  reload: () => void;
+  listLoading: boolean;
+};
+
 /**
  * A profile step's entries and their form: the list read as `useStepList` reads it, and the
  * entry-form flow whose writes and removals read it again. The step has no edit toggle: its cards
@@ -56,7 +64,7 @@ export function useStepEntries<Entry, Values extends object>({
   readList,
   errorVariant,
   entryForm,
-}: StepEntriesConfig<Entry, Values>): { entries: Entry[]; form: EntryForm<Values>; token: string | null; reload: () => void; listLoading: boolean } {
+}: StepEntriesConfig<Entry, Values>): StepEntries<Entry, Values> {
   const [entries, setEntries] = useState<Entry[]>([]);
   const { token, reload, listLoading } = useStepList(
     listRequest,
