@@ -3,10 +3,10 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
-import { InputText, type DropdownItem } from '../kit';
+import { InputText } from '../kit';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { experienceListRequest, jobTypesRequest, nameItems } from './cvRequests';
+import { experienceListRequest, jobTypesRequest } from './cvRequests';
 import { asDay, monthDashYear } from './entryDates';
 import { DateField, FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
@@ -39,8 +39,6 @@ export function ExperienceCards(props: EntryCardsProps<ExperienceItem>) {
 /** The candidate's work experience: the entries as cards, and the form that adds and edits them. */
 export function ResumeExperienceTab() {
   const [expData, setExpData] = useState<ExperienceItem[]>([]);
-  // Read with the list as the section always has; no field offers them yet.
-  const [, setJobTypeData] = useState<DropdownItem[]>([]);
 
   const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
@@ -50,10 +48,11 @@ export function ResumeExperienceTab() {
     if (list.kind === 'ok' && isNewest()) setExpData(readEntries(list.body.data, readExperienceItem));
   }, [begin]);
 
+  // The job types are read with the list, as the section always has, though no field offers them
+  // yet: only a refusal is told.
   const fetchJobTypes = useCallback(async (storedToken: string) => {
     const types = await request(jobTypesRequest(storedToken));
-    if (types.kind === 'ok') setJobTypeData(nameItems(types.body));
-    else if (types.kind === 'error') handleError(types, { ...EXPERIENCE_ERRORS, endLoading: () => undefined });
+    if (types.kind === 'error') handleError(types, { ...EXPERIENCE_ERRORS, endLoading: () => undefined });
   }, []);
 
   const token = useStoredToken(

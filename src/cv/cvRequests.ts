@@ -31,7 +31,7 @@ export function postForm(path: string): (token: string, fields: Fields) => ApiRe
 }
 
 /** The removal of an entry at `path`: its id alone. */
-export function removeEntry(path: string): (token: string, id: EntryId) => ApiRequest {
+function removeEntry(path: string): (token: string, id: EntryId) => ApiRequest {
   const post = postForm(path);
   return (token, id) => post(token, { id });
 }
@@ -102,7 +102,7 @@ export function exportCvRequest(token: string, fullName: string): DownloadReques
   };
 }
 
-/** A list of named options (job types, degrees) as picker entries, in the order received, a name given twice listed twice. */
+/** A list of named options (the degrees) as picker entries, in the order received, a name given twice listed twice. */
 export function nameItems(body: ApiEnvelope): DropdownItem[] {
   return dataList(body)
     .map((record) => asText(record.name))

@@ -29,7 +29,7 @@ export type ExperienceValues = {
   description: string;
 };
 
-export const emptyExperience = (): ExperienceValues => ({
+const emptyExperience = (): ExperienceValues => ({
   role: '',
   company: '',
   isCurrentRole: false,
@@ -41,7 +41,7 @@ export const emptyExperience = (): ExperienceValues => ({
   description: '',
 });
 
-export function experienceValuesOf(entry: ExperienceItem): ExperienceValues {
+function experienceValuesOf(entry: ExperienceItem): ExperienceValues {
   return {
     role: entry.job_title,
     company: entry.company_name,
@@ -78,7 +78,7 @@ export function experienceChecks(roleMissing: string): FormChecks<ExperienceValu
 
 const EXPERIENCE_CHECKS = experienceChecks(ROLE_MISSING);
 
-export function experienceParts(values: ExperienceValues) {
+function experienceParts(values: ExperienceValues) {
   return {
     job_title: values.role,
     company_name: values.company,
