@@ -94,6 +94,17 @@ export function EducationEntryForm({ form, degreeList, labelOf = (_, label) => l
     if (overLimit) showPlainAlert(`Maximum value should be ${limit}`);
   };
 
+  const gradeField = (field: GradeField) => (
+    <FormField label={labelOf(field, `${t('grade')} (${t(field)})`)}>
+      <InputText
+        value={values[field]}
+        placeholder={t(field)}
+        keyboardType="decimal-pad"
+        onChangeText={(text) => onGradeChange(field, text)}
+      />
+    </FormField>
+  );
+
   const pickerStart = (text: string) => (text === '' ? null : dayOfText(text)) ?? new Date();
   const dateField = (field: 'yearFrom' | 'yearTo', labelKey: 'fromYear' | 'toYear', pickerTestID: string) => (
     <DateField
@@ -129,23 +140,9 @@ export function EducationEntryForm({ form, degreeList, labelOf = (_, label) => l
         {dateField('yearFrom', 'fromYear', 'education-from-picker')}
         {dateField('yearTo', 'toYear', 'education-to-picker')}
       </View>
-      <FormField label={labelOf('cgpa', `${t('grade')} (${t('cgpa')})`)}>
-        <InputText
-          value={values.cgpa}
-          placeholder={t('cgpa')}
-          keyboardType="decimal-pad"
-          onChangeText={(text) => onGradeChange('cgpa', text)}
-        />
-      </FormField>
+      {gradeField('cgpa')}
       <Text style={[Typography.h4_A_Bold, styles.or]}>{t('or')}</Text>
-      <FormField label={labelOf('percentage', `${t('grade')} (${t('percentage')})`)}>
-        <InputText
-          value={values.percentage}
-          placeholder={t('percentage')}
-          keyboardType="decimal-pad"
-          onChangeText={(text) => onGradeChange('percentage', text)}
-        />
-      </FormField>
+      {gradeField('percentage')}
       <FormField label={labelOf('major', t('major'))}>
         <InputText value={values.major} placeholder={t('major')} onChangeText={(text) => setField('major', text)} />
       </FormField>

@@ -31,7 +31,6 @@ export function ExperienceScreen() {
       setIsFresher(asFlag(body.isFresher));
       return readEntries(body.data, readExperienceItem);
     }, []),
-    errorVariant: EXPERIENCE_ENTRY_FORM.errorVariant,
     entryForm: EXPERIENCE_ENTRY_FORM,
   });
 

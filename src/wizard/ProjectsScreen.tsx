@@ -25,7 +25,6 @@ export function ProjectsScreen() {
   const { entries, form, listLoading } = useStepEntries({
     listRequest: projectListRequest,
     readList: readProjects,
-    errorVariant: PROJECT_ENTRY_FORM.errorVariant,
     entryForm: PROJECT_ENTRY_FORM,
   });
 

@@ -26,6 +26,7 @@ export function SkillsScreen() {
   const { entries, form, token, reload, listLoading } = useStepEntries({
     listRequest: skillListRequest,
     readList: readSkills,
+    quietList: true,
     entryForm: SKILL_ENTRY_FORM,
   });
 

@@ -40,8 +40,8 @@ export type StepEntriesConfig<Entry, Values extends object> = {
   listRequest: (token: string) => ApiRequest;
   /** The entries of a readable reply, or null to leave the cards as they are; a stable callback. */
   readList: (body: ApiEnvelope) => Entry[] | null;
-  /** The list's error routine; without one a refusal of the list says nothing. */
-  errorVariant?: ErrorVariant;
+  /** A refusal of the list says nothing; otherwise it goes to the entries' error routine. */
+  quietList?: boolean;
   /** The fixed part of the entry-form flow, from the entry's form module. */
   entryForm: Omit<EntryFormConfig<Entry, Values>, 'token' | 'entries' | 'reload' | 'editingEnds'>;
 };
@@ -62,7 +62,7 @@ export type StepEntries<Entry, Values> = {
 export function useStepEntries<Entry, Values extends object>({
   listRequest,
   readList,
-  errorVariant,
+  quietList = false,
   entryForm,
 }: StepEntriesConfig<Entry, Values>): StepEntries<Entry, Values> {
   const [entries, setEntries] = useState<Entry[]>([]);
@@ -75,7 +75,7 @@ export function useStepEntries<Entry, Values extends object>({
       },
       [readList],
     ),
-    errorVariant,
+    quietList ? undefined : entryForm.errorVariant,
   );
   const form = useEntryForm({ ...entryForm, token, entries, editingEnds: 'saved', reload });
   return { entries, form, token, reload, listLoading };
