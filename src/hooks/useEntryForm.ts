@@ -23,9 +23,9 @@ export function sameEntryId(a: EntryId, b: EntryId): boolean {
 }
 
 // The entry-form flow that every CV section with entries shares (and the profile steps that add
-// the same entries): open the form empty or filled from an entry, check it, post it with the
-// bearer token, tell success by the server's fixed wording, reload the list after a write, and
-// remove entries.
+// the same entries): open the form empty or filled from an entry, check it with the form's
+// table of checks, send it through the section's requests, tell success by the server's fixed
+// wording, reload the list after a write, and remove entries.
 
 /** The form's parts in the order they are sent. */
 export type EntryParts = Record<string, FormValue>;
