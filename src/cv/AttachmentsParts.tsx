@@ -5,7 +5,7 @@ import { t } from '../i18n/Translator';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { openStoredFile, UPLOADING_TEXT, type AttachmentSlots } from './attachmentFiles';
-import type { Attachments } from './attachmentsState';
+import type { Attachments } from './useAttachments';
 import { AttachementCard, CardRow, IOSVideoCard, VideoCard } from './ResumeCards';
 import { PlayerButton, VideoPlayerModal } from './VideoPlayerModal';
 
@@ -20,6 +20,8 @@ export function UploadProgress({ percent }: { percent: number }) {
   const radius = (CIRCLE_SIZE - CIRCLE_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   const filled = Math.min(100, Math.max(0, percent));
+  // The track and the fill are the same ring.
+  const ring = { cx: CIRCLE_SIZE / 2, cy: CIRCLE_SIZE / 2, r: radius, strokeWidth: CIRCLE_STROKE, fill: 'none' };
   return (
     <View
       style={styles.progress}
@@ -29,24 +31,13 @@ export function UploadProgress({ percent }: { percent: number }) {
     >
       <View style={styles.circle}>
         <Svg width={CIRCLE_SIZE} height={CIRCLE_SIZE}>
+          <Circle {...ring} stroke={colors.gray} />
           <Circle
-            cx={CIRCLE_SIZE / 2}
-            cy={CIRCLE_SIZE / 2}
-            r={radius}
-            stroke={colors.gray}
-            strokeWidth={CIRCLE_STROKE}
-            fill="none"
-          />
-          <Circle
-            cx={CIRCLE_SIZE / 2}
-            cy={CIRCLE_SIZE / 2}
-            r={radius}
+            {...ring}
             stroke={colors.primary}
-            strokeWidth={CIRCLE_STROKE}
             strokeLinecap="round"
             strokeDasharray={`${circumference} ${circumference}`}
             strokeDashoffset={circumference * (1 - filled / 100)}
-            fill="none"
             // The fill starts at the top and runs clockwise.
             transform={`rotate(-90 ${CIRCLE_SIZE / 2} ${CIRCLE_SIZE / 2})`}
           />

@@ -4,7 +4,7 @@ import { t } from '../i18n/Translator';
 import { Loader } from '../kit';
 import { screen_h_padding } from '../kit/Theme';
 import { AttachmentCards, AttachmentVideoPlayers, UploadProgress } from './AttachmentsParts';
-import { useAttachments } from './attachmentsState';
+import { useAttachments } from './useAttachments';
 import { ScHeader } from './ResumeCards';
 
 /** The candidate's CV, cover letter and self-introduction video: open, upload, record, replace and delete. */

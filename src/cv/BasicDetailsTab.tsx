@@ -6,7 +6,7 @@ import { screen_h_padding } from '../kit/Theme';
 import { DatePicker } from '../platform/datePicker';
 import { dobDay, dobText, LICENCE_ITEMS, licenceOf, licenceText, SALARY_PERIODS, type BasicTextInputs } from './basicDetailsForm';
 import { countryItems, currencyItems } from './basicDetailsRecords';
-import { useBasicDetails, type BasicDetails } from './basicDetailsState';
+import { useBasicDetails, type BasicDetails } from './useBasicDetails';
 import { BasicPickerCell, DateCell, GenderCell, SummaryCell } from './BasicDetailsFields';
 import { LabelTextInput, ScHeader } from './ResumeCards';
 
@@ -17,66 +17,112 @@ function genderItems(): DropdownItem[] {
   ];
 }
 
-/** A one-line text cell of the grid, bound to one of the tab's inputs. */
-function TextCell({
-  tab,
-  name,
-  labelKey,
-  placeholderKey,
-}: {
-  tab: BasicDetails;
-  name: keyof BasicTextInputs;
-  labelKey: StringKey;
-  placeholderKey?: StringKey;
-}) {
-  const label = t(labelKey);
-  return (
+/** The choices a picker cell sets as picked, without a conversion. */
+type PlainChoice = 'currency' | 'department' | 'industry' | 'workExperience' | 'noticePeriod' | 'issuingCountry' | 'nationality';
+
+/** The grid's cells bound to the tab's inputs and choices, each made by one call. */
+function gridCells(tab: BasicDetails) {
+  const { record, options, choices, editing, choose } = tab;
+  /** A one-line text cell; its placeholder repeats the label unless given. */
+  const text = (name: keyof BasicTextInputs, labelKey: StringKey, placeholderKey: StringKey = labelKey) => (
     <LabelTextInput
-      label={label}
+      key={name}
+      label={t(labelKey)}
       content={tab.inputs[name]}
-      editable={tab.editing}
-      onChangeText={(text) => tab.setInput(name, text)}
-      placeholder={t(placeholderKey ?? labelKey)}
+      editable={editing}
+      onChangeText={(typed) => tab.setInput(name, typed)}
+      placeholder={t(placeholderKey)}
     />
   );
-}
-
-/** The choices a picker cell sets as picked, without a conversion. */
-type PlainChoice = 'currency' | 'department' | 'industry' | 'workExperience' | 'noticePeriod' | 'issuingCountry';
-
-/** A picker cell of the grid, bound to one of the tab's choices. */
-function ChoiceCell({
-  tab,
-  name,
-  testID,
-  labelKey,
-  items,
-  displayValue,
-}: {
-  tab: BasicDetails;
-  name: PlainChoice;
-  testID: string;
-  labelKey: StringKey;
-  items: DropdownItem[];
-  displayValue: string;
-}) {
-  return (
+  /** A picker cell; `pick` turns the picked value into the choice held. */
+  const picker = (
+    testID: string,
+    labelKey: StringKey,
+    items: DropdownItem[],
+    value: ChoiceValue | null,
+    displayValue: string,
+    pick: (value: ChoiceValue) => void,
+  ) => (
     <BasicPickerCell
+      key={testID}
       testID={testID}
       label={t(labelKey)}
-      editable={tab.editing}
+      editable={editing}
       items={items}
-      value={tab.choices[name]}
+      value={value}
       displayValue={displayValue}
-      onValueChange={(value: ChoiceValue) => tab.choose(name, value)}
+      onValueChange={pick}
     />
   );
+  /** A picker cell whose choice is the value picked. */
+  const plain = (name: PlainChoice, testID: string, labelKey: StringKey, items: DropdownItem[], displayValue: string) =>
+    picker(testID, labelKey, items, choices[name], displayValue, (value) => choose(name, value));
+
+  return [
+    text('fullName', 'fullname'),
+    text('profileTitle', 'profileTitle'),
+    text('currentSalary', 'currentSalary'),
+    plain('currency', 'basic-currency', 'currency', currencyItems(tab.currencies), record.currency_name),
+    picker('basic-salary-period', 'salaryPeriod', SALARY_PERIODS, choices.salaryPeriod, tab.salaryLabel, (value) =>
+      choose('salaryPeriod', Number(value)),
+    ),
+    <GenderCell
+      key="gender"
+      label={t('gender')}
+      editable={editing}
+      items={genderItems()}
+      value={choices.gender}
+      onChange={(value) => choose('gender', value)}
+    />,
+    <DateCell
+      key="dob"
+      label={t('dob')}
+      editable={editing}
+      text={dobText(choices.dob)}
+      emptyText={t('pickDate')}
+      onPress={() => tab.setDatePickerOpen(true)}
+    />,
+    plain('industry', 'basic-industry', 'industryName', options.industry, record.disp_indsutry),
+    plain('department', 'basic-department', 'department', options.department, record.disp_department),
+    text('languages', 'languages', 'commaSeperated'),
+    text('phone', 'phone'),
+    text('hobbies', 'hobbies'),
+    text('altPhone', 'altPhone'),
+    text('permanentResidence', 'permanentResidence'),
+    text('currentResidence', 'currentResidence'),
+    text('city', 'city'),
+    plain('nationality', 'basic-nationality', 'nationality', countryItems(options.city, 'nationality'), record.disp_nationality),
+    plain('noticePeriod', 'basic-notice-period', 'noticePeriod', options.noticePeriod, record.disp_noticePeriod),
+    plain('workExperience', 'basic-work-experience', 'workExperience', options.experience, record.disp_experience),
+    picker('basic-visa', 'visaStatus', options.visa, choices.visaStatus, choices.visaStatus, (value) =>
+      choose('visaStatus', String(value)),
+    ),
+    picker('basic-licence', 'drivingLicense', LICENCE_ITEMS, choices.licence, licenceText(record.driving_licence), (value) =>
+      choose('licence', licenceOf(value)),
+    ),
+    choices.licence === 1
+      ? plain(
+          'issuingCountry',
+          'basic-issuing-country',
+          'issuingCountry',
+          countryItems(options.city, 'name'),
+          record.disp_license_issue_country,
+        )
+      : null,
+    <SummaryCell
+      key="summary"
+      label={t('profileSummary')}
+      editable={editing}
+      value={tab.inputs.profileSummary}
+      onChangeText={(typed) => tab.setInput('profileSummary', typed)}
+    />,
+  ];
 }
 
 /** The candidate's basic details, to read and edit, with the export of the whole CV as a PDF. */
 export function ResumeBasicInfoTab() {
   const tab = useBasicDetails();
-  const { record, options, choices, editing, choose } = tab;
+  const { choices, editing, choose } = tab;
   const heldDay = dobDay(choices.dob);
   const today = new Date();
 
@@ -104,124 +150,7 @@ export function ResumeBasicInfoTab() {
               style={styles.submit}
             />
           ) : null}
-          <View style={styles.grid}>
-            <TextCell tab={tab} name="fullName" labelKey="fullname" />
-            <TextCell tab={tab} name="profileTitle" labelKey="profileTitle" />
-            <TextCell tab={tab} name="currentSalary" labelKey="currentSalary" />
-            <ChoiceCell
-              tab={tab}
-              name="currency"
-              testID="basic-currency"
-              labelKey="currency"
-              items={currencyItems(tab.currencies)}
-              displayValue={record.currency_name}
-            />
-            <BasicPickerCell
-              testID="basic-salary-period"
-              label={t('salaryPeriod')}
-              editable={editing}
-              items={SALARY_PERIODS}
-              value={choices.salaryPeriod}
-              displayValue={tab.salaryLabel}
-              onValueChange={(value) => choose('salaryPeriod', Number(value))}
-            />
-            <GenderCell
-              label={t('gender')}
-              editable={editing}
-              items={genderItems()}
-              value={choices.gender}
-              onChange={(value) => choose('gender', value)}
-            />
-            <DateCell
-              label={t('dob')}
-              editable={editing}
-              text={dobText(choices.dob)}
-              emptyText={t('pickDate')}
-              onPress={() => tab.setDatePickerOpen(true)}
-            />
-            <ChoiceCell
-              tab={tab}
-              name="industry"
-              testID="basic-industry"
-              labelKey="industryName"
-              items={options.industry}
-              displayValue={record.disp_indsutry}
-            />
-            <ChoiceCell
-              tab={tab}
-              name="department"
-              testID="basic-department"
-              labelKey="department"
-              items={options.department}
-              displayValue={record.disp_department}
-            />
-            <TextCell tab={tab} name="languages" labelKey="languages" placeholderKey="commaSeperated" />
-            <TextCell tab={tab} name="phone" labelKey="phone" />
-            <TextCell tab={tab} name="hobbies" labelKey="hobbies" />
-            <TextCell tab={tab} name="altPhone" labelKey="altPhone" />
-            <TextCell tab={tab} name="permanentResidence" labelKey="permanentResidence" />
-            <TextCell tab={tab} name="currentResidence" labelKey="currentResidence" />
-            <TextCell tab={tab} name="city" labelKey="city" />
-            <BasicPickerCell
-              testID="basic-nationality"
-              label={t('nationality')}
-              editable={editing}
-              items={countryItems(options.city, 'nationality')}
-              value={choices.nationality}
-              displayValue={record.disp_nationality}
-              onValueChange={(value) => choose('nationality', value)}
-            />
-            <ChoiceCell
-              tab={tab}
-              name="noticePeriod"
-              testID="basic-notice-period"
-              labelKey="noticePeriod"
-              items={options.noticePeriod}
-              displayValue={record.disp_noticePeriod}
-            />
-            <ChoiceCell
-              tab={tab}
-              name="workExperience"
-              testID="basic-work-experience"
-              labelKey="workExperience"
-              items={options.experience}
-              displayValue={record.disp_experience}
-            />
-            <BasicPickerCell
-              testID="basic-visa"
-              label={t('visaStatus')}
-              editable={editing}
-              items={options.visa}
-              value={choices.visaStatus}
-              displayValue={choices.visaStatus}
-              onValueChange={(value) => choose('visaStatus', String(value))}
-            />
-            <BasicPickerCell
-              testID="basic-licence"
-              label={t('drivingLicense')}
-              editable={editing}
-              items={LICENCE_ITEMS}
-              value={choices.licence}
-              displayValue={licenceText(record.driving_licence)}
-              onValueChange={(value) => choose('licence', licenceOf(value))}
-            />
-            {choices.licence === 1 ? (
-              <ChoiceCell
-                tab={tab}
-                name="issuingCountry"
-                testID="basic-issuing-country"
-                labelKey="issuingCountry"
-                items={countryItems(options.city, 'name')}
-                displayValue={record.disp_license_issue_country}
-              />
-            ) : null}
-            <SummaryCell
-              label={t('profileSummary')}
-              editable={editing}
-              value={tab.inputs.profileSummary}
-              onChangeText={(text) => tab.setInput('profileSummary', text)}
-            />
-          </View>
+          <View style={styles.grid}>{gridCells(tab)}</View>
         </ScrollView>
       )}
       <DatePicker

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t, type StringKey } from '../i18n/Translator';
@@ -32,6 +32,31 @@ type EntryCallbacks = {
   onDelete?: (id: EntryId) => void;
   testID?: string;
 };
+
+/** What a section's row of cards is given: the entries, whether they offer Edit and Delete, and the form those open and send. */
+export type EntryCardsProps<Entry> = {
+  entries: readonly Entry[];
+  editable: boolean;
+  form: { openEdit: (id: EntryId) => void; remove: (id: EntryId) => Promise<void> };
+};
+
+/** A section's entries as half-width cards in list order; `card` draws one with the controls it is handed. */
+export function EntryCardRow<Entry extends { id: EntryId }>({
+  entries,
+  editable,
+  form,
+  card,
+}: EntryCardsProps<Entry> & { card: (entry: Entry, controls: EntryCallbacks & { id: EntryId }) => ReactNode }) {
+  return (
+    <CardRow>
+      {entries.map((entry) => (
+        <Fragment key={String(entry.id)}>
+          {card(entry, { id: entry.id, editable, onEdit: form.openEdit, onDelete: (id) => void form.remove(id) })}
+        </Fragment>
+      ))}
+    </CardRow>
+  );
+}
 
 function TextButton({ text, onPress, framed = false }: { text: string; onPress: () => void; framed?: boolean }) {
   return (

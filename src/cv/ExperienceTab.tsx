@@ -1,193 +1,58 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { asText, dataList, handleError, request, type ErrorVariant } from '../api';
+import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
-import { InputText, type DropdownItem } from '../kit';
+import { InputText } from '../kit';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { DatePicker } from '../platform/datePicker';
-import { asDay, isoDay, monthDashYear } from './entryDates';
-import { DateBox, FormField } from './EntryFormFields';
+import { experienceListRequest, jobTypesRequest } from './cvRequests';
+import { asDay, monthDashYear } from './entryDates';
+import { DateField, FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
-import { CardRow, ExpCard } from './ResumeCards';
+import { EntryCardRow, ExpCard, type EntryCardsProps } from './ResumeCards';
+import {
+  EXPERIENCE_ERRORS,
+  experienceEntryConfig,
+  experiencePeriod,
+  noDate,
+  type EntryDate,
+  type ExperienceValues,
+} from './experienceForm';
 import { readEntries, readExperienceItem, type ExperienceItem } from './types';
 import { useNewestRead, useEntryForm, useStoredToken, type EntryForm } from '../hooks';
 
-const EXPERIENCE_ERRORS: ErrorVariant = { variant: 'standard' };
-
-export const EXPERIENCE_PATHS = {
-  list: '/candidate/work/getWorksExperienceInfo',
-  jobTypes: '/vjob/getJobTypes',
-  add: '/candidate/work/addWorkExperience',
-  update: '/candidate/work/updateExperienceInfo',
-  remove: '/candidate/work/removeExperienceInfo',
-} as const;
-
-export const EXPERIENCE_SAVED = ['work experience added successfully', 'work experience updated successfully'] as const;
-export const EXPERIENCE_REMOVED = 'Work Experience Info Removed Successfully';
-
 export const CURRENT_ROLE_TEXT = 'This is my current role';
 
-/** A date is a picked date, a loaded entry's text as the server gave it, or '' for none. */
-type EntryDate = Date | string;
-
-export type ExperienceValues = {
-  role: string;
-  company: string;
-  isCurrentRole: boolean;
-  start_date: EntryDate;
-  /** Kept while the current-role switch is on, so turning it off again shows it. */
-  end_date: EntryDate;
-  city: string;
-  state: string;
-  country: string;
-  description: string;
-};
-
-const emptyExperience = (): ExperienceValues => ({
-  role: '',
-  company: '',
-  isCurrentRole: false,
-  start_date: '',
-  end_date: '',
-  city: '',
-  state: '',
-  country: '',
-  description: '',
-});
-
-function experienceValuesOf(entry: ExperienceItem): ExperienceValues {
-  return {
-    role: entry.job_title,
-    company: entry.company_name,
-    isCurrentRole: entry.is_current_job,
-    start_date: entry.start_date,
-    end_date: entry.end_date,
-    city: entry.job_city,
-    state: entry.job_state,
-    country: entry.job_country,
-    description: entry.description,
-  };
-}
-
-const noDate = (value: EntryDate) => value === '';
-
-/** The check text of a form without a designation, as the CV words it. */
-export const ROLE_MISSING = 'Please select a role.';
-
-function checkExperience(values: ExperienceValues, roleMissing: string): string | null {
-  if (values.role.trim() === '') return roleMissing;
-  if (values.company.trim() === '') return 'Please enter company name.';
-  if (noDate(values.start_date)) return 'Please select Start date Date';
-  if (!values.isCurrentRole && noDate(values.end_date)) return 'Please select end Date';
-  return null;
-}
-
-function experienceParts(values: ExperienceValues) {
-  return {
-    job_title: values.role,
-    company_name: values.company,
-    is_current_job: values.isCurrentRole ? 1 : 0,
-    start_date: isoDay(values.start_date),
-    // A current role ends today as far as the server is concerned.
-    end_date: values.isCurrentRole ? isoDay(new Date()) : isoDay(values.end_date),
-    job_city: values.city,
-    job_state: values.state,
-    job_country: values.country,
-    description: values.description,
-  };
-}
-
-/** The card's period: "MMM-YYYY - MMM-YYYY", or the start followed by " - Present". */
-export function experiencePeriod(entry: ExperienceItem): string {
-  const start = monthDashYear(entry.start_date);
-  return entry.is_current_job ? `${start} - Present` : `${start} - ${monthDashYear(entry.end_date)}`;
-}
-
-function jobTypeItems(records: ReturnType<typeof dataList>): DropdownItem[] {
-  return records
-    .map((record) => asText(record.name))
-    .filter((name) => name !== '')
-    .map((name) => ({ label: name, value: name }));
-}
-
-export type ExperienceEntryOptions = {
-  /** Where a new entry is added; the CV's own path unless given. */
-  addPath?: string;
-  /** The check text of a form without a designation. */
-  roleMissing?: string;
-};
-
-/** The fixed part of the experience entry-form flow: records, checks, paths and wording. */
-export function experienceEntryConfig({ addPath = EXPERIENCE_PATHS.add, roleMissing = ROLE_MISSING }: ExperienceEntryOptions = {}) {
-  return {
-    idOf: (entry: ExperienceItem) => entry.id,
-    emptyValues: emptyExperience,
-    valuesOf: experienceValuesOf,
-    check: (values: ExperienceValues) => checkExperience(values, roleMissing),
-    partsOf: experienceParts,
-    paths: { add: addPath, update: EXPERIENCE_PATHS.update, remove: EXPERIENCE_PATHS.remove },
-    writeSuccess: EXPERIENCE_SAVED,
-    removeSuccess: EXPERIENCE_REMOVED,
-    errorVariant: EXPERIENCE_ERRORS,
-  };
-}
-
 /** The entries as cards, in list order; Edit and Delete only while `editable`. */
-export function ExperienceCards({
-  entries,
-  editable,
-  form,
-}: {
-  entries: readonly ExperienceItem[];
-  editable: boolean;
-  form: Pick<EntryForm<ExperienceValues>, 'openEdit' | 'remove'>;
-}) {
+export function ExperienceCards(props: EntryCardsProps<ExperienceItem>) {
   return (
-    <CardRow>
-      {entries.map((entry) => (
-        <ExpCard
-          key={String(entry.id)}
-          id={entry.id}
-          role={entry.job_title}
-          company={entry.company_name}
-          period={experiencePeriod(entry)}
-          editable={editable}
-          onEdit={form.openEdit}
-          onDelete={(id) => void form.remove(id)}
-        />
-      ))}
-    </CardRow>
+    <EntryCardRow
+      {...props}
+      card={(entry, controls) => (
+        <ExpCard {...controls} role={entry.job_title} company={entry.company_name} period={experiencePeriod(entry)} />
+      )}
+    />
   );
 }
 
 /** The candidate's work experience: the entries as cards, and the form that adds and edits them. */
 export function ResumeExperienceTab() {
   const [expData, setExpData] = useState<ExperienceItem[]>([]);
-  // Read with the list as the section always has; no field offers them yet.
-  const [, setJobTypeData] = useState<DropdownItem[]>([]);
 
   const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
     const isNewest = begin();
-    const list = await request({
-      method: 'GET',
-      path: EXPERIENCE_PATHS.list,
-      headers: { form: 'rawToken', token: storedToken },
-    });
+    const list = await request(experienceListRequest(storedToken));
     // A list that cannot be read leaves the cards as they are, without a word.
     if (list.kind === 'ok' && isNewest()) setExpData(readEntries(list.body.data, readExperienceItem));
   }, [begin]);
 
+  // The job types are read with the list, as the section always has, though no field offers them
+  // yet: only a refusal is told.
   const fetchJobTypes = useCallback(async (storedToken: string) => {
-    const types = await request({
-      method: 'GET',
-      path: EXPERIENCE_PATHS.jobTypes,
-      headers: { form: 'rawToken', token: storedToken },
-    });
-    if (types.kind === 'ok') setJobTypeData(jobTypeItems(dataList(types.body)));
-    else if (types.kind === 'error') handleError(types, { ...EXPERIENCE_ERRORS, endLoading: () => undefined });
+    const types = await request(jobTypesRequest(storedToken));
+    if (types.kind === 'error') handleError(types, { ...EXPERIENCE_ERRORS, endLoading: () => undefined });
   }, []);
 
   const token = useStoredToken(
@@ -233,6 +98,8 @@ export type ExperienceEntryFormProps = {
 
 type PlaceField = 'city' | 'state' | 'country';
 
+const pickerStart = (value: EntryDate) => asDay(value) ?? new Date();
+
 /** The experience entry form: designation, company, current role, the dates, the place and a description. */
 export function ExperienceEntryForm({
   form,
@@ -241,14 +108,19 @@ export function ExperienceEntryForm({
   placeOrder = 'cityFirst',
   switchEmptiesEndDate = false,
 }: ExperienceEntryFormProps) {
-  const [openPicker, setOpenPicker] = useState<'start' | 'end' | null>(null);
   const { values, setField, updateValues } = form;
 
-  const pickerStart = (value: EntryDate) => asDay(value) ?? new Date();
-  const onDateChosen = (field: 'start_date' | 'end_date') => (date: Date) => {
-    setOpenPicker(null);
-    setField(field, date);
-  };
+  const dateField = (field: 'start_date' | 'end_date', labelKey: 'startDate' | 'endDate', pickerTestID: string) => (
+    <DateField
+      fieldLabel={labelOf(field, t(labelKey))}
+      label={t(labelKey)}
+      text={noDate(values[field]) ? '' : monthDashYear(values[field])}
+      emptyText={t('pickDate')}
+      pickerValue={pickerStart(values[field])}
+      pickerTestID={pickerTestID}
+      onPick={(date) => setField(field, date)}
+    />
+  );
 
   const onSwitch = (on: boolean) =>
     updateValues((current) => ({ ...current, isCurrentRole: on, end_date: switchEmptiesEndDate ? '' : current.end_date }));
@@ -278,24 +150,8 @@ export function ExperienceEntryForm({
           thumbColor={values.isCurrentRole ? '#7a00f1' : '#f4f3f4'}
         />
       </View>
-      <FormField label={labelOf('start_date', t('startDate'))}>
-        <DateBox
-          label={t('startDate')}
-          text={noDate(values.start_date) ? '' : monthDashYear(values.start_date)}
-          emptyText={t('pickDate')}
-          onPress={() => setOpenPicker('start')}
-        />
-      </FormField>
-      {values.isCurrentRole ? null : (
-        <FormField label={labelOf('end_date', t('endDate'))}>
-          <DateBox
-            label={t('endDate')}
-            text={noDate(values.end_date) ? '' : monthDashYear(values.end_date)}
-            emptyText={t('pickDate')}
-            onPress={() => setOpenPicker('end')}
-          />
-        </FormField>
-      )}
+      {dateField('start_date', 'startDate', 'experience-start-picker')}
+      {values.isCurrentRole ? null : dateField('end_date', 'endDate', 'experience-end-picker')}
       {places.map(placeField)}
       <FormField label={labelOf('description', t('description'))}>
         <InputText
@@ -305,22 +161,6 @@ export function ExperienceEntryForm({
           onChangeText={(text) => setField('description', text)}
         />
       </FormField>
-      <DatePicker
-        testID="experience-start-picker"
-        visible={openPicker === 'start'}
-        value={pickerStart(values.start_date)}
-        maximumDate={new Date()}
-        onConfirm={onDateChosen('start_date')}
-        onDismiss={() => setOpenPicker(null)}
-      />
-      <DatePicker
-        testID="experience-end-picker"
-        visible={openPicker === 'end'}
-        value={pickerStart(values.end_date)}
-        maximumDate={new Date()}
-        onConfirm={onDateChosen('end_date')}
-        onDismiss={() => setOpenPicker(null)}
-      />
     </EntryFormModal>
   );
 }

@@ -99,15 +99,25 @@ function FileCardFrame({ title, testID, children }: { title: string; testID?: st
   );
 }
 
-/** A document slot (CV, cover letter, a certificate's file). */
-export function AttachementCard({ title, fileName, onPressUpload, onView, onClear, clearing = false, formatTxt, testID }: AttachementCardProps) {
+/** A slot that offers its file to view, a change and maybe a delete, or the upload box and the formats. */
+function FileSlotCard({
+  title,
+  fileName,
+  onPressUpload,
+  onView,
+  onClear,
+  clearing = false,
+  formatTxt,
+  testID,
+  viewLabel,
+  viewContent,
+}: AttachementCardProps & { viewLabel: string; viewContent: ReactNode }) {
   return (
     <FileCardFrame title={title} testID={testID}>
       {hasFile(fileName) ? (
         <>
-          <FileBox label={t('viewBtn')} onPress={onView}>
-            <Image source={cvImages.document} style={styles.boxIcon} resizeMode="contain" />
-            <Text style={[Typography.h5_A_Medium, styles.boxText]}>{t('viewBtn')}</Text>
+          <FileBox label={viewLabel} onPress={onView}>
+            {viewContent}
           </FileBox>
           <FileActions fileName={fileName} onPressUpload={onPressUpload} onClear={onClear} clearing={clearing} />
         </>
@@ -121,24 +131,31 @@ export function AttachementCard({ title, fileName, onPressUpload, onView, onClea
   );
 }
 
-/** The video slot on Android: as the document card, with a play symbol for a present video. */
-export function VideoCard({ title, fileName, onPressUpload, onView, onClear, clearing = false, formatTxt, testID }: VideoCardProps) {
+/** A document slot (CV, cover letter, a certificate's file). */
+export function AttachementCard(props: AttachementCardProps) {
+  const label = t('viewBtn');
   return (
-    <FileCardFrame title={title} testID={testID}>
-      {hasFile(fileName) ? (
+    <FileSlotCard
+      {...props}
+      viewLabel={label}
+      viewContent={
         <>
-          <FileBox label={title} onPress={onView}>
-            <Image source={cvImages.playSymbol} style={styles.playSymbol} resizeMode="contain" />
-          </FileBox>
-          <FileActions fileName={fileName} onPressUpload={onPressUpload} onClear={onClear} clearing={clearing} />
+          <Image source={cvImages.document} style={styles.boxIcon} resizeMode="contain" />
+          <Text style={[Typography.h5_A_Medium, styles.boxText]}>{label}</Text>
         </>
-      ) : (
-        <>
-          <UploadBox onPress={onPressUpload} />
-          <Text style={[Typography.h5_A_Regular, styles.format]}>{`${formatTxt ?? ''} `}</Text>
-        </>
-      )}
-    </FileCardFrame>
+      }
+    />
+  );
+}
+
+/** The video slot on Android: as the document card, with a play symbol for a present video. */
+export function VideoCard(props: VideoCardProps) {
+  return (
+    <FileSlotCard
+      {...props}
+      viewLabel={props.title}
+      viewContent={<Image source={cvImages.playSymbol} style={styles.playSymbol} resizeMode="contain" />}
+    />
   );
 }
 

@@ -11,17 +11,17 @@ import { focusedPath } from '../app/testing/focusedPath';
 // My CV inside the real navigator; every other route shows its placeholder.
 jest.mock('../app/screens', () => jest.requireActual('./testing/cvScreensOnly'));
 
-// Every section shows the placeholder here, and this stand-in records when a tab's content is
-// created and dropped; the sections themselves are tried in their own tests.
+// Every section is a stand-in here that names its tab and records when its content is created
+// and dropped; the sections themselves are tried in their own tests.
 jest.mock('./resumeSections', () => ({
   RESUME_SECTIONS: jest
     .requireActual('./resumeSections')
-    .RESUME_SECTIONS.map(({ titleKey }: { titleKey: string }) => ({ titleKey })),
+    .RESUME_SECTIONS.map(({ titleKey }: { titleKey: string }) => ({
+      titleKey,
+      Content: () => mockSection(jest.requireActual('../i18n/Translator').t(titleKey)),
+    })),
 }));
 const mockSectionLife: string[] = [];
-jest.mock('./ResumeTabPlaceholder', () => ({
-  ResumeTabPlaceholder: ({ title }: { title: string }) => mockSection(title),
-}));
 
 function mockSection(title: string) {
   return <RecordedSection title={title} />;

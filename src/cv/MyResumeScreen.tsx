@@ -11,7 +11,6 @@ import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
 import { cvImages } from './images';
 import { RESUME_SECTIONS } from './resumeSections';
-import { ResumeTabPlaceholder } from './ResumeTabPlaceholder';
 import { TabMenu, TabMenuWrapper, TabPanel } from './ResumeTabs';
 
 /** The params as the screen holds them; anything missing or mistyped takes its default. */
@@ -80,7 +79,7 @@ export function MyResumeScreen() {
         <View style={styles.panels}>
           {RESUME_SECTIONS.map(({ titleKey, Content }, index) => (
             <TabPanel key={titleKey} id={index} activeId={activeId}>
-              {Content ? <Content navigation={navigation} /> : <ResumeTabPlaceholder title={t(titleKey)} />}
+              <Content navigation={navigation} />
             </TabPanel>
           ))}
         </View>

@@ -1,25 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, type ErrorVariant } from '../api';
+import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
 import { InputText } from '../kit';
 import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
-import {
-  checkProject,
-  emptyProject,
-  PROJECT_PATHS,
-  PROJECT_REMOVED,
-  PROJECT_SAVED,
-  projectParts,
-  projectValuesOf,
-  type ProjectValues,
-} from './projectForm';
-import { CardRow, ProCard } from './ResumeCards';
+import { projectListRequest } from './cvRequests';
+import { PROJECT_ERRORS, projectEntryConfig, type ProjectValues } from './projectForm';
+import { EntryCardRow, ProCard, type EntryCardsProps } from './ResumeCards';
 import { readEntries, readProjectItem, type ProjectItem } from './types';
 import { useNewestRead, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
-
-const PROJECT_ERRORS: ErrorVariant = { variant: 'standard' };
 
 export type ProjectFormFieldsProps = {
   values: ProjectValues;
@@ -99,21 +89,6 @@ export function ProjectFormFields({ values, setField, showPriority, labelOf = (_
   );
 }
 
-/** The fixed part of the project entry-form flow: records, checks, paths and wording. */
-export function projectEntryConfig({ addPath = PROJECT_PATHS.add }: { addPath?: string } = {}) {
-  return {
-    idOf: (entry: ProjectItem) => entry.id,
-    emptyValues: emptyProject,
-    valuesOf: projectValuesOf,
-    check: checkProject,
-    partsOf: projectParts,
-    paths: { add: addPath, update: PROJECT_PATHS.update, remove: PROJECT_PATHS.remove },
-    writeSuccess: PROJECT_SAVED,
-    removeSuccess: PROJECT_REMOVED,
-    errorVariant: PROJECT_ERRORS,
-  };
-}
-
 /** The entry form's sheet; priority is offered only while an entry is edited. */
 export function ProjectFormModal({
   form,
@@ -133,31 +108,14 @@ export function ProjectFormModal({
 }
 
 /** The entries as cards, in list order; Edit and Delete only while `editable`. */
-export function ProjectCards({
-  entries,
-  editable,
-  form,
-}: {
-  entries: readonly ProjectItem[];
-  editable: boolean;
-  form: Pick<EntryForm<ProjectValues>, 'openEdit' | 'remove'>;
-}) {
+export function ProjectCards(props: EntryCardsProps<ProjectItem>) {
   return (
-    <CardRow>
-      {entries.map((entry) => (
-        <ProCard
-          key={String(entry.id)}
-          id={entry.id}
-          name={entry.project_name}
-          role={entry.position}
-          client={entry.client}
-          duration={entry.duration}
-          editable={editable}
-          onEdit={form.openEdit}
-          onDelete={(id) => void form.remove(id)}
-        />
-      ))}
-    </CardRow>
+    <EntryCardRow
+      {...props}
+      card={(entry, controls) => (
+        <ProCard {...controls} name={entry.project_name} role={entry.position} client={entry.client} duration={entry.duration} />
+      )}
+    />
   );
 }
 
@@ -168,11 +126,7 @@ export function ResumeProjectsTab() {
   const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
     const isNewest = begin();
-    const list = await request({
-      method: 'GET',
-      path: PROJECT_PATHS.list,
-      headers: { form: 'rawToken', token: storedToken },
-    });
+    const list = await request(projectListRequest(storedToken));
     if (!isNewest()) return;
     if (list.kind === 'ok') setProData(readEntries(list.body.data, readProjectItem));
     else if (list.kind === 'error') handleError(list, { ...PROJECT_ERRORS, endLoading: () => undefined });

@@ -8,6 +8,7 @@ export {
   SkillCard,
   CertiCard,
   CardRow,
+  EntryCardRow,
   confirmDelete,
   skillLevelKey,
   DELETE_CONFIRM_TITLE,
@@ -17,6 +18,7 @@ export {
   type ProCardProps,
   type SkillCardProps,
   type CertiCardProps,
+  type EntryCardsProps,
 } from './EntryCards';
 export {
   AttachementCard,

@@ -1,53 +1,25 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, type ErrorVariant } from '../api';
+import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
 import { Dropdown, InputText } from '../kit';
 import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { SkillCard } from './ResumeCards';
+import { skillListRequest } from './cvRequests';
 import {
-  checkSkill,
   confirmSkillDelete,
-  emptySkill,
   levelOf,
   removeSkill,
+  SKILL_ERRORS,
   SKILL_LEVEL_ITEMS,
-  SKILL_PATHS,
-  SKILL_SAVED,
-  skillParts,
-  skillValuesOf,
+  skillEntryConfig,
   type SkillValues,
 } from './skillForm';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from './types';
 import { useNewestRead, useSendOnce, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
 
-const SKILL_ERRORS: ErrorVariant = { variant: 'standard' };
 const noLoading = () => undefined;
-
-export type SkillEntryOptions = {
-  /** Where a skill is added; the CV's own path unless given. */
-  addPath?: string;
-  /** The server's words for a skill added; the CV's unless given. */
-  addSuccess?: readonly string[];
-};
-
-/** The fixed part of the skill entry-form flow: records, checks, paths and wording. */
-export function skillEntryConfig({ addPath = SKILL_PATHS.add, addSuccess = SKILL_SAVED }: SkillEntryOptions = {}) {
-  return {
-    idOf: (entry: SkillItem) => entry.id,
-    emptyValues: emptySkill,
-    valuesOf: skillValuesOf,
-    check: checkSkill,
-    partsOf: skillParts,
-    // Skills are only ever added: the form never holds an entry, so no update is sent.
-    paths: { add: addPath, update: addPath, remove: SKILL_PATHS.remove },
-    writeSuccess: addSuccess,
-    // Removals go through `removeSkill`: any 2xx reply removes a skill, whatever it says.
-    removeSuccess: '',
-    errorVariant: SKILL_ERRORS,
-  };
-}
 
 /** One row per skill with its level, in list order; Delete only while `editable`. */
 export function SkillCards({
@@ -85,11 +57,7 @@ export function ResumeSkillsTab() {
   const begin = useNewestRead();
   const fetchData = useCallback(async (storedToken: string) => {
     const isNewest = begin();
-    const list = await request({
-      method: 'GET',
-      path: SKILL_PATHS.list,
-      headers: { form: 'rawToken', token: storedToken },
-    });
+    const list = await request(skillListRequest(storedToken));
     if (!isNewest()) return;
     // An absent `data` is an empty list; a reply that is not JSON leaves the rows as they are.
     if (list.kind === 'ok') setSkillData(readEntries(list.body.data, readSkillItem));

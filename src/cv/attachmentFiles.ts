@@ -9,12 +9,6 @@ import type { CandidateAttachments, EntryId } from './types';
 
 export type { PickedDocument };
 
-export const ATTACHMENT_PATHS = {
-  load: '/candidate/resume/getAttachmentsInfo',
-  upload: '/candidate/resume/updateAttachement',
-  remove: '/candidate/resume/deleteAttachement',
-} as const;
-
 /** The kinds of attached file, as the back end names them. */
 export type AttachmentType = 'cv' | 'cover_letter' | 'preface_video';
 

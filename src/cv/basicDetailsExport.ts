@@ -1,22 +1,8 @@
-import { buildUrl } from '../api';
-import { downloadToDownloads, type DownloadRequest } from '../platform/download';
+import { downloadToDownloads } from '../platform/download';
 import { showToast } from '../platform/toast';
-import { cvFileName } from './basicDetailsForm';
+import { exportCvRequest } from './cvRequests';
 
-export const EXPORT_CV_PATH = '/candidate/profile/exportCv';
 export const FILE_DOWNLOADED = 'File downloaded';
-
-/** The download of the candidate's CV: a fixed address and only the raw token, no `Accept`. */
-export function exportCvRequest(token: string, fullName: string): DownloadRequest {
-  const fileName = cvFileName(fullName);
-  return {
-    url: buildUrl({ path: EXPORT_CV_PATH }),
-    headers: { Authorization: token },
-    fileName,
-    mime: 'application/pdf',
-    description: 'Velmora',
-  };
-}
 
 /**
  * Exports the CV into Downloads and tells how it ended in a brief message. It runs beside the

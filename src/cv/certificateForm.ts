@@ -1,21 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getFormData, handleError, messageOf, request, showPlainAlert, showSuccessAlert, type ApiOutcome, type FormValue } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
+import { handleError, messageOf, request, showPlainAlert, showSuccessAlert, type ApiOutcome, type ApiRequest, type FormValue } from '../api';
+import { filled, firstProblem, required, type FormChecks } from '../kit/formChecks';
 import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/documentPicker';
 import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
+import { certificateAddRequest, certificateListRequest, certificateRemoveRequest } from './cvRequests';
 import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
-import { useNewestRead, useSendOnce } from '../hooks';
+import { useNewestRead, useSendOnce, useTokenLoad } from '../hooks';
 
 // The candidate's certificates: the list, the add form with its document, and removal. The CV's
-// certificates tab draws it; the profile step that adds certificates sets its own add path.
-
-export const CERTIFICATE_PATHS = {
-  list: '/candidate/resume/getCertificatesInfo',
-  add: '/candidate/resume/addCertificationInfo',
-  remove: '/candidate/resume/removeCertificate',
-} as const;
+// certificates tab draws it; the profile step that adds certificates sets its own add request.
 
 export const CERTIFICATE_ADDED = 'Certification added successfully';
 export const CERTIFICATE_CHECKS = {
@@ -33,13 +28,11 @@ export type CertificateFormValues = {
   cert_priority: string;
 };
 
-/** The text of the first check that fails, or null when the form may be sent. */
-export function checkCertificate(values: CertificateFormValues): string | null {
-  if (values.certi_name.trim() === '') return CERTIFICATE_CHECKS.name;
-  if (values.cert_file === '') return CERTIFICATE_CHECKS.file;
-  if (values.cert_priority.trim() === '') return CERTIFICATE_CHECKS.priority;
-  return null;
-}
+const CERTIFICATE_FORM_CHECKS: FormChecks<CertificateFormValues> = {
+  certi_name: [filled(CERTIFICATE_CHECKS.name)],
+  cert_file: [required(CERTIFICATE_CHECKS.file)],
+  cert_priority: [filled(CERTIFICATE_CHECKS.priority)],
+};
 
 /** The add form: the name and the priority as typed, the document as a file part between them. */
 export function certificateForm(values: CertificateFormValues & { cert_file: PickedDocument }): Record<string, FormValue> {
@@ -54,17 +47,16 @@ export function certificateForm(values: CertificateFormValues & { cert_file: Pic
 const EMPTY_FORM: CertificateFormValues = { certi_name: '', cert_file: '', cert_priority: '' };
 
 export type CertificatesOptions = {
-  /** Where adds go. */
-  addPath?: string;
+  /** The add's request; the CV's own unless given. */
+  addRequest?: (token: string, fields: Readonly<Record<string, FormValue>>) => ApiRequest;
   /** Each list, add and remove request turns this on while it runs and off when it ends. */
   onBusy?: (busy: boolean) => void;
 };
 
-export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: CertificatesOptions = {}) {
+export function useCertificates({ addRequest = certificateAddRequest, onBusy }: CertificatesOptions = {}) {
   const [certiData, setCertiData] = useState<CertificateItem[]>([]);
   const [certiModalVisible, setCertiModalVisible] = useState(false);
   const [values, setValues] = useState<CertificateFormValues>(EMPTY_FORM);
-  const token = useRef<string | null>(null);
   // The add and the removals share one guard: a second press sends nothing while one is out.
   const { sending: saving, send: sendOnce } = useSendOnce();
   const alive = useRef(true);
@@ -96,29 +88,16 @@ export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: Cer
   }, []);
 
   const begin = useNewestRead();
-  const fetchData = useCallback(async () => {
-    const stored = token.current;
-    if (stored === null) return;
+  const fetchData = useCallback(async (stored: string) => {
     const isNewest = begin();
-    const outcome = await run(() =>
-      request({ method: 'GET', path: CERTIFICATE_PATHS.list, headers: { form: 'rawToken', token: stored } }),
-    );
+    const outcome = await run(() => request(certificateListRequest(stored)));
     if (!isNewest()) return;
     if (outcome?.kind === 'ok') setCertiData(readEntries(outcome.body.data, readCertificateItem));
     else if (outcome?.kind === 'error') handleError(outcome, { variant: 'standard', endLoading });
   }, [begin, endLoading, run]);
 
   // The first step: read the token, then load the list.
-  useEffect(() => {
-    getAccessToken().then(
-      (stored) => {
-        if (!alive.current || stored === null) return;
-        token.current = stored;
-        void fetchData();
-      },
-      () => undefined,
-    );
-  }, [fetchData]);
+  const { token, reload } = useTokenLoad(fetchData);
 
   const resetCertiModal = () => setValues(EMPTY_FORM);
 
@@ -138,17 +117,14 @@ export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: Cer
 
   const sendCertiDetailsToServer = (form: Record<string, FormValue>) => sendOnce(() => addCertificate(form));
   const addCertificate = async (form: Record<string, FormValue>) => {
-    const stored = token.current;
-    if (stored === null) return;
-    const outcome = await run(() =>
-      request({ method: 'POST', path: addPath, headers: { form: 'bearer', token: stored }, body: getFormData(form) }),
-    );
+    if (token === null) return;
+    const outcome = await run(() => request(addRequest(token, form)));
     if (outcome?.kind === 'ok') {
       const message = messageOf(outcome.body);
       if (message === CERTIFICATE_ADDED) {
         toggleCertiModal(false);
         showSuccessAlert(message);
-        void fetchData();
+        reload();
       } else {
         showPlainAlert(message);
       }
@@ -158,7 +134,7 @@ export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: Cer
   };
 
   const _onCertiSubmit = () => {
-    const failed = checkCertificate(values);
+    const failed = firstProblem(CERTIFICATE_FORM_CHECKS, values);
     if (failed !== null) {
       showPlainAlert(failed);
       return;
@@ -169,19 +145,11 @@ export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: Cer
 
   const confirmDeleteCerti = (id: EntryId) => sendOnce(() => removeCertificate(id));
   const removeCertificate = async (id: EntryId) => {
-    const stored = token.current;
-    if (stored === null) return;
-    const outcome = await run(() =>
-      request({
-        method: 'POST',
-        path: CERTIFICATE_PATHS.remove,
-        headers: { form: 'bearer', token: stored },
-        body: getFormData({ id }),
-      }),
-    );
+    if (token === null) return;
+    const outcome = await run(() => request(certificateRemoveRequest(token, id)));
     if (outcome?.kind === 'ok') {
       showSuccessAlert(messageOf(outcome.body));
-      void fetchData();
+      reload();
     } else if (outcome?.kind === 'error') {
       handleError(outcome, { variant: 'standard', endLoading });
     }
@@ -205,6 +173,7 @@ export function useCertificates({ addPath = CERTIFICATE_PATHS.add, onBusy }: Cer
   };
 
   return {
+    token,
     certiData,
     certiModalVisible,
     values,

@@ -1,14 +1,13 @@
+import type { ErrorVariant } from '../api';
+import type { EntryRequests } from '../hooks';
+import { filled, type FormChecks } from '../kit/formChecks';
+import { projectWrites } from './cvRequests';
 import type { ProjectItem } from './types';
 
 // The project entry form: its fields, its checks and the parts it is sent as. The CV's projects
 // section and the profile step that adds projects share it.
 
-export const PROJECT_PATHS = {
-  list: '/candidate/resume/getProjectsInfo',
-  add: '/candidate/resume/addProjectInfo',
-  update: '/candidate/resume/updateProjectInfo',
-  remove: '/candidate/resume/removeProjectInfo',
-} as const;
+export const PROJECT_ERRORS: ErrorVariant = { variant: 'standard' };
 
 /** The server answers an add or an update with either text; both mean the entry was saved. */
 export const PROJECT_SAVED = ['Project Info Added Successfully', 'Project info updated successfully'] as const;
@@ -50,14 +49,16 @@ export function projectValuesOf(entry: ProjectItem): ProjectValues {
   };
 }
 
-/** The text of the first check that fails; duration, client and location are optional. */
-export function checkProject(values: ProjectValues): string | null {
-  if (values.name.trim() === '') return 'Please enter a project name.';
-  if (values.role.trim() === '') return 'Please enter your position.';
-  if (values.declaration.trim() === '') return 'Please enter declaration.';
-  if (values.priority.trim() === '') return 'Please enter priority.';
-  return null;
-}
+/** Duration, client and location are optional. */
+const PROJECT_CHECKS: FormChecks<ProjectValues> = {
+  name: [filled('Please enter a project name.')],
+  role: [filled('Please enter your position.')],
+  duration: [],
+  client: [],
+  location: [],
+  declaration: [filled('Please enter declaration.')],
+  priority: [filled('Please enter priority.')],
+};
 
 /** The parts of an add or an update, in order and as typed (`id` follows while editing). */
 export function projectParts(values: ProjectValues) {
@@ -69,5 +70,20 @@ export function projectParts(values: ProjectValues) {
     location: values.location,
     project_scope: values.declaration,
     priority: values.priority,
+  };
+}
+
+/** The fixed part of the project entry-form flow: records, checks, requests and wording. */
+export function projectEntryConfig({ writes = projectWrites }: { writes?: EntryRequests } = {}) {
+  return {
+    idOf: (entry: ProjectItem) => entry.id,
+    emptyValues: emptyProject,
+    valuesOf: projectValuesOf,
+    checks: PROJECT_CHECKS,
+    partsOf: projectParts,
+    requests: writes,
+    writeSuccess: PROJECT_SAVED,
+    removeSuccess: PROJECT_REMOVED,
+    errorVariant: PROJECT_ERRORS,
   };
 }

@@ -15,8 +15,7 @@ export type ResumeTabProps = { navigation: NavigationProp<ParamListBase> };
 
 export type ResumeSection = {
   titleKey: StringKey;
-  /** The section's content; a section not built yet shows the shared placeholder. */
-  Content?: ComponentType<ResumeTabProps>;
+  Content: ComponentType<ResumeTabProps>;
 };
 
 /** The CV's sections in the order of the tab strip; a tab's index is its place here. */

@@ -1,17 +1,16 @@
-import { getFormData, handleError, messageOf, request, showSuccessAlert } from '../api';
+import { handleError, messageOf, request, showSuccessAlert, type ErrorVariant } from '../api';
+import type { EntryRequests } from '../hooks';
 import type { DropdownItem } from '../kit';
+import { filled, firstProblem, picked, type FormChecks } from '../kit/formChecks';
 import { showAlert } from '../platform/alert';
+import { skillWrites } from './cvRequests';
 import type { EntryId, SkillItem } from './types';
 
 // The skill entry form: its fields, its checks, the parts it is sent as and the question asked
 // before a skill goes. The CV's skills section and the profile step that adds skills share it.
 // Skills are added and removed, never edited.
 
-export const SKILL_PATHS = {
-  list: '/candidate/profile/getSkills',
-  add: '/candidate/profile/addSkill',
-  remove: '/candidate/profile/removeSkill',
-} as const;
+export const SKILL_ERRORS: ErrorVariant = { variant: 'standard' };
 
 /** The server answers an add with either text; both mean the skill was saved. */
 export const SKILL_SAVED = ['Skill added successfully', 'Skill update successfully'] as const;
@@ -44,11 +43,14 @@ export function levelOf(value: string | number): number | null {
   return SKILL_LEVELS.some((known) => known === level) ? level : null;
 }
 
+const SKILL_CHECKS: FormChecks<SkillValues> = {
+  skill_name: [filled('Please enter a skill.')],
+  skill_exp: [picked('Please enter skill experience level.')],
+};
+
 /** The text of the first check that fails, or null when the form may be sent. */
 export function checkSkill(values: SkillValues): string | null {
-  if (values.skill_name.trim() === '') return 'Please enter a skill.';
-  if (values.skill_exp === null) return 'Please enter skill experience level.';
-  return null;
+  return firstProblem(SKILL_CHECKS, values);
 }
 
 /** The add form's parts in order: the name as typed (not trimmed), the level and the priority. */
@@ -82,16 +84,34 @@ export function confirmSkillDelete(onConfirm: () => void): void {
  * that is not JSON, changes nothing that is known, so nothing is shown.
  */
 export async function removeSkill(token: string, id: EntryId, onRemoved: () => void): Promise<void> {
-  const outcome = await request({
-    method: 'POST',
-    path: SKILL_PATHS.remove,
-    headers: { form: 'bearer', token },
-    body: getFormData({ id }),
-  });
+  const outcome = await request(skillWrites.remove(token, id));
   if (outcome.kind === 'ok') {
     showSuccessAlert(messageOf(outcome.body));
     onRemoved();
   } else if (outcome.kind === 'error') {
-    handleError(outcome, { variant: 'standard', endLoading: () => undefined });
+    handleError(outcome, { ...SKILL_ERRORS, endLoading: () => undefined });
   }
+}
+
+export type SkillEntryOptions = {
+  /** The section's writes; the CV's own unless given. */
+  writes?: EntryRequests;
+  /** The server's words for a skill added; the CV's unless given. */
+  addSuccess?: readonly string[];
+};
+
+/** The fixed part of the skill entry-form flow: records, checks, requests and wording. */
+export function skillEntryConfig({ writes = skillWrites, addSuccess = SKILL_SAVED }: SkillEntryOptions = {}) {
+  return {
+    idOf: (entry: SkillItem) => entry.id,
+    emptyValues: emptySkill,
+    valuesOf: skillValuesOf,
+    checks: SKILL_CHECKS,
+    partsOf: skillParts,
+    requests: writes,
+    writeSuccess: addSuccess,
+    // Removals go through `removeSkill`: any 2xx reply removes a skill, whatever it says.
+    removeSuccess: '',
+    errorVariant: SKILL_ERRORS,
+  };
 }

@@ -1,16 +1,17 @@
 import { useCallback, useState } from 'react';
 
 import {
-  getFormData,
   handleError,
   messageOf,
   request,
   showPlainAlert,
   showSuccessAlert,
   type ApiOutcome,
+  type ApiRequest,
   type ErrorVariant,
   type FormValue,
 } from '../api';
+import { firstProblem, type FormChecks } from '../kit/formChecks';
 import { useSendOnce } from './useSendOnce';
 
 /** An entry's id as the back end sends it, a number or its text. */
@@ -22,11 +23,22 @@ export function sameEntryId(a: EntryId, b: EntryId): boolean {
 }
 
 // The entry-form flow that every CV section with entries shares (and the profile steps that add
-// the same entries): open the form empty or filled from an entry, check it, post it with the
-// bearer token, tell success by the server's fixed wording, reload the list after a write, and
-// remove entries.
+// the same entries): open the form empty or filled from an entry, check it with the form's
+// table of checks, send it through the section's requests, tell success by the server's fixed
+// wording, reload the list after a write, and remove entries.
 
-export type EntryFormConfig<Entry, Values> = {
+/** The form's parts in the order they are sent. */
+export type EntryParts = Record<string, FormValue>;
+
+/** The requests of a section's writes, from its subsystem's endpoint module. */
+export type EntryRequests = {
+  add: (token: string, parts: EntryParts) => ApiRequest;
+  /** The parts end with the entry's `id`. */
+  update: (token: string, parts: EntryParts) => ApiRequest;
+  remove: (token: string, id: EntryId) => ApiRequest;
+};
+
+export type EntryFormConfig<Entry, Values extends object> = {
   /** The session token; nothing is sent without it. */
   token: string | null;
   /** The entries on screen, so a card's Edit finds its entry by id. */
@@ -36,11 +48,11 @@ export type EntryFormConfig<Entry, Values> = {
   emptyValues: () => Values;
   /** The form filled from an entry, for editing it. */
   valuesOf: (entry: Entry) => Values;
-  /** The text of the first check that fails, or null when the form may be sent. */
-  check: (values: Values) => string | null;
+  /** The form's checks; the first that fails is shown and nothing is sent. */
+  checks: FormChecks<Values>;
   /** The form's parts in the order they are sent, without `id` (added last while editing). */
-  partsOf: (values: Values) => Record<string, FormValue>;
-  paths: { add: string; update: string; remove: string };
+  partsOf: (values: Values) => EntryParts;
+  requests: EntryRequests;
   /** The server's words for a successful add or update; any other message is a refusal. */
   writeSuccess: readonly string[];
   /** The server's words for a successful removal. */
@@ -104,7 +116,7 @@ function readWrite(
   return { kind: 'none' };
 }
 
-export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Values>): EntryForm<Values> {
+export function useEntryForm<Entry, Values extends object>(config: EntryFormConfig<Entry, Values>): EntryForm<Values> {
   const [values, setValues] = useState<Values>(config.emptyValues);
   const [visible, setVisible] = useState(false);
   const [selectedId, setSelectedId] = useState<EntryId | null>(null);
@@ -145,8 +157,8 @@ export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Value
 
   const submit = () => sendWrite(write);
   const write = async () => {
-    const { token, check, partsOf, paths, writeSuccess, errorVariant, reload } = config;
-    const failed = check(values);
+    const { token, checks, partsOf, requests, writeSuccess, errorVariant, reload } = config;
+    const failed = firstProblem(checks, values);
     if (failed !== null) {
       showPlainAlert(failed);
       return;
@@ -156,12 +168,7 @@ export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Value
     // refusal updates the same entry instead of adding a copy of it.
     const parts = selectedId === null ? partsOf(values) : { ...partsOf(values), id: selectedId };
     if (config.editingEnds !== 'saved') setEditing(false);
-    const outcome = await request({
-      method: 'POST',
-      path: selectedId === null ? paths.add : paths.update,
-      headers: { form: 'bearer', token },
-      body: getFormData(parts),
-    });
+    const outcome = await request(selectedId === null ? requests.add(token, parts) : requests.update(token, parts));
     // The guard ends the busy state once the reply has been dealt with.
     const result = readWrite(outcome, writeSuccess, errorVariant, () => undefined);
     if (result.kind === 'success') {
@@ -176,14 +183,9 @@ export function useEntryForm<Entry, Values>(config: EntryFormConfig<Entry, Value
 
   const remove = (id: EntryId) => sendRemoval(() => removeEntry(id));
   const removeEntry = async (id: EntryId) => {
-    const { token, paths, removeSuccess, errorVariant, reload } = config;
+    const { token, requests, removeSuccess, errorVariant, reload } = config;
     if (token === null) return;
-    const outcome = await request({
-      method: 'POST',
-      path: paths.remove,
-      headers: { form: 'bearer', token },
-      body: getFormData({ id }),
-    });
+    const outcome = await request(requests.remove(token, id));
     const result = readWrite(outcome, [removeSuccess], errorVariant, () => undefined);
     if (result.kind === 'success') {
       setSelectedId(null);

@@ -1,6 +1,19 @@
 import type { ResolverOptions } from 'react-hook-form';
 
-import { checkForm, checksResolver, emailAddress, isEmailAddress, maxLength, minLength, required, type FormChecks } from './formChecks';
+import {
+  checkForm,
+  checksResolver,
+  emailAddress,
+  filled,
+  firstProblem,
+  isEmailAddress,
+  maxLength,
+  minLength,
+  onlyWhen,
+  picked,
+  required,
+  type FormChecks,
+} from './formChecks';
 
 type Values = { name: string; repeat: string };
 
@@ -49,5 +62,47 @@ describe('form checks', () => {
   ])('the address %p is taken: %p', (address, taken) => {
     expect(isEmailAddress(address)).toBe(taken);
     expect(emailAddress('bad')(address, {})).toBe(taken ? null : 'bad');
+  });
+});
+
+// A form that holds more than texts, told one failure at a time.
+type Entry = { title: string; start: Date | string; current: boolean; end: Date | string; level: string | number | null };
+
+const entryChecks: FormChecks<Entry> = {
+  title: [filled('no title')],
+  start: [required('no start')],
+  current: [],
+  end: [onlyWhen((entry: Entry) => !entry.current, required('no end'))],
+  level: [picked('no level')],
+};
+
+const DAY = new Date(2020, 2, 1);
+const complete: Entry = { title: 'Site engineer', start: DAY, current: false, end: DAY, level: 3 };
+
+describe('the checks of a form with dates, flags and picked options', () => {
+  test.each<[string, Partial<Entry>, string | null]>([
+    ['a complete form passes', {}, null],
+    ['blanks are no title', { title: '  ' }, 'no title'],
+    ['the first field in the table wins', { title: '', start: '', level: null }, 'no title'],
+    ['a date never picked', { start: '' }, 'no start'],
+    ['a date as the server gave it counts', { start: '2020-03-01' }, null],
+    ['an end is asked for without the flag', { end: '' }, 'no end'],
+    ['the flag drops the end', { current: true, end: '' }, null],
+    ['no option picked', { level: null }, 'no level'],
+    ['an empty option', { level: '' }, 'no level'],
+    ['the option 0 is none', { level: 0 }, 'no level'],
+    ['the option "0" is none', { level: '0' }, 'no level'],
+    ['an option as text counts', { level: '7' }, null],
+  ])('%s', (_name, change, expected) => {
+    expect(firstProblem(entryChecks, { ...complete, ...change })).toBe(expected);
+  });
+
+  test('every field keeps its own first failure', () => {
+    expect(checkForm(entryChecks, { title: '', start: '', current: false, end: '', level: null })).toEqual({
+      title: 'no title',
+      start: 'no start',
+      end: 'no end',
+      level: 'no level',
+    });
   });
 });

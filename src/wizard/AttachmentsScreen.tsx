@@ -2,18 +2,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachmentCards, AttachmentVideoPlayers, UploadProgress } from '../cv/AttachmentsParts';
 import type { AttachmentSlot } from '../cv/attachmentFiles';
-import { useAttachments, type AttachmentsOptions } from '../cv/attachmentsState';
+import { useAttachments, type AttachmentsOptions } from '../cv/useAttachments';
 import { t } from '../i18n/Translator';
 import { Loader } from '../kit';
 import { screen_h_padding } from '../kit/Theme';
 import { WizardStepFrame } from './WizardStepFrame';
+import { stepAttachmentUpload } from './wizardRequests';
 import { moveOnFrom, WIZARD_STEPS } from './wizardSteps';
 
 const STEP = WIZARD_STEPS.Attachments;
 
-/** How the step's files differ from the CV's: the registration upload path, a plainer camera, a quiet load. */
+/** How the step's files differ from the CV's: the registration upload, a plainer camera, a quiet load. */
 export const WIZARD_ATTACHMENT_OPTIONS: AttachmentsOptions = {
-  uploadPath: '/candidate/mandatoryReg/updateAttachement',
+  uploadRequest: stepAttachmentUpload,
   capture: { quality: 'medium' },
   reportLoadFailures: false,
   loadingAtStart: false,

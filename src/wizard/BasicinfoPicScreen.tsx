@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getFormData, handleError, messageOf, NoReplyText, request, showPlainAlert, type ErrorRoutineOptions } from '../api';
+import { handleError, messageOf, NoReplyText, request, showPlainAlert, type ErrorRoutineOptions } from '../api';
 import { getAccessToken } from '../app/SessionStorage';
 import { dobDay, dobText } from '../cv/basicDetailsForm';
 import { a11y, t } from '../i18n/Translator';
@@ -11,21 +11,20 @@ import { Typography } from '../kit/Typography';
 import { DatePicker } from '../platform/datePicker';
 import { pickSquareImage, type PickedImage } from '../platform/imagePicker';
 import {
-  BASIC_INFO_PIC_PATHS,
+  checkMinimalInfo,
   dayText,
-  DOB_MISSING,
   FEMALE_TILE,
   MALE_TILE,
   MINIMAL_INFO_ADDED,
   minimalInfoForm,
   PHOTO_CROP,
-  profilePicForm,
   type GenderTile,
 } from './basicInfoPicForm';
 import { basicInfoPicImages } from './basicInfoPicImages';
 import { WizardStepFrame } from './WizardStepFrame';
+import { minimalInfoRequest, profilePhotoRequest } from './wizardRequests';
 import { MOVE_FAILED, moveOnFrom, requiredLabel, WIZARD_STEPS } from './wizardSteps';
-import { useSendOnce } from '../hooks';
+import { useSendOnce, useStoredToken } from '../hooks';
 
 const STEP = WIZARD_STEPS.BasicinfoPic;
 
@@ -100,15 +99,17 @@ export function BasicinfoPicScreen() {
   /** Reads the token, then shows the form with its button usable. */
   const getToken = useCallback(() => readToken().then(endLoading), [readToken, endLoading]);
 
-  useEffect(() => {
-    let alive = true;
-    void readToken().then(() => {
-      if (alive) endLoading();
-    });
-    return () => {
-      alive = false;
-    };
-  }, [readToken, endLoading]);
+  // The first read: without a stored token the posts are refused (401), which ends the session.
+  useStoredToken(
+    useCallback(
+      (stored: string) => {
+        tokenNow.current = stored;
+        endLoading();
+      },
+      [endLoading],
+    ),
+    endLoading,
+  );
 
   const endSubmit = useCallback(() => setButtonLoading(false), []);
 
@@ -125,12 +126,7 @@ export function BasicinfoPicScreen() {
   };
 
   const updateProfilePic = async (image: PickedImage) => {
-    const outcome = await request({
-      method: 'POST',
-      path: BASIC_INFO_PIC_PATHS.photo,
-      headers: { form: 'rawToken', token: tokenNow.current },
-      body: profilePicForm(image),
-    });
+    const outcome = await request(profilePhotoRequest(tokenNow.current, image));
     if (outcome.kind === 'error') handleError(outcome, photoErrors);
     else if (outcome.kind === 'no-reply') showPlainAlert(NoReplyText.pleaseTryLater);
     // Any 2xx reply: the photo is saved and the control already shows it.
@@ -156,12 +152,7 @@ export function BasicinfoPicScreen() {
 
   const formSubmit = async (fields: ReturnType<typeof minimalInfoForm>) => {
     setButtonLoading(true);
-    const outcome = await request({
-      method: 'POST',
-      path: BASIC_INFO_PIC_PATHS.minimalInfo,
-      headers: { form: 'bearer', token: tokenNow.current },
-      body: getFormData(fields),
-    });
+    const outcome = await request(minimalInfoRequest(tokenNow.current, fields));
     switch (outcome.kind) {
       case 'ok':
         endSubmit();
@@ -180,8 +171,9 @@ export function BasicinfoPicScreen() {
   };
 
   const formValidate = () => {
-    if (dob === '') {
-      showPlainAlert(DOB_MISSING);
+    const refusal = checkMinimalInfo({ gender, dob });
+    if (refusal !== null) {
+      showPlainAlert(refusal);
       return;
     }
     const fields = minimalInfoForm(gender, dob);

@@ -1,16 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
 import { CertificateCards, CertificateFormModal } from '../cv/CertificatesTab';
 import { useCertificates } from '../cv/certificateForm';
 import { showAlert } from '../platform/alert';
+import { completionRequest, stepCertificateAddRequest } from './wizardRequests';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { moveOnFrom, requiredLabel } from './wizardSteps';
 import { useSendOnce } from '../hooks';
-
-export const WIZARD_CERTIFICATE_ADD_PATH = '/candidate/mandatoryReg/addCertificationInfo';
-export const COMPLETION_PATH = '/candidate/mandatoryReg/completeWithSkip';
 
 export const COMPLETED_TITLE = 'You have succesfully completed your profile at Velmora.';
 export const COMPLETED_MESSAGE = 'You are a step away from your dream job';
@@ -28,24 +25,17 @@ export function CertificatesScreen() {
   const [busy, setBusy] = useState(false);
   // A second press landing before the first completion has been answered sends nothing.
   const { sending: completing, send } = useSendOnce();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
-  const certificates = useCertificates({ addPath: WIZARD_CERTIFICATE_ADD_PATH, onBusy: setBusy });
+  const certificates = useCertificates({ addRequest: stepCertificateAddRequest, onBusy: setBusy });
+  const { token } = certificates;
 
   /** Tells the back end the profile is complete, then stores the last stage and opens the tabs. */
   const skipCirtificate = async () => {
-    const stored = await getAccessToken().catch(() => null);
-    if (stored === null) {
+    if (token === null) {
       showPlainAlert(NoReplyText.listLoad);
       return;
     }
-    const outcome = await request({ method: 'POST', path: COMPLETION_PATH, headers: { form: 'rawToken', token: stored } });
+    const outcome = await request(completionRequest(token));
     if (outcome.kind === 'ok') {
       if (await moveOnFrom('Certificates')) showCompleted();
     } else if (outcome.kind === 'error') {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { showPlainAlert } from '../api';
 import { t } from '../i18n/Translator';
 import { InputTileLarge, type ChoiceValue, type OptionEntry } from '../kit';
+import { firstProblem, picked, type FormChecks } from '../kit/formChecks';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { detailedInfoImages } from './detailedInfoImages';
@@ -15,6 +16,8 @@ const STEP = WIZARD_STEPS.DetailedInfoExp;
 export const NO_WORK_STATUS = 'please select work status to continue.';
 
 const FRESHER_TILE = 1;
+
+const WORK_STATUS_CHECKS: FormChecks<{ chosenTile: ChoiceValue | null }> = { chosenTile: [picked(NO_WORK_STATUS)] };
 
 function workStatusTiles(): OptionEntry[] {
   return [
@@ -32,8 +35,9 @@ export function DetailedInfoExpScreen() {
   };
 
   const onContinue = () => {
-    if (chosenTile === null) {
-      showPlainAlert(NO_WORK_STATUS);
+    const refusal = firstProblem(WORK_STATUS_CHECKS, { chosenTile });
+    if (refusal !== null) {
+      showPlainAlert(refusal);
       return;
     }
     // Nothing is stored here: the stage moves on only once the detailed form is accepted.

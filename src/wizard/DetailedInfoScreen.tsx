@@ -11,7 +11,7 @@ import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
 import { workStatusOf, type DetailedChoices, type DetailedInputs } from './detailedInfoForm';
 import { detailedInfoImages } from './detailedInfoImages';
-import { useDetailedInfo, type DetailedInfo } from './detailedInfoState';
+import { useDetailedInfo, type DetailedInfo } from './useDetailedInfo';
 import { WizardStepFrame } from './WizardStepFrame';
 import { requiredLabel, WIZARD_STEPS } from './wizardSteps';
 
@@ -99,11 +99,39 @@ function Picker({ labelKey, required, items, value, onValueChange, testID, style
   );
 }
 
+/** The choices a picker sets as picked. */
+type PlainPick = Exclude<keyof DetailedChoices, 'licence' | 'salaryPeriod'>;
+
+type TextFlags = Pick<TextFieldProps, 'required' | 'numeric' | 'multiline' | 'style'>;
+
+const REQUIRED: TextFlags = { required: true };
+const REQUIRED_LONG: TextFlags = { required: true, multiline: true };
+
 /** The detailed profile form of the wizard: freshers see it without the salary, experience and notice rows. */
 function DetailedFields({ form, experienced }: { form: DetailedInfo; experienced: boolean }) {
   const { lists, choices, choose } = form;
-  const pick = <K extends Exclude<keyof DetailedChoices, 'licence' | 'salaryPeriod'>>(name: K) =>
-    (value: ChoiceValue) => choose(name, value);
+  const text = (name: keyof DetailedInputs, hintKey: StringKey, flags: TextFlags = {}) => (
+    <TextField form={form} name={name} hintKey={hintKey} {...flags} />
+  );
+  /** A picker whose choice is the value picked; required unless said otherwise. */
+  const picker = (
+    name: PlainPick,
+    testID: string,
+    labelKey: StringKey,
+    items: DropdownItem[],
+    required = true,
+    style?: StyleProp<ViewStyle>,
+  ) => (
+    <Picker
+      testID={testID}
+      labelKey={labelKey}
+      required={required}
+      items={items}
+      value={choices[name]}
+      onValueChange={(value) => choose(name, value)}
+      style={style}
+    />
+  );
   const onSelectNoticePeriod = (id: ChoiceValue) => {
     if (String(id) !== String(choices.noticePeriod)) choose('noticePeriod', id);
   };
@@ -113,74 +141,32 @@ function DetailedFields({ form, experienced }: { form: DetailedInfo; experienced
       <Text style={[Typography.h3_B_Bold, styles.section]} accessibilityRole="header">
         {t('basicdetails')}
       </Text>
-      <TextField form={form} name="profileTitle" hintKey="profileTitle" required />
+      {text('profileTitle', 'profileTitle', REQUIRED)}
       {experienced ? (
         <>
           <View style={styles.row}>
-            <TextField form={form} name="currentSalary" hintKey="currentSalary" numeric style={styles.half} />
-            <Picker
-              testID="detailed-currency"
-              labelKey="currency"
-              items={lists.currencies}
-              value={choices.currency}
-              onValueChange={pick('currency')}
-              style={styles.half}
-            />
+            {text('currentSalary', 'currentSalary', { numeric: true, style: styles.half })}
+            {picker('currency', 'detailed-currency', 'currency', lists.currencies, false, styles.half)}
           </View>
           <Labelled label={t('salaryPeriod')} testID="detailed-salary-period">
             <Radio data={SALARY_PERIODS} active={choices.salaryPeriod} onChange={(value) => choose('salaryPeriod', Number(value))} />
           </Labelled>
-          <Picker
-            testID="detailed-work-experience"
-            labelKey="workExperience"
-            required
-            items={lists.experience}
-            value={choices.workExperience}
-            onValueChange={pick('workExperience')}
-          />
+          {picker('workExperience', 'detailed-work-experience', 'workExperience', lists.experience)}
         </>
       ) : null}
-      <TextField form={form} name="profileSummary" hintKey="profileSummary" required multiline />
-      <Picker
-        testID="detailed-nationality"
-        labelKey="nationality"
-        required
-        items={lists.countries}
-        value={choices.nationality}
-        onValueChange={pick('nationality')}
-      />
-      <TextField form={form} name="state" hintKey="state" required />
-      <TextField form={form} name="city" hintKey="city" required />
-      <TextField form={form} name="languages" hintKey="languageComa" required />
-      <TextField form={form} name="mobile" hintKey="mobileNumber" required numeric />
-      <TextField form={form} name="altPhone" hintKey="altPhone" numeric />
-      <TextField form={form} name="currentResidence" hintKey="currentResidence" required multiline />
-      <TextField form={form} name="permanentResidence" hintKey="permanentResidence" required multiline />
-      <TextField form={form} name="hobbies" hintKey="hobbies" />
-      <Picker
-        testID="detailed-department"
-        labelKey="department"
-        required
-        items={lists.departments}
-        value={choices.department}
-        onValueChange={pick('department')}
-      />
-      <Picker
-        testID="detailed-industry"
-        labelKey="industry"
-        required
-        items={lists.industries}
-        value={choices.industry}
-        onValueChange={pick('industry')}
-      />
-      <Picker
-        testID="detailed-visa"
-        labelKey="visaStatus"
-        required
-        items={lists.visas}
-        value={choices.visaStatus}
-        onValueChange={pick('visaStatus')}
-      />
+      {text('profileSummary', 'profileSummary', REQUIRED_LONG)}
+      {picker('nationality', 'detailed-nationality', 'nationality', lists.countries)}
+      {text('state', 'state', REQUIRED)}
+      {text('city', 'city', REQUIRED)}
+      {text('languages', 'languageComa', REQUIRED)}
+      {text('mobile', 'mobileNumber', { required: true, numeric: true })}
+      {text('altPhone', 'altPhone', { numeric: true })}
+      {text('currentResidence', 'currentResidence', REQUIRED_LONG)}
+      {text('permanentResidence', 'permanentResidence', REQUIRED_LONG)}
+      {text('hobbies', 'hobbies')}
+      {picker('department', 'detailed-department', 'department', lists.departments)}
+      {picker('industry', 'detailed-industry', 'industry', lists.industries)}
+      {picker('visaStatus', 'detailed-visa', 'visaStatus', lists.visas)}
       <Picker
         testID="detailed-licence"
         labelKey="drivingLicense"
@@ -189,15 +175,7 @@ function DetailedFields({ form, experienced }: { form: DetailedInfo; experienced
         value={choices.licence}
         onValueChange={(value) => choose('licence', String(value) === '1' ? 1 : 0)}
       />
-      {choices.licence === 1 ? (
-        <Picker
-          testID="detailed-issuing-country"
-          labelKey="issuingCountry"
-          items={lists.countries}
-          value={choices.issuingCountry}
-          onValueChange={pick('issuingCountry')}
-        />
-      ) : null}
+      {choices.licence === 1 ? picker('issuingCountry', 'detailed-issuing-country', 'issuingCountry', lists.countries, false) : null}
       {experienced ? (
         <Labelled label={t('noticePeriod')} testID="detailed-notice-period">
           <InputCapsule data={lists.noticePeriods} selected={choices.noticePeriod} onSelect={onSelectNoticePeriod} />

@@ -1,22 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { type ErrorVariant } from '../api';
-import {
-  EducationCards,
-  EducationEntryForm,
-  educationEntryConfig,
-  readEducationLists,
-  type EducationEntryFormProps,
-  type EducationValues,
-} from '../cv/EducationTab';
+import { educationEntryConfig, readEducationLists, type EducationValues } from '../cv/educationForm';
+import { EducationCards, EducationEntryForm, type EducationEntryFormProps } from '../cv/EducationTab';
 import type { EducationItem } from '../cv/types';
 import type { DropdownItem } from '../kit';
 import { WizardEntriesStep } from './WizardEntriesStep';
-import { moveOnFrom, requiredLabel } from './wizardSteps';
+import { stepEducationWrites } from './wizardRequests';
+import { requiredLabel } from './wizardSteps';
 import { useNewestRead, useEntryForm, useStoredToken } from '../hooks';
-
-/** New entries go through the registration path; reads, updates and removals are the CV's own. */
-export const EDUCATION_STEP_ADD = '/candidate/mandatoryReg/addEducationInfo';
 
 /** The step words the server's date refusal its own way; other refusals show in a plain alert. */
 const EDUCATION_STEP_ERRORS: ErrorVariant = { variant: 'educationDate', screen: 'wizard' };
@@ -55,7 +47,7 @@ export function EducationScreen() {
   );
 
   const form = useEntryForm({
-    ...educationEntryConfig({ addPath: EDUCATION_STEP_ADD, errorVariant: EDUCATION_STEP_ERRORS }),
+    ...educationEntryConfig({ writes: stepEducationWrites, errorVariant: EDUCATION_STEP_ERRORS }),
     token,
     entries: eduData,
     // The step has no edit toggle: its cards always offer Edit and Delete.
@@ -70,7 +62,6 @@ export function EducationScreen() {
     <WizardEntriesStep
       step="Education"
       testID="wizard-education"
-      onMoveOn={() => void moveOnFrom('Education')}
       moveOnDisabled={eduData.length === 0}
       onAdd={form.openAdd}
       busy={firstLoad || form.saving}

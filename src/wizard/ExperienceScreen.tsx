@@ -1,26 +1,18 @@
 import { useCallback, useState } from 'react';
 
-import { asFlag, type ApiEnvelope, type ErrorVariant } from '../api';
-import {
-  EXPERIENCE_PATHS,
-  ExperienceCards,
-  ExperienceEntryForm,
-  experienceEntryConfig,
-  type ExperienceEntryFormProps,
-  type ExperienceValues,
-} from '../cv/ExperienceTab';
-import { readEntries, readExperienceItem, type ExperienceItem } from '../cv/types';
-import { useStepList } from './useStepList';
+import { asFlag, type ApiEnvelope } from '../api';
+import { experienceListRequest } from '../cv/cvRequests';
+import { experienceChecks, experienceEntryConfig, type ExperienceValues } from '../cv/experienceForm';
+import { ExperienceCards, ExperienceEntryForm, type ExperienceEntryFormProps } from '../cv/ExperienceTab';
+import { readEntries, readExperienceItem } from '../cv/types';
+import { useStepEntries } from './useStepList';
+import { stepExperienceWrites } from './wizardRequests';
 import { WizardEntriesStep } from './WizardEntriesStep';
-import { moveOnFrom, requiredLabel } from './wizardSteps';
-import { useEntryForm } from '../hooks';
-
-/** New entries go through the registration path; reads, updates and removals are the CV's own. */
-export const EXPERIENCE_STEP_ADD = '/candidate/mandatoryReg/addWorkExperience';
+import { requiredLabel } from './wizardSteps';
 
 export const DESIGNATION_MISSING = 'Please provide a designation.';
 
-const EXPERIENCE_STEP_ERRORS: ErrorVariant = { variant: 'standard' };
+const EXPERIENCE_ENTRY_FORM = experienceEntryConfig({ writes: stepExperienceWrites, checks: experienceChecks(DESIGNATION_MISSING) });
 
 // The description is marked like the other fields, though it may stay empty.
 const MARKED: ReadonlySet<keyof ExperienceValues> = new Set(['role', 'company', 'start_date', 'end_date', 'description']);
@@ -30,34 +22,24 @@ const markedLabel: NonNullable<ExperienceEntryFormProps['labelOf']> = (field, la
 
 /** The experience step: at least one work-experience entry, or a skip for a fresher who has none. */
 export function ExperienceScreen() {
-  const [expData, setExpData] = useState<ExperienceItem[]>([]);
   // Until the list says otherwise the candidate is not taken for a fresher.
   const [isFresher, setIsFresher] = useState(false);
 
-  const { token, reload, listLoading } = useStepList(
-    EXPERIENCE_PATHS.list,
-    useCallback((body: ApiEnvelope) => {
-      setExpData(readEntries(body.data, readExperienceItem));
+  const { entries, form, listLoading } = useStepEntries({
+    listRequest: experienceListRequest,
+    readList: useCallback((body: ApiEnvelope) => {
       setIsFresher(asFlag(body.isFresher));
+      return readEntries(body.data, readExperienceItem);
     }, []),
-    EXPERIENCE_STEP_ERRORS,
-  );
-
-  const form = useEntryForm({
-    ...experienceEntryConfig({ addPath: EXPERIENCE_STEP_ADD, roleMissing: DESIGNATION_MISSING }),
-    token,
-    entries: expData,
-    editingEnds: 'saved',
-    reload,
+    entryForm: EXPERIENCE_ENTRY_FORM,
   });
 
-  const noEntries = expData.length === 0;
+  const noEntries = entries.length === 0;
 
   return (
     <WizardEntriesStep
       step="Experience"
       testID="wizard-experience"
-      onMoveOn={() => void moveOnFrom('Experience')}
       moveOnDisabled={noEntries}
       onAdd={form.openAdd}
       showSkip={isFresher && noEntries}
@@ -72,7 +54,7 @@ export function ExperienceScreen() {
         />
       }
     >
-      <ExperienceCards entries={expData} editable form={form} />
+      <ExperienceCards entries={entries} editable form={form} />
     </WizardEntriesStep>
   );
 }

@@ -1,19 +1,13 @@
-import { useCallback, useState } from 'react';
-
-import type { ApiEnvelope, ErrorVariant } from '../api';
-import { ProjectCards, projectEntryConfig, ProjectFormModal, type ProjectFormFieldsProps } from '../cv/ProjectsTab';
-import { PROJECT_PATHS } from '../cv/projectForm';
-import { readEntries, readProjectItem, type ProjectItem } from '../cv/types';
+import type { ApiEnvelope } from '../api';
+import { projectListRequest } from '../cv/cvRequests';
+import { projectEntryConfig } from '../cv/projectForm';
+import { ProjectCards, ProjectFormModal, type ProjectFormFieldsProps } from '../cv/ProjectsTab';
+import { readEntries, readProjectItem } from '../cv/types';
 import { t } from '../i18n/Translator';
-import { useStepList } from './useStepList';
+import { useStepEntries } from './useStepList';
+import { stepProjectWrites } from './wizardRequests';
 import { WizardEntriesStep } from './WizardEntriesStep';
-import { moveOnFrom, requiredLabel } from './wizardSteps';
-import { useEntryForm } from '../hooks';
-
-/** New entries go through the registration path; reads, updates and removals are the CV's own. */
-export const WIZARD_PROJECT_PATHS = { ...PROJECT_PATHS, add: '/candidate/mandatoryReg/addProjectInfo' } as const;
-
-const PROJECT_ERRORS: ErrorVariant = { variant: 'standard' };
+import { requiredLabel } from './wizardSteps';
 
 /** The step's labels: the required fields marked, and the duration's unit spelled out. */
 const wizardLabelOf: NonNullable<ProjectFormFieldsProps['labelOf']> = (field, hint) => {
@@ -22,39 +16,31 @@ const wizardLabelOf: NonNullable<ProjectFormFieldsProps['labelOf']> = (field, hi
   return hint;
 };
 
+const readProjects = (body: ApiEnvelope) => readEntries(body.data, readProjectItem);
+
+const PROJECT_ENTRY_FORM = projectEntryConfig({ writes: stepProjectWrites });
+
 /** The projects step: add, edit and remove projects, then go on, or skip while none is recorded. */
 export function ProjectsScreen() {
-  const [proData, setProData] = useState<ProjectItem[]>([]);
-
-  const { token, reload, listLoading } = useStepList(
-    WIZARD_PROJECT_PATHS.list,
-    useCallback((body: ApiEnvelope) => setProData(readEntries(body.data, readProjectItem)), []),
-    PROJECT_ERRORS,
-  );
-
-  const form = useEntryForm({
-    ...projectEntryConfig({ addPath: WIZARD_PROJECT_PATHS.add }),
-    token,
-    entries: proData,
-    // The step has no edit toggle: its cards always offer Edit and Delete.
-    editingEnds: 'saved',
-    reload,
+  const { entries, form, listLoading } = useStepEntries({
+    listRequest: projectListRequest,
+    readList: readProjects,
+    entryForm: PROJECT_ENTRY_FORM,
   });
 
-  const noProjects = proData.length === 0;
+  const noProjects = entries.length === 0;
 
   return (
     <WizardEntriesStep
       step="Projects"
       testID="wizard-projects"
-      onMoveOn={() => void moveOnFrom('Projects')}
       moveOnDisabled={noProjects}
       onAdd={form.openAdd}
       showSkip={noProjects}
       busy={listLoading || form.saving || form.removing}
       form={<ProjectFormModal form={form} labelOf={wizardLabelOf} loading={form.saving} />}
     >
-      <ProjectCards entries={proData} editable form={form} />
+      <ProjectCards entries={entries} editable form={form} />
     </WizardEntriesStep>
   );
 }

@@ -1,42 +1,33 @@
-import { useCallback, useState } from 'react';
-
-import { type ApiEnvelope } from '../api';
-import { confirmSkillDelete, removeSkill, SKILL_PATHS } from '../cv/skillForm';
-import { SkillCards, skillEntryConfig, SkillFormModal } from '../cv/SkillsTab';
-import { readEntries, readSkillItem, type EntryId, type SkillItem } from '../cv/types';
-import { useStepList } from './useStepList';
+import type { ApiEnvelope } from '../api';
+import { skillListRequest } from '../cv/cvRequests';
+import { confirmSkillDelete, removeSkill, skillEntryConfig } from '../cv/skillForm';
+import { SkillCards, SkillFormModal } from '../cv/SkillsTab';
+import { readEntries, readSkillItem, type EntryId } from '../cv/types';
+import { useStepEntries } from './useStepList';
+import { stepSkillWrites } from './wizardRequests';
 import { WizardEntriesStep } from './WizardEntriesStep';
-import { moveOnFrom, requiredLabel } from './wizardSteps';
-import { useSendOnce, useEntryForm } from '../hooks';
-
-/** New skills go through the registration path; the list and removals are the CV's own. */
-export const WIZARD_SKILL_PATHS = { ...SKILL_PATHS, add: '/candidate/mandatoryReg/addSkill' } as const;
+import { requiredLabel } from './wizardSteps';
+import { useSendOnce } from '../hooks';
 
 /** Here only this wording means the skill was added; "Skill update successfully" is a refusal. */
 export const WIZARD_SKILL_ADDED = ['Skill added successfully'] as const;
 
+const SKILL_ENTRY_FORM = skillEntryConfig({ writes: stepSkillWrites, addSuccess: WIZARD_SKILL_ADDED });
+
+// The step reads its list quietly: a refusal, no reply or a reply without a list leaves the
+// cards as they are and says nothing (a 401 included; an add or a removal would end the session).
+const readSkills = (body: ApiEnvelope) => (Array.isArray(body.data) ? readEntries(body.data, readSkillItem) : null);
+
 /** The skills step: add and remove skills, then go on, or skip while none is recorded. */
 export function SkillsScreen() {
-  const [skillData, setSkillData] = useState<SkillItem[]>([]);
   // A second "OK" landing before the first removal has been answered sends nothing.
   const { sending: removing, send } = useSendOnce();
 
-  // The step reads its list quietly: a refusal, no reply or a reply without a list leaves the
-  // cards as they are and says nothing (a 401 included; an add or a removal would end the session).
-  const { token, reload, listLoading } = useStepList(
-    WIZARD_SKILL_PATHS.list,
-    useCallback((body: ApiEnvelope) => {
-      if (Array.isArray(body.data)) setSkillData(readEntries(body.data, readSkillItem));
-    }, []),
-  );
-
-  const form = useEntryForm({
-    ...skillEntryConfig({ addPath: WIZARD_SKILL_PATHS.add, addSuccess: WIZARD_SKILL_ADDED }),
-    token,
-    entries: skillData,
-    // The step has no edit toggle: its cards always offer Delete and "Add New" always shows.
-    editingEnds: 'saved',
-    reload,
+  const { entries, form, token, reload, listLoading } = useStepEntries({
+    listRequest: skillListRequest,
+    readList: readSkills,
+    quietList: true,
+    entryForm: SKILL_ENTRY_FORM,
   });
 
   const confirmDeleteSkill = async (id: EntryId) => {
@@ -46,13 +37,12 @@ export function SkillsScreen() {
 
   const onSkillDelete = (id: EntryId) => confirmSkillDelete(() => void confirmDeleteSkill(id));
 
-  const noSkills = skillData.length === 0;
+  const noSkills = entries.length === 0;
 
   return (
     <WizardEntriesStep
       step="Skills"
       testID="wizard-skills"
-      onMoveOn={() => void moveOnFrom('Skills')}
       moveOnDisabled={noSkills}
       onAdd={form.openAdd}
       spacedAddNew
@@ -60,7 +50,7 @@ export function SkillsScreen() {
       busy={listLoading || form.saving || removing}
       form={<SkillFormModal form={form} labelSuffix={requiredLabel('')} showSaving />}
     >
-      <SkillCards entries={skillData} editable onDelete={onSkillDelete} />
+      <SkillCards entries={entries} editable onDelete={onSkillDelete} />
     </WizardEntriesStep>
   );
 }

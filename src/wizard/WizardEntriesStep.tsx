@@ -5,14 +5,14 @@ import { t } from '../i18n/Translator';
 import { ButtonSecondary, ButtonTertiary, Loader } from '../kit';
 import { screen_h_padding } from '../kit/Theme';
 import { WizardStepFrame } from './WizardStepFrame';
-import { WIZARD_STEPS, type WizardStepName } from './wizardSteps';
+import { moveOnFrom, WIZARD_STEPS, type WizardStepName } from './wizardSteps';
 
 export type WizardEntriesStepProps = {
   step: WizardStepName;
   /** The test id of the scrolling sheet. */
   testID: string;
-  /** Leads on from the step: "Continue", and "skip" where it shows. */
-  onMoveOn: () => void;
+  /** Leads on from the step: "Continue", and "skip" where it shows; on to the next step unless given. */
+  onMoveOn?: () => void;
   /** "Continue" stays disabled while true (no entry recorded yet). */
   moveOnDisabled: boolean;
   /** Opens the empty entry form. */
@@ -37,7 +37,7 @@ export type WizardEntriesStepProps = {
 export function WizardEntriesStep({
   step,
   testID,
-  onMoveOn,
+  onMoveOn = () => void moveOnFrom(step),
   moveOnDisabled,
   onAdd,
   spacedAddNew = false,

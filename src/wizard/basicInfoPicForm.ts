@@ -1,13 +1,8 @@
 import { format } from 'date-fns/format';
 
-import { ACCOUNT_PATHS } from '../account/accountRequests';
-import { appendFilePart, type FormValue } from '../api';
-import type { PickedImage, PickImageOptions } from '../platform/imagePicker';
-
-export const BASIC_INFO_PIC_PATHS = {
-  photo: ACCOUNT_PATHS.changePicture,
-  minimalInfo: '/candidate/mandatoryReg/addMinimalInfo',
-} as const;
+import type { FormValue } from '../api';
+import { firstProblem, required, type FormChecks } from '../kit/formChecks';
+import type { PickImageOptions } from '../platform/imagePicker';
 
 /** The one reply text that confirms the gender and date of birth. */
 export const MINIMAL_INFO_ADDED = 'Candidate Info Added.';
@@ -26,14 +21,20 @@ export function dayText(day: Date): string {
   return format(day, 'yyyy-MM-dd');
 }
 
+/** What Continue sends: the gender tile picked (one always is) and the date of birth. */
+export type MinimalInfoValues = { gender: GenderTile; dob: string };
+
+const MINIMAL_INFO_CHECKS: FormChecks<MinimalInfoValues> = {
+  gender: [],
+  dob: [required(DOB_MISSING)],
+};
+
+/** The message of the first check that fails, or null when the form may be sent. */
+export function checkMinimalInfo(values: MinimalInfoValues): string | null {
+  return firstProblem(MINIMAL_INFO_CHECKS, values);
+}
+
 /** The minimal-info form, in the order the server reads it. */
 export function minimalInfoForm(tile: GenderTile, dob: string): Record<string, FormValue> {
   return { gender: tile === FEMALE_TILE ? 'female' : 'male', dob };
-}
-
-/** The account's picture form, built directly: one file part `profile_pic` named "profilePic". */
-export function profilePicForm(picked: PickedImage): FormData {
-  const form = new FormData();
-  appendFilePart(form, 'profile_pic', { uri: picked.path, type: picked.mime, name: 'profilePic' });
-  return form;
 }

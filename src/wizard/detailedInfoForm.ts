@@ -1,18 +1,10 @@
 import { asNumber, type FormValue } from '../api';
-import { isChosen, type ChoiceValue } from '../kit';
-import { BASIC_DETAILS_PATHS } from '../cv/basicDetailsState';
+import type { ChoiceValue } from '../kit';
+import { firstProblem, isPicked, onlyWhen, picked, required, type FormChecks } from '../kit/formChecks';
 import type { EntryId } from '../cv/types';
 
 // The detailed-info step's form: what the candidate types and picks, the checks Continue runs
 // and the update it sends. Kept apart from the screen so each rule can be tried alone.
-
-/** The reads are the CV's own; the update goes through the registration path. */
-export const DETAILED_INFO_PATHS = {
-  options: BASIC_DETAILS_PATHS.options,
-  record: BASIC_DETAILS_PATHS.record,
-  currencies: BASIC_DETAILS_PATHS.currencies,
-  update: '/candidate/mandatoryReg/updateBasicInfo',
-} as const;
 
 /** The update's one success text; any other text is the server's word on what went wrong. */
 export const DETAILED_INFO_UPDATED = 'Candidate Info Updated Successfully';
@@ -88,34 +80,42 @@ export const INITIAL_DETAILED_CHOICES: DetailedChoices = {
 };
 
 /** A choice counts as made unless it is 0 (the number or its text) or empty. */
-export function isMade(choice: ChoiceValue | null | undefined): boolean {
-  if (choice === null || choice === undefined || choice === '') return false;
-  return !isChosen(choice, 0);
-}
+export const isMade = isPicked;
 
-type Check = { fails: (inputs: DetailedInputs, choices: DetailedChoices, status: WorkStatus) => boolean; message: string };
+/** What Continue checks: the inputs, the choices and the work status together. */
+type DetailedForm = DetailedInputs & DetailedChoices & { status: WorkStatus };
 
 // In the order they run; the first that fails is the one the candidate sees. A text is empty only
 // when nothing at all was typed: blanks count as an answer.
-const CHECKS: readonly Check[] = [
-  { fails: (i) => i.profileTitle === '', message: "Please fill 'Profile Title' field." },
-  { fails: (_, c, status) => status === 0 && !isMade(c.workExperience), message: 'Please select Work Experience' },
-  { fails: (i) => i.profileSummary === '', message: "Please fill 'Profile Summary' field." },
-  { fails: (_, c) => !isMade(c.nationality), message: 'Please select Nationality' },
-  { fails: (i) => i.state === '', message: "Please fill 'State' field." },
-  { fails: (i) => i.city === '', message: "Please fill 'City' field." },
-  { fails: (i) => i.languages === '', message: "Please fill 'Languages' field." },
-  { fails: (i) => i.mobile === '', message: "Please fill 'Mobile Number' field." },
-  { fails: (i) => i.currentResidence === '', message: "Please fill 'Current Residence' field." },
-  { fails: (i) => i.permanentResidence === '', message: "Please fill 'Permanent Residence' field." },
-  { fails: (_, c) => !isMade(c.department), message: 'Please select Department' },
-  { fails: (_, c) => !isMade(c.industry), message: 'Please select Industry Type' },
-  { fails: (_, c) => c.licence === 1 && !isMade(c.issuingCountry), message: 'Please select License Issued Country' },
-];
+const DETAILED_CHECKS: FormChecks<DetailedForm> = {
+  profileTitle: [required("Please fill 'Profile Title' field.")],
+  // Only an experienced candidate is asked for the experience.
+  workExperience: [onlyWhen((form: DetailedForm) => form.status === 0, picked('Please select Work Experience'))],
+  profileSummary: [required("Please fill 'Profile Summary' field.")],
+  nationality: [picked('Please select Nationality')],
+  state: [required("Please fill 'State' field.")],
+  city: [required("Please fill 'City' field.")],
+  languages: [required("Please fill 'Languages' field.")],
+  mobile: [required("Please fill 'Mobile Number' field.")],
+  currentResidence: [required("Please fill 'Current Residence' field.")],
+  permanentResidence: [required("Please fill 'Permanent Residence' field.")],
+  department: [picked('Please select Department')],
+  industry: [picked('Please select Industry Type')],
+  issuingCountry: [onlyWhen((form: DetailedForm) => form.licence === 1, picked('Please select License Issued Country'))],
+  currentSalary: [],
+  altPhone: [],
+  hobbies: [],
+  currency: [],
+  salaryPeriod: [],
+  visaStatus: [],
+  licence: [],
+  noticePeriod: [],
+  status: [],
+};
 
 /** The message of the first check that fails, or null when the form may be sent. */
 export function checkDetailedInfo(inputs: DetailedInputs, choices: DetailedChoices, status: WorkStatus): string | null {
-  return CHECKS.find((check) => check.fails(inputs, choices, status))?.message ?? null;
+  return firstProblem(DETAILED_CHECKS, { ...inputs, ...choices, status });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, type ApiEnvelope, type ErrorVariant } from '../api';
-import { useNewestRead, useTokenLoad } from '../hooks';
+import { handleError, request, type ApiEnvelope, type ApiRequest, type ErrorVariant } from '../api';
+import { useEntryForm, useNewestRead, useTokenLoad, type EntryForm, type EntryFormConfig } from '../hooks';
 
 /**
  * A profile step's list: read with the raw session token once the token is read and again at each
@@ -10,7 +10,7 @@ import { useNewestRead, useTokenLoad } from '../hooks';
  * that is not JSON, leaves the step as it is without a word.
  */
 export function useStepList(
-  path: string,
+  listRequest: (token: string) => ApiRequest,
   onList: (body: ApiEnvelope) => void,
   errorVariant?: ErrorVariant,
 ): { token: string | null; reload: () => void; listLoading: boolean } {
@@ -22,16 +22,61 @@ export function useStepList(
       const isNewest = begin();
       setListLoading(true);
       const endLoading = () => setListLoading(false);
-      const list = await request({ method: 'GET', path, headers: { form: 'rawToken', token: storedToken } });
+      const list = await request(listRequest(storedToken));
       // Only the newest read is applied, and only it ends the loader.
       if (!isNewest()) return;
       if (list.kind === 'ok') onList(list.body);
       else if (list.kind === 'error' && errorVariant !== undefined) handleError(list, { ...errorVariant, endLoading });
       endLoading();
     },
-    [begin, path, onList, errorVariant],
+    [begin, listRequest, onList, errorVariant],
   );
 
   const { token, reload } = useTokenLoad(fetchData);
   return { token, reload, listLoading };
+}
+
+export type StepEntriesConfig<Entry, Values extends object> = {
+  listRequest: (token: string) => ApiRequest;
+  /** The entries of a readable reply, or null to leave the cards as they are; a stable callback. */
+  readList: (body: ApiEnvelope) => Entry[] | null;
+  /** A refusal of the list says nothing; otherwise it goes to the entries' error routine. */
+  quietList?: boolean;
+  /** The fixed part of the entry-form flow, from the entry's form module. */
+  entryForm: Omit<EntryFormConfig<Entry, Values>, 'token' | 'entries' | 'reload' | 'editingEnds'>;
+};
+
+export type StepEntries<Entry, Values> = {
+  entries: Entry[];
+  form: EntryForm<Values>;
+  token: string | null;
+  reload: () => void;
+  listLoading: boolean;
+};
+
+/**
+ * A profile step's entries and their form: the list read as `useStepList` reads it, and the
+ * entry-form flow whose writes and removals read it again. The step has no edit toggle: its cards
+ * always offer their buttons, and only a saved entry closes the form.
+ */
+export function useStepEntries<Entry, Values extends object>({
+  listRequest,
+  readList,
+  quietList = false,
+  entryForm,
+}: StepEntriesConfig<Entry, Values>): StepEntries<Entry, Values> {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const { token, reload, listLoading } = useStepList(
+    listRequest,
+    useCallback(
+      (body: ApiEnvelope) => {
+        const read = readList(body);
+        if (read !== null) setEntries(read);
+      },
+      [readList],
+    ),
+    quietList ? undefined : entryForm.errorVariant,
+  );
+  const form = useEntryForm({ ...entryForm, token, entries, editingEnds: 'saved', reload });
+  return { entries, form, token, reload, listLoading };
 }

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { firstRecord, getFormData, handleError, messageOf, request, showPlainAlert, showSuccessAlert, upload, uploadPercent, type ApiOutcome } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
+import { firstRecord, handleError, messageOf, request, showPlainAlert, showSuccessAlert, upload, uploadPercent, type ApiOutcome } from '../api';
 import { recordVideo, type VideoCaptureOptions } from '../platform/camera';
 import { pickDocument } from '../platform/documentPicker';
 import {
-  ATTACHMENT_PATHS,
   attachmentDeleteForm,
   attachmentUploadForm,
   DOCUMENT_TYPES,
@@ -22,16 +20,17 @@ import {
   type PickedDocument,
   type RecordedVideo,
 } from './attachmentFiles';
+import { attachmentDeleteRequest, attachmentsRequest, attachmentUpload, type AttachmentUpload } from './cvRequests';
 import { readCandidateAttachments, type EntryId } from './types';
-import { useNewestRead, useSendOnce } from '../hooks';
+import { useNewestRead, useSendOnce, useTokenLoad } from '../hooks';
 
 // The state and requests of the candidate's three attached files: the load, document picks and
 // recordings, the upload with its progress, deletes, and the two video players. The CV's
 // attachments tab draws it; the profile step that asks for the same files sets its own options.
 
 export type AttachmentsOptions = {
-  /** Where uploads go. */
-  uploadPath?: string;
+  /** The upload's request; the CV's own unless given. */
+  uploadRequest?: AttachmentUpload;
   /** What the camera is asked for. */
   capture?: VideoCaptureOptions;
   /** Failed loads go through the error routine; when false they show nothing. */
@@ -68,7 +67,7 @@ export type Attachments = {
 
 export function useAttachments(options: AttachmentsOptions = {}): Attachments {
   const {
-    uploadPath = ATTACHMENT_PATHS.upload,
+    uploadRequest = attachmentUpload,
     capture = TAB_CAPTURE,
     reportLoadFailures = true,
     loadingAtStart = true,
@@ -82,7 +81,6 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
   const [previewOpen, setPreviewOpen] = useState(false);
   const [progrssloading, setProgrssloading] = useState(false);
   const [progress, setProgress] = useState(0);
-  const tokenRef = useRef<string | null>(null);
   const alive = useRef(true);
   // A second upload or delete cannot start from the cards while one runs; this also stops a
   // double press that lands before the cards have gone.
@@ -104,7 +102,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
     async (token: string) => {
       const isNewest = begin();
       if (loaderOnEveryLoad) setLoading(true);
-      const outcome = await request({ method: 'GET', path: ATTACHMENT_PATHS.load, headers: { form: 'rawToken', token } });
+      const outcome = await request(attachmentsRequest(token));
       // An older read's reply would put back what a newer write changed; the newest one ends the loader.
       if (!alive.current || !isNewest()) return;
       if (outcome.kind === 'ok') {
@@ -123,21 +121,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
 
   // The first step: read the token, then load. Without a token nothing can be sent, so the
   // loader ends rather than spin for good.
-  useEffect(() => {
-    getAccessToken().then(
-      (stored) => {
-        if (!alive.current) return;
-        tokenRef.current = stored;
-        if (stored === null) endLoading();
-        else void fetchData(stored);
-      },
-      () => endLoading(),
-    );
-  }, [endLoading, fetchData]);
-
-  const reload = useCallback(() => {
-    if (tokenRef.current !== null) void fetchData(tokenRef.current);
-  }, [fetchData]);
+  const { token, reload } = useTokenLoad(fetchData, endLoading);
 
   /** Tells success or failure of a write by its status; true when it succeeded. */
   const readWrite = (outcome: ApiOutcome, endBusy: () => void): boolean => {
@@ -152,21 +136,17 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
   };
 
   const uploadAttachmentToServer = async (type: AttachmentType, file: PickedDocument | RecordedVideo) => {
-    const stored = tokenRef.current;
-    if (stored === null) return;
+    if (token === null) return;
     setProgress(0);
     setProgrssloading(true);
     const endUpload = () => {
       if (alive.current) setProgrssloading(false);
     };
-    const outcome = await upload({
-      path: uploadPath,
-      headers: { form: 'bearer', token: stored },
-      body: getFormData(attachmentUploadForm(candidateId, type, file)),
-      onProgress: (sent, total) => {
+    const outcome = await upload(
+      uploadRequest(token, attachmentUploadForm(candidateId, type, file), (sent, total) => {
         if (alive.current) setProgress(uploadPercent(sent, total));
-      },
-    });
+      }),
+    );
     if (!alive.current) return;
     const succeeded = readWrite(outcome, endUpload);
     endUpload();
@@ -205,16 +185,10 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
 
   const deleteAttachmentFromServer = (type: DeletableAttachmentType) => send(() => deleteAttachment(type));
   const deleteAttachment = async (type: DeletableAttachmentType) => {
-    const stored = tokenRef.current;
-    if (stored === null) return;
+    if (token === null) return;
     setLoading(true);
     const endDelete = endLoading;
-    const outcome = await request({
-      method: 'POST',
-      path: ATTACHMENT_PATHS.remove,
-      headers: { form: 'bearer', token: stored },
-      body: getFormData(attachmentDeleteForm(candidateId, type)),
-    });
+    const outcome = await request(attachmentDeleteRequest(token, attachmentDeleteForm(candidateId, type)));
     if (!alive.current) return;
     const succeeded = readWrite(outcome, endDelete);
     endDelete();

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { dataList, firstRecord, getFormData, handleError, messageOf, request, showSuccessAlert, type ApiOutcome } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
+import { dataList, firstRecord, handleError, messageOf, request, showSuccessAlert, type ApiEnvelope, type ApiRequest } from '../api';
 import { actualDownload } from './basicDetailsExport';
 import {
   basicInfoForm,
@@ -24,14 +23,8 @@ import {
   type CandidateBasicInfo,
   type CurrencyItem,
 } from './basicDetailsRecords';
-import { useSendOnce } from '../hooks';
-
-export const BASIC_DETAILS_PATHS = {
-  record: '/candidate/resume/getBasicInfo',
-  options: '/candidate/resume/getBasicDropDownOptions',
-  currencies: '/vjob/getCurrencies',
-  update: '/candidate/resume/updateBasicInfo',
-} as const;
+import { basicInfoRequest, basicInfoUpdateRequest, basicOptionsRequest, currenciesRequest } from './cvRequests';
+import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
 
 const STANDARD = { variant: 'standard' } as const;
 
@@ -58,7 +51,6 @@ export type BasicDetails = {
 
 /** The basic-details tab's state: its three reads, the typed and chosen values, the update and the export. */
 export function useBasicDetails(): BasicDetails {
-  const [token, setToken] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [record, setRecord] = useState<CandidateBasicInfo>(EMPTY_BASIC_INFO);
   const [options, setOptions] = useState<BasicDropDownOptions>(EMPTY_OPTIONS);
@@ -72,18 +64,22 @@ export function useBasicDetails(): BasicDetails {
   const [inputs, setInputs] = useState<BasicTextInputs>(EMPTY_TEXT_INPUTS);
   const [loadedInputs, setLoadedInputs] = useState<BasicTextInputs>(EMPTY_TEXT_INPUTS);
   // Replies may come after the candidate has moved to another tab; then they change nothing.
-  const mounted = useRef(true);
+  // Each of the three reads, and the update, keeps its own newest-read rule.
+  const beginRecord = useNewestRead();
+  const beginOptions = useNewestRead();
+  const beginCurrencies = useNewestRead();
+  const beginSave = useNewestRead();
   // "Save" sends once a press, whatever the renders in between.
   const { send: sendOnce } = useSendOnce();
 
-  const endLoading = useCallback(() => {
-    if (mounted.current) setLoading(false);
-  }, []);
+  const endLoading = useCallback(() => setLoading(false), []);
 
   /** Runs `onOk` for a usable reply; any other ends the loader, errors through the standard routine. */
-  const settle = useCallback(
-    (outcome: ApiOutcome, onOk: (body: Extract<ApiOutcome, { kind: 'ok' }>['body']) => void) => {
-      if (!mounted.current) return;
+  const readInto = useCallback(
+    async (begin: () => () => boolean, read: ApiRequest, onOk: (body: ApiEnvelope) => void) => {
+      const isNewest = begin();
+      const outcome = await request(read);
+      if (!isNewest()) return;
       if (outcome.kind === 'ok') onOk(outcome.body);
       else if (outcome.kind === 'error') handleError(outcome, { ...STANDARD, endLoading });
       else endLoading();
@@ -92,9 +88,8 @@ export function useBasicDetails(): BasicDetails {
   );
 
   const fetchData = useCallback(
-    async (stored: string) => {
-      const outcome = await request({ method: 'GET', path: BASIC_DETAILS_PATHS.record, headers: { form: 'rawToken', token: stored } });
-      settle(outcome, (body) => {
+    (stored: string) =>
+      readInto(beginRecord, basicInfoRequest(stored), (body) => {
         const loaded = readCandidateBasicInfo(firstRecord(body));
         setRecord(loaded);
         setChoices((previous) => choicesOf(loaded, previous));
@@ -103,56 +98,27 @@ export function useBasicDetails(): BasicDetails {
         setLoadedInputs(textInputsOf(loaded));
         setLoading(false);
         setSalaryLabel((previous) => salaryPeriodLabel(loaded.is_annually, previous));
-      });
-    },
-    [settle],
+      }),
+    [beginRecord, readInto],
   );
 
-  const fetchDropdownData = useCallback(
-    async (stored: string) => {
-      const outcome = await request({ method: 'GET', path: BASIC_DETAILS_PATHS.options, headers: { form: 'rawToken', token: stored } });
-      settle(outcome, (body) => {
+  const readAll = useCallback(
+    (stored: string) => {
+      void fetchData(stored);
+      void readInto(beginOptions, basicOptionsRequest(stored), (body) => {
         setOptions(readBasicDropDownOptions(body.data));
         setLoading(false);
       });
-    },
-    [settle],
-  );
-
-  const fetchCurrencyData = useCallback(
-    async (stored: string) => {
-      const outcome = await request({ method: 'GET', path: BASIC_DETAILS_PATHS.currencies, headers: { form: 'rawToken', token: stored } });
-      settle(outcome, (body) => {
+      void readInto(beginCurrencies, currenciesRequest(stored), (body) => {
         setCurrencies(readCurrencies(dataList(body)));
         setLoading(false);
       });
     },
-    [settle],
+    [beginCurrencies, beginOptions, fetchData, readInto],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    getAccessToken().then(
-      (stored) => {
-        if (!mounted.current) return;
-        if (stored === null) {
-          // Nothing can be read without a session; the empty form beats an endless loader.
-          setLoading(false);
-          return;
-        }
-        setToken(stored);
-        void fetchData(stored);
-        void fetchDropdownData(stored);
-        void fetchCurrencyData(stored);
-      },
-      () => {
-        if (mounted.current) setLoading(false);
-      },
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchData, fetchDropdownData, fetchCurrencyData]);
+  // Nothing can be read without a session; the empty form beats an endless loader.
+  const token = useStoredToken(readAll, endLoading);
 
   const choose = useCallback(<K extends keyof BasicChoices>(name: K, value: BasicChoices[K]) => {
     setChoices((current) => ({ ...current, [name]: value }));
@@ -171,22 +137,18 @@ export function useBasicDetails(): BasicDetails {
     setChoiceChanged(false);
     setDatePickerOpen(false);
     setLoading(true);
-    const outcome = await request({
-      method: 'POST',
-      path: BASIC_DETAILS_PATHS.update,
-      headers: { form: 'bearer', token },
-      body: getFormData(form),
-    });
+    const shown = beginSave();
+    const outcome = await request(basicInfoUpdateRequest(token, form));
     if (outcome.kind === 'ok') {
       showSuccessAlert(messageOf(outcome.body));
       endLoading();
-      if (mounted.current) void fetchData(token);
+      if (shown()) void fetchData(token);
     } else if (outcome.kind === 'error') {
       handleError(outcome, { ...STANDARD, endLoading });
     } else {
       endLoading();
       // A 2xx that is not JSON was still taken: read back what is stored now.
-      if (outcome.kind === 'bad-body' && mounted.current) void fetchData(token);
+      if (outcome.kind === 'bad-body' && shown()) void fetchData(token);
     }
   };
 

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { dataList, firstRecord, getFormData, handleError, messageOf, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
+import { dataList, firstRecord, handleError, messageOf, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import {
   countryItems,
   currencyItems,
@@ -9,11 +8,11 @@ import {
   readCandidateBasicInfo,
   readCurrencies,
 } from '../cv/basicDetailsRecords';
+import { basicInfoRequest, basicOptionsRequest, currenciesRequest } from '../cv/cvRequests';
 import type { EntryId } from '../cv/types';
 import type { DropdownItem, OptionEntry } from '../kit';
 import {
   checkDetailedInfo,
-  DETAILED_INFO_PATHS,
   DETAILED_INFO_UPDATED,
   detailedInfoForm,
   EMPTY_DETAILED_INPUTS,
@@ -22,8 +21,9 @@ import {
   type DetailedInputs,
   type WorkStatus,
 } from './detailedInfoForm';
+import { detailedInfoUpdateRequest } from './wizardRequests';
 import { moveOnFrom } from './wizardSteps';
-import { useSendOnce } from '../hooks';
+import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
 
 /** The pickers' entries, ready to show. */
 export type DetailedLists = {
@@ -62,6 +62,8 @@ export type DetailedInfo = {
 
 const STANDARD = { variant: 'standard' } as const;
 
+const noSession = () => showPlainAlert(NoReplyText.pleaseTryLater);
+
 type Ok = Extract<ApiOutcome, { kind: 'ok' }>;
 
 /** The pickers' entries from the option and currency replies. */
@@ -80,25 +82,25 @@ function listsOf(options: Ok, currencies: Ok): DetailedLists {
 
 /** The detailed-info form's state: its three reads, what is typed and picked, and the update. */
 export function useDetailedInfo(status: WorkStatus): DetailedInfo {
-  const [token, setToken] = useState<string | null>(null);
   const [loader, setLoader] = useState(true);
   const [candidateId, setCandidateId] = useState<EntryId>(0);
   const [lists, setLists] = useState<DetailedLists>(EMPTY_LISTS);
   const [inputs, setInputs] = useState<DetailedInputs>(EMPTY_DETAILED_INPUTS);
   const [choices, setChoices] = useState<DetailedChoices>(INITIAL_DETAILED_CHOICES);
   // The back control may close the form while a read or the update is on its way.
-  const mounted = useRef(true);
+  const beginRead = useNewestRead();
+  const beginSave = useNewestRead();
   // "Continue" sends once a press, whatever the renders in between.
   const { sending: saving, send } = useSendOnce();
 
   const fetchData = useCallback(async (stored: string) => {
-    const headers = { form: 'rawToken', token: stored } as const;
+    const isNewest = beginRead();
     const [options, record, currencies] = await Promise.all([
-      request({ method: 'GET', path: DETAILED_INFO_PATHS.options, headers }),
-      request({ method: 'GET', path: DETAILED_INFO_PATHS.record, headers }),
-      request({ method: 'GET', path: DETAILED_INFO_PATHS.currencies, headers }),
+      request(basicOptionsRequest(stored)),
+      request(basicInfoRequest(stored)),
+      request(currenciesRequest(stored)),
     ]);
-    if (!mounted.current) return;
+    if (!isNewest()) return;
     if (options.kind === 'ok' && record.kind === 'ok' && currencies.kind === 'ok') {
       setCandidateId(readCandidateBasicInfo(firstRecord(record.body)).candidate_id);
       setLists(listsOf(options, currencies));
@@ -117,29 +119,13 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
     }
     // One word for the whole load, however many of its reads went unanswered.
     if (unanswered) showPlainAlert(NoReplyText.pleaseTryLater);
-  }, []);
+  }, [beginRead]);
 
-  useEffect(() => {
-    mounted.current = true;
-    getAccessToken().then(
-      (stored) => {
-        if (!mounted.current) return;
-        if (stored === null) {
-          // Without a session nothing can be read or sent: say so rather than spin for ever.
-          showPlainAlert(NoReplyText.pleaseTryLater);
-          return;
-        }
-        setToken(stored);
-        void fetchData(stored);
-      },
-      () => {
-        if (mounted.current) showPlainAlert(NoReplyText.pleaseTryLater);
-      },
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchData]);
+  // Without a session nothing can be read or sent: say so rather than spin for ever.
+  const token = useStoredToken(
+    useCallback((stored: string) => void fetchData(stored), [fetchData]),
+    noSession,
+  );
 
   const setInput = useCallback((name: keyof DetailedInputs, text: string) => {
     setInputs((current) => ({ ...current, [name]: text }));
@@ -150,13 +136,9 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
   }, []);
 
   const addDetailedInfo = async (stored: string, form: ReturnType<typeof detailedInfoForm>) => {
-    const outcome = await request({
-      method: 'POST',
-      path: DETAILED_INFO_PATHS.update,
-      headers: { form: 'bearer', token: stored },
-      body: getFormData(form),
-    });
-    if (!mounted.current) return;
+    const shown = beginSave();
+    const outcome = await request(detailedInfoUpdateRequest(stored, form));
+    if (!shown()) return;
     // Whatever its status, a JSON reply speaks for itself: its message is the outcome.
     const body = outcome.kind === 'ok' ? outcome.body : outcome.kind === 'error' ? outcome.body : null;
     if (body === null) {
