@@ -8,13 +8,13 @@ const backend = setUpFakeBackend();
 const BASE = Config.API_BASE_URL;
 
 describe('the address of a call', () => {
-  test.each<[string, Pick<ApiRequest, 'path' | 'pathId' | 'query' | 'baseUrl'>, boolean, string]>([
-    ['a paged list', { path: '/candidate/myjob/list', query: [['start', 20], ['limit', 10]] }, false, '/candidate/myjob/list?start=20&limit=10'],
-    ['a paged list in Arabic: lang last', { path: '/candidate/myjob/list', query: [['start', 0], ['limit', 10]] }, true, '/candidate/myjob/list?start=0&limit=10&lang=ar'],
-    ['a job in Arabic', { path: '/vjob/getJobDetails', query: { job_id: 'NO-ID' } }, true, '/vjob/getJobDetails?job_id=NO-ID&lang=ar'],
-    ['a list without query in Arabic', { path: '/candidate/education/getEducationsInfo' }, true, '/candidate/education/getEducationsInfo?lang=ar'],
-    ['an endpoint that has no Arabic', { path: '/candidate/work/getWorksExperienceInfo' }, true, '/candidate/work/getWorksExperienceInfo'],
-    ['a list in English', { path: '/vjob/getJobTypes' }, false, '/vjob/getJobTypes'],
+  test.each<[string, Pick<ApiRequest, 'path' | 'pathId' | 'query' | 'baseUrl' | 'localized'>, boolean, string]>([
+    ['a paged list', { path: '/candidate/myjob/list', query: [['start', 20], ['limit', 10]], localized: true }, false, '/candidate/myjob/list?start=20&limit=10'],
+    ['a paged list in Arabic: lang last', { path: '/candidate/myjob/list', query: [['start', 0], ['limit', 10]], localized: true }, true, '/candidate/myjob/list?start=0&limit=10&lang=ar'],
+    ['a job in Arabic', { path: '/vjob/getJobDetails', query: { job_id: 'NO-ID' }, localized: true }, true, '/vjob/getJobDetails?job_id=NO-ID&lang=ar'],
+    ['a list without query in Arabic', { path: '/candidate/education/getEducationsInfo', localized: true }, true, '/candidate/education/getEducationsInfo?lang=ar'],
+    ['a request that does not ask for Arabic', { path: '/candidate/work/getWorksExperienceInfo' }, true, '/candidate/work/getWorksExperienceInfo'],
+    ['a list in English', { path: '/vjob/getJobTypes', localized: true }, false, '/vjob/getJobTypes'],
     [
       'optional keys left out when empty',
       { path: '/vjob/getJobs', query: [['start', 0], ['limit', 10], ['country', ''], ['experience', undefined], ['skills', 'Java'], ['salary', null]] },
@@ -33,7 +33,7 @@ describe('the address of a call', () => {
 
   test('another server gets neither the base URL nor lang, whatever the direction', () => {
     fakeDirection.rtl = true;
-    expect(buildUrl({ baseUrl: 'https://auth.example/oauth/v2', path: '/vjob/getJobs' })).toBe('https://auth.example/oauth/v2/vjob/getJobs');
+    expect(buildUrl({ baseUrl: 'https://auth.example/oauth/v2', path: '/vjob/getJobs', localized: true })).toBe('https://auth.example/oauth/v2/vjob/getJobs');
   });
 
   test('what is sent decodes back to the values the screen gave', async () => {

@@ -62,26 +62,6 @@ export type ApiErrorReply = Extract<ApiOutcome, { kind: 'error' }>;
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 
-// Endpoints that answer in Arabic when asked with `lang=ar`, which they are while the
-// layout is right to left (the layout direction, not the stored language).
-const LANGUAGE_AWARE_PATHS: ReadonlySet<string> = new Set([
-  '/candidate/notification',
-  '/candidate/myjob/list',
-  '/candidate/job/getSavedJobs',
-  '/candidate/cards',
-  '/candidate/education/getEducationsInfo',
-  '/vjob/getJobs',
-  '/vjob/getTrendingJobs',
-  '/vjob/getEmiratiJobs',
-  '/vjob/getFeaturedJobs',
-  '/vjob/getTopCompanies',
-  '/vjob/getIndustries',
-  '/vjob/getJobCoutryWise',
-  '/vjob/getJobDetails',
-  '/vjob/getIndustriesByFilter',
-  '/vjob/getJobTypes',
-]);
-
 function queryPairs(query: Query | undefined): (readonly [string, QueryValue])[] {
   if (query === undefined) return [];
   return Array.isArray(query) ? [...query] : Object.entries(query as Readonly<Record<string, QueryValue>>);
@@ -97,7 +77,7 @@ export function queryString(query: Query | undefined): string {
 
 export function buildUrl(req: Pick<ApiRequest, 'path' | 'pathId' | 'query' | 'baseUrl' | 'localized'>): string {
   const pairs = queryPairs(req.query);
-  if (req.baseUrl === undefined && (req.localized === true || LANGUAGE_AWARE_PATHS.has(req.path)) && isRTL()) {
+  if (req.baseUrl === undefined && req.localized === true && isRTL()) {
     pairs.push(['lang', 'ar']);
   }
   const path = req.pathId === undefined ? req.path : req.path + encodeURIComponent(String(req.pathId));
