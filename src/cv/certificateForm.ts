@@ -7,7 +7,7 @@ import { pickDocument } from '../platform/documentPicker';
 import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
 import { certificateAddRequest, certificateListRequest, certificateRemoveRequest } from './cvRequests';
 import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
-import { useNewestRead, useSendOnce, useTokenLoad } from '../hooks';
+import { useNewestRead, useSendOnce, useStillShown, useTokenLoad } from '../hooks';
 
 // The candidate's certificates: the list, the add form with its document, and removal. The CV's
 // certificates tab draws it; the profile step that adds certificates sets its own add request.
@@ -59,33 +59,26 @@ export function useCertificates({ addRequest = certificateAddRequest, onBusy }: 
   const [values, setValues] = useState<CertificateFormValues>(EMPTY_FORM);
   // The add and the removals share one guard: a second press sends nothing while one is out.
   const { sending: saving, send: sendOnce } = useSendOnce();
-  const alive = useRef(true);
+  const stillShown = useStillShown();
   const busyRef = useRef(onBusy);
   useEffect(() => {
     busyRef.current = onBusy;
   }, [onBusy]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   /** Runs one request with the busy flag on, and hands back its outcome while the tab is still shown. */
   const run = useCallback(async (send: () => Promise<ApiOutcome>): Promise<ApiOutcome | null> => {
     busyRef.current?.(true);
     try {
       const outcome = await send();
-      return alive.current ? outcome : null;
+      return stillShown() ? outcome : null;
     } finally {
-      if (alive.current) busyRef.current?.(false);
+      if (stillShown()) busyRef.current?.(false);
     }
-  }, []);
+  }, [stillShown]);
 
   const endLoading = useCallback(() => {
-    if (alive.current) busyRef.current?.(false);
-  }, []);
+    if (stillShown()) busyRef.current?.(false);
+  }, [stillShown]);
 
   const begin = useNewestRead();
   const fetchData = useCallback(async (stored: string) => {
@@ -112,7 +105,7 @@ export function useCertificates({ addRequest = certificateAddRequest, onBusy }: 
 
   const onPickCertiFile = async () => {
     const picked = await pickDocument(DOCUMENT_TYPES);
-    if (picked !== null && alive.current) setField('cert_file', picked);
+    if (picked !== null && stillShown()) setField('cert_file', picked);
   };
 
   const sendCertiDetailsToServer = (form: Record<string, FormValue>) => sendOnce(() => addCertificate(form));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { firstRecord, handleError, messageOf, request, showPlainAlert, showSuccessAlert, upload, uploadPercent, type ApiOutcome } from '../api';
@@ -22,7 +22,7 @@ import {
 } from './attachmentFiles';
 import { attachmentDeleteRequest, attachmentsRequest, attachmentUpload, type AttachmentUpload } from './cvRequests';
 import { readCandidateAttachments, type EntryId } from './types';
-import { useNewestRead, useSendOnce, useTokenLoad } from '../hooks';
+import { useNewestRead, useSendOnce, useStillShown, useTokenLoad } from '../hooks';
 
 // The state and requests of the candidate's three attached files: the load, document picks and
 // recordings, the upload with its progress, deletes, and the two video players. The CV's
@@ -81,21 +81,14 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
   const [previewOpen, setPreviewOpen] = useState(false);
   const [progrssloading, setProgrssloading] = useState(false);
   const [progress, setProgress] = useState(0);
-  const alive = useRef(true);
+  const stillShown = useStillShown();
   // A second upload or delete cannot start from the cards while one runs; this also stops a
   // double press that lands before the cards have gone.
   const { send } = useSendOnce();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const endLoading = useCallback(() => {
-    if (alive.current) setLoading(false);
-  }, []);
+    if (stillShown()) setLoading(false);
+  }, [stillShown]);
 
   const begin = useNewestRead();
   const fetchData = useCallback(
@@ -104,7 +97,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
       if (loaderOnEveryLoad) setLoading(true);
       const outcome = await request(attachmentsRequest(token));
       // An older read's reply would put back what a newer write changed; the newest one ends the loader.
-      if (!alive.current || !isNewest()) return;
+      if (!stillShown() || !isNewest()) return;
       if (outcome.kind === 'ok') {
         const stored = readCandidateAttachments(firstRecord(outcome.body));
         if (stored !== null) {
@@ -116,7 +109,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
       }
       endLoading();
     },
-    [begin, endLoading, loaderOnEveryLoad, reportLoadFailures],
+    [begin, endLoading, loaderOnEveryLoad, reportLoadFailures, stillShown],
   );
 
   // The first step: read the token, then load. Without a token nothing can be sent, so the
@@ -140,14 +133,14 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
     setProgress(0);
     setProgrssloading(true);
     const endUpload = () => {
-      if (alive.current) setProgrssloading(false);
+      if (stillShown()) setProgrssloading(false);
     };
     const outcome = await upload(
       uploadRequest(token, attachmentUploadForm(candidateId, type, file), (sent, total) => {
-        if (alive.current) setProgress(uploadPercent(sent, total));
+        if (stillShown()) setProgress(uploadPercent(sent, total));
       }),
     );
-    if (!alive.current) return;
+    if (!stillShown()) return;
     const succeeded = readWrite(outcome, endUpload);
     endUpload();
     if (succeeded) reload();
@@ -158,7 +151,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
   const onPickFile = (type: Exclude<AttachmentType, 'preface_video'>) =>
     send(async () => {
       const picked = await pickDocument(DOCUMENT_TYPES);
-      if (picked === null || !alive.current) return;
+      if (picked === null || !stillShown()) return;
       setSlots((current) => ({ ...current, [type]: picked }));
       await uploadAttachmentToServer(type, picked);
     });
@@ -166,7 +159,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
   const handleVideoPicker = () => send(recordAndUpload);
   const recordAndUpload = async () => {
     const video = await recordVideo(capture);
-    if (video === null || !alive.current) return;
+    if (video === null || !stillShown()) return;
     if (isTooLong(video)) {
       showPlainAlert(VIDEO_TOO_LONG);
       return;
@@ -189,7 +182,7 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
     setLoading(true);
     const endDelete = endLoading;
     const outcome = await request(attachmentDeleteRequest(token, attachmentDeleteForm(candidateId, type)));
-    if (!alive.current) return;
+    if (!stillShown()) return;
     const succeeded = readWrite(outcome, endDelete);
     endDelete();
     if (succeeded) reload();

@@ -7,4 +7,5 @@ export * from './useSessionToken';
 export * from './useSendOnce';
 export * from './useBusyPost';
 export * from './useNewestRead';
+export * from './useStillShown';
 export * from './useEntryForm';

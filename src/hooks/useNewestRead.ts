@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useStillShown } from './useStillShown';
 
 /**
  * The newest read wins, as in the paged lists: `begin()` marks the start of a read and gives the
@@ -8,16 +10,10 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useNewestRead(): () => () => boolean {
   const newest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
   return useCallback(() => {
     newest.current += 1;
     const mine = newest.current;
-    return () => alive.current && mine === newest.current;
-  }, []);
+    return () => stillShown() && mine === newest.current;
+  }, [stillShown]);
 }

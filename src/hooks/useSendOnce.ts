@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useStillShown } from './useStillShown';
 
 export type SendOnce = {
   /** A write of this guard is out: the screen shows its busy state. */
@@ -19,15 +21,8 @@ export type SendOnce = {
  */
 export function useSendOnce(): SendOnce {
   const out = useRef(false);
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   const [sending, setSending] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = useCallback(async <T,>(write: () => Promise<T>): Promise<T | undefined> => {
     if (out.current) return undefined;
@@ -37,9 +32,9 @@ export function useSendOnce(): SendOnce {
       return await write();
     } finally {
       out.current = false;
-      if (mounted.current) setSending(false);
+      if (stillShown()) setSending(false);
     }
-  }, []);
+  }, [stillShown]);
 
   return { sending, send };
 }

@@ -3,7 +3,6 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../../api';
 import { navigate } from '../../app/navigation';
-import { getAccessToken } from '../../app/SessionStorage';
 import { LanguageSwitch } from '../../auth/LanguageSwitch';
 import { quickSearchListsOf, SignInSheet, type QuickSearchLists, type QuickSearchValues } from '../../auth/SignInSheet';
 import { UpdatePrompt, useUpdatePrompt } from '../../auth/UpdatePrompt';
@@ -11,7 +10,7 @@ import { t } from '../../i18n/Translator';
 import { CircleMenu, type CircleMenuEntry } from '../../kit/CircleMenu';
 import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
 import { filterOptionsRequest } from '../data/jobsRequests';
-import { useNewestRead } from '../../hooks';
+import { useNewestRead, useTokenReader } from '../../hooks';
 import { homeImages, homeMenuIcons } from '../components/DashboardLoginedImages';
 
 const NO_LISTS: QuickSearchLists = { locationData: [], experienceData: [] };
@@ -39,6 +38,7 @@ export function DashboardLoginedScreen() {
 
   // A reply that arrives after the home is gone is dropped: it has nothing left to show.
   const begin = useNewestRead();
+  const { tokenRef, readToken } = useTokenReader();
 
   useEffect(() => {
     const current = begin();
@@ -68,21 +68,14 @@ export function DashboardLoginedScreen() {
       }
     };
 
-    const getToken = async () => {
-      let token: string | null;
-      try {
-        token = await getAccessToken();
-      } catch {
-        // Without the token there is nothing to ask; the menu works all the same.
-        return;
-      }
-      if (!current()) return;
-      void fetchData(token ?? '');
+    // Without a stored token the options are asked with an empty one; a token that cannot be
+    // read asks nothing, and the menu works all the same.
+    void readToken().then((held) => {
+      if (!held || !current()) return;
+      void fetchData(tokenRef.current ?? '');
       version();
-    };
-
-    void getToken();
-  }, [begin, version]);
+    });
+  }, [begin, version, readToken, tokenRef]);
 
   const handlePressItem = (id: number) => {
     const action = homeMenuAction(id);
