@@ -250,7 +250,7 @@ export const applyJobAction = (jobId: string | number, answers: readonly Questio
   fields: { job_id: jobId, answer_info: answerInfo(answers) },
 });
 
-/** The request of an action, for a screen that sends it through its own guard. */
+/** The request of an action, sent with the bearer token as a form. */
 export function actionRequest(action: JobAction, token: string): ApiRequest {
   return { method: 'POST', path: action.path, headers: { form: 'bearer', token }, body: getFormData(action.fields) };
 }

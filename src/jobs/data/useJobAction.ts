@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useBusyPost, type PostResult, type SendOnce } from '../../hooks';
-import type { JobAction } from './jobsRequests';
+import { actionRequest, type JobAction } from './jobsRequests';
 
 /**
  * A job action (save, unsave, withdraw) sent through the screen's write guard: `busy` while it
@@ -12,6 +12,6 @@ export function useJobAction(guard?: SendOnce): {
   send: (action: JobAction, token: string) => Promise<PostResult>;
 } {
   const { busy, post } = useBusyPost(guard);
-  const send = useCallback((action: JobAction, token: string) => post(action.path, action.fields, token), [post]);
+  const send = useCallback((action: JobAction, token: string) => post(actionRequest(action, token)), [post]);
   return { busy, send };
 }
