@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
+import { StillImage } from '../platform/stillImage';
 
 import { navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
 import { regStageRoute } from './regStageRoute';
@@ -76,11 +77,7 @@ const WIZARD: Record<WizardStackMember, () => React.JSX.Element> = Object.fromEn
 function TabIcon({ tab, color }: { tab: TabName; color: string }) {
   const icon = TAB_ICONS[tab];
   return (
-    <Image
-      source={icon.source}
-      resizeMode="contain"
-      style={[styles.icon, { height: icon.height, tintColor: color === '' ? 'transparent' : color }]}
-    />
+    <StillImage source={icon.source} style={[styles.icon, { height: icon.height, tintColor: color === '' ? 'transparent' : color }]} />
   );
 }
 

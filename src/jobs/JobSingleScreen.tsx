@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { firstRecord, getFormData, handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../api';
@@ -64,13 +64,16 @@ export function JobSingleScreen() {
       });
       if (asked !== latestLoad.current) return;
       const record = outcome.kind === 'ok' ? firstRecord(outcome.body) : null;
-      if (record !== null) {
-        const job = jobDetailOf(record);
-        setData(job);
-        setAnswers(freshAnswers(job.questions));
-      }
-      // A failed load changes nothing shown, but never leaves the candidate behind the loader.
-      setLoading(false);
+      // The job is drawn in slices that let the phone draw frames between them.
+      startTransition(() => {
+        if (record !== null) {
+          const job = jobDetailOf(record);
+          setData(job);
+          setAnswers(freshAnswers(job.questions));
+        }
+        // A failed load changes nothing shown, but never leaves the candidate behind the loader.
+        setLoading(false);
+      });
     },
     [params.id],
   );
