@@ -105,15 +105,17 @@ function MainTabs({ initialTab }: { initialTab: TabName }) {
 
 const HomeTabs = () => <MainTabs initialTab="Home" />;
 const NotifTabs = () => <MainTabs initialTab="NotificationStack" />;
-const RMobileScreen = screenFor('RMobile');
-
-const MEMBER_COMPONENTS: Record<RootMember, React.ComponentType> = {
+const MEMBER_COMPONENTS: Record<Exclude<RootMember, 'RMobile'>, React.ComponentType> = {
   Auth: AuthStack,
   HomeStack: HomeTabs,
   NotifHomeStack: NotifTabs,
-  RMobile: RMobileScreen,
   ...WIZARD,
 };
+
+// The mobile step is a screen, looked up when first drawn as every screen is, so that starting
+// the app loads none of them.
+const memberComponent = (member: RootMember): React.ComponentType =>
+  member === 'RMobile' ? screenFor('RMobile') : MEMBER_COMPONENTS[member];
 
 export type RootNavigatorProps = { signedIn?: boolean; stage?: string | null; openedByNotification?: boolean };
 
@@ -127,7 +129,7 @@ export function RootNavigator(props: RootNavigatorProps) {
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator initialRouteName={startMember(props)}>
         {ROOT_MEMBERS.map((member) => (
-          <Root.Screen key={member} name={member} component={MEMBER_COMPONENTS[member]} />
+          <Root.Screen key={member} name={member} getComponent={() => memberComponent(member)} />
         ))}
       </Root.Navigator>
     </NavigationContainer>

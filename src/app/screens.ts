@@ -12,17 +12,24 @@ import type { ScreenRoute } from './routeTable';
 
 export type ScreenTable = Partial<Record<ScreenRoute, ComponentType>>;
 
-const built: ScreenTable = {
-  ...authScreens,
-  ...jobScreens,
-  ...messageScreens,
-  ...cvScreens,
-  ...accountScreens,
-  ...infoScreens,
-  ...wizardScreens,
-};
+let built: ScreenTable | undefined;
+
+// Gathered on first use: with requires inlined, the screens' modules and their styles are then
+// loaded as the first navigator draws, not in the one long task that starts the bundle.
+function builtScreens(): ScreenTable {
+  built ??= {
+    ...authScreens,
+    ...jobScreens,
+    ...messageScreens,
+    ...cvScreens,
+    ...accountScreens,
+    ...infoScreens,
+    ...wizardScreens,
+  };
+  return built;
+}
 
 /** The screen of a route; a route whose screen is not built yet shows the placeholder. */
 export function screenFor(route: ScreenRoute): ComponentType {
-  return built[route] ?? PlaceholderScreen;
+  return builtScreens()[route] ?? PlaceholderScreen;
 }
