@@ -1,35 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { authScreens } from '../auth/screens';
-import { jobScreens } from '../jobs/screens';
-import { messageScreens } from '../messages/screens';
-import { cvScreens } from '../cv/screens';
-import { accountScreens } from '../account/screens';
-import { infoScreens } from '../info/screens';
-import { wizardScreens } from '../wizard/screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTable';
+import { allFolderScreens } from './screenFolders';
 
 export type ScreenTable = Partial<Record<ScreenRoute, ComponentType>>;
 
+// Gathered on first use, so that starting the app loads no screen (see screenFolders.ts).
 let built: ScreenTable | undefined;
-
-// Gathered on first use: with requires inlined, the screens' modules and their styles are then
-// loaded as the first navigator draws, not in the one long task that starts the bundle.
-function builtScreens(): ScreenTable {
-  built ??= {
-    ...authScreens,
-    ...jobScreens,
-    ...messageScreens,
-    ...cvScreens,
-    ...accountScreens,
-    ...infoScreens,
-    ...wizardScreens,
-  };
-  return built;
-}
 
 /** The screen of a route; a route whose screen is not built yet shows the placeholder. */
 export function screenFor(route: ScreenRoute): ComponentType {
-  return builtScreens()[route] ?? PlaceholderScreen;
+  built ??= allFolderScreens();
+  return built[route] ?? PlaceholderScreen;
 }
