@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
 import { colors, shades } from '../kit';
+import { StillImage } from '../platform/stillImage';
 import { JobCardFacts, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
 
@@ -57,7 +58,7 @@ export const SavedJobCard = memo(function SavedJobCard({
             hitSlop={8}
             onPress={() => handleBookmark(saved_id)}
           >
-            <Image source={jobImages.starFilled} style={styles.star} resizeMode="contain" />
+            <StillImage source={jobImages.starFilled} style={styles.star} />
           </TouchableOpacity>
         ) : null}
       </View>
