@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { ToastHost } from '../platform/toast';
 import { IntroScreen } from './IntroScreen';
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { RootNavigator } from './RootNavigator';
+import { preloadScreens } from './screenFolders';
 import { useStartup } from './useStartup';
 
 /** An alert with one "OK" that does nothing else and cannot be dismissed by tapping outside it. */
@@ -40,6 +41,7 @@ function SafeAreaFrame({ children }: { children: ReactNode }) {
 export function AppRoot() {
   useAppFonts(fontMap, arabicFonts);
   const start = useStartup(showAlert);
+  useEffect(preloadScreens, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

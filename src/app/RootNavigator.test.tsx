@@ -96,6 +96,46 @@ describe('moving by bare route name', () => {
   });
 });
 
+describe('a move within the stack on show', () => {
+  /** The params of the focused routes that hold the stack of the screen on show. */
+  const paramsAbove = () => {
+    const params: unknown[] = [];
+    let state = navigationRef.getRootState() as { index?: number; routes: { params?: unknown; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? 0];
+      if (!route.state) break;
+      params.push(route.params);
+      state = route.state as typeof state;
+    }
+    return params;
+  };
+
+  test.each<[string, RootNavigatorProps, () => Promise<void>, Parameters<typeof navigate>[0], string[]]>([
+    ['a tab stack', { signedIn: true, stage: '9' }, () => go('JobListing'), 'JobSingle', ['HomeStack', 'Applications', 'JobSingle']],
+    ['the notification copy of the tabs', { signedIn: true, stage: '9', openedByNotification: true }, () => go('JobListing'), 'JobSingle', ['NotifHomeStack', 'Applications', 'JobSingle']],
+    ['the guest stack', { signedIn: false }, () => go('Dashboard'), 'TopCompany', ['Auth', 'TopCompany']],
+  ])('in %s is made by that stack, leaving the navigators above it as they were', async (_, props, before, name, path) => {
+    await start(props);
+    await before();
+    const above = paramsAbove();
+    await go(name, { id: 3 });
+    expect(focusedPath()).toEqual(path);
+    expect(shownParams()).toEqual({ id: 3 });
+    expect(paramsAbove()).toEqual(above);
+  });
+
+  test('a route lower in that stack is still returned to, with the new params', async () => {
+    await start({ signedIn: true, stage: '9' });
+    await go('JobListing');
+    await go('JobSingle', { id: 3 });
+    await go('JobListing', { query: 'trending' });
+    expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobListing']);
+    const tabs = navigationRef.getRootState()?.routes[0].state as unknown as { routes: { name: string; state?: { routes: { name: string; params?: unknown }[] } }[] };
+    const applications = tabs.routes.find((r) => r.name === 'Applications')?.state?.routes ?? [];
+    expect(applications.map((r) => [r.name, r.params])).toEqual([['JobListing', { query: 'trending' }]]);
+  });
+});
+
 describe('switch semantics', () => {
   test('Back never returns across members', async () => {
     await start({ signedIn: true, stage: '9' });

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
+import { StillImage } from '../platform/stillImage';
 
 import { navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
 import { regStageRoute } from './regStageRoute';
@@ -77,11 +78,7 @@ const WIZARD: Record<WizardStackMember, () => React.JSX.Element> = Object.fromEn
 function TabIcon({ tab, color }: { tab: TabName; color: string }) {
   const icon = TAB_ICONS[tab];
   return (
-    <Image
-      source={icon.source}
-      resizeMode="contain"
-      style={[styles.icon, { height: icon.height, tintColor: color === '' ? 'transparent' : color }]}
-    />
+    <StillImage source={icon.source} style={[styles.icon, { height: icon.height, tintColor: color === '' ? 'transparent' : color }]} />
   );
 }
 
@@ -109,15 +106,17 @@ function MainTabs({ initialTab }: { initialTab: TabName }) {
 
 const HomeTabs = () => <MainTabs initialTab="Home" />;
 const NotifTabs = () => <MainTabs initialTab="NotificationStack" />;
-const RMobileScreen = screenFor('RMobile');
-
-const MEMBER_COMPONENTS: Record<RootMember, React.ComponentType> = {
+const MEMBER_COMPONENTS: Record<Exclude<RootMember, 'RMobile'>, React.ComponentType> = {
   Auth: AuthStack,
   HomeStack: HomeTabs,
   NotifHomeStack: NotifTabs,
-  RMobile: RMobileScreen,
   ...WIZARD,
 };
+
+// The mobile step is a screen, looked up when first drawn as every screen is, so that starting
+// the app loads none of them.
+const memberComponent = (member: RootMember): React.ComponentType =>
+  member === 'RMobile' ? screenFor('RMobile') : MEMBER_COMPONENTS[member];
 
 export type RootNavigatorProps = { signedIn?: boolean; stage?: string | null; openedByNotification?: boolean };
 
@@ -131,7 +130,7 @@ export function RootNavigator(props: RootNavigatorProps) {
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator initialRouteName={startMember(props)}>
         {ROOT_MEMBERS.map((member) => (
-          <Root.Screen key={member} name={member} component={MEMBER_COMPONENTS[member]} />
+          <Root.Screen key={member} name={member} getComponent={() => memberComponent(member)} />
         ))}
       </Root.Navigator>
     </NavigationContainer>

@@ -96,10 +96,41 @@ function navigateAction(name: RouteName, params: object | undefined) {
   }
 }
 
+/** The names of the focused routes, from the root member down to the screen on show. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** Whether `name` lives in the stack whose screen is on show. */
+function inShownStack(name: RouteName): boolean {
+  const where = locateRoute(name);
+  const [member, inner, tabScreen] = focusedPath();
+  switch (where.kind) {
+    case 'tabRoute':
+      return (member === 'HomeStack' || member === 'NotifHomeStack') && inner === where.tab && tabScreen !== undefined;
+    case 'auth':
+      return member === 'Auth' && inner !== undefined;
+    case 'wizard':
+      return member === where.member && inner !== undefined;
+    default:
+      return false;
+  }
+}
+
 /** Moves to a route by its bare name from anywhere in the app. */
 export function navigate<R extends RouteName>(...[name, params]: MoveArgs<R>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(navigateAction(name, params));
+  // A move within the stack on show goes to that stack alone. Sent from the root, it would reach
+  // the stack through the params of every navigator above it, each of which would then draw twice.
+  navigationRef.dispatch(inShownStack(name) ? CommonActions.navigate(name, params, { pop: true }) : navigateAction(name, params));
 }
 
 export function goBack(): void {

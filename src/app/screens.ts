@@ -1,26 +1,40 @@
 import type { ComponentType } from 'react';
 
-import { authScreens } from '../auth/screens';
-import { jobScreens } from '../jobs/screens';
-import { messageScreens } from '../messages/screens';
-import { cvScreens } from '../cv/screens';
-import { accountScreens } from '../account/screens';
-import { infoScreens } from '../info/screens';
-import { wizardScreens } from '../wizard/screens';
+import type { accountScreens } from '../account/screens';
+import type { authScreens } from '../auth/screens';
+import type { cvScreens } from '../cv/screens';
+import type { infoScreens } from '../info/screens';
+import type { jobScreens } from '../jobs/screens';
+import type { messageScreens } from '../messages/screens';
+import type { wizardScreens } from '../wizard/screens';
 import type { ScreenRoute } from './routeTable';
+import { allFolderScreens } from './screenFolders';
 
-/** Every route's screen: a route of the route table without one here does not compile. */
-const SCREENS = {
-  ...authScreens,
-  ...jobScreens,
-  ...messageScreens,
-  ...cvScreens,
-  ...accountScreens,
-  ...infoScreens,
-  ...wizardScreens,
-} satisfies Record<ScreenRoute, ComponentType>;
+/** One folder's screens, by route. */
+export type ScreenTable = Partial<Record<ScreenRoute, ComponentType>>;
+
+type EveryRoute<T extends Record<ScreenRoute, ComponentType>> = T;
+
+/**
+ * Every route's screen: a route of the route table that no folder gives a screen does not
+ * compile. The folders' modules are only named here for their types; they are required on first
+ * use (see screenFolders.ts).
+ */
+export type AllScreens = EveryRoute<
+  typeof authScreens &
+    typeof jobScreens &
+    typeof messageScreens &
+    typeof cvScreens &
+    typeof accountScreens &
+    typeof infoScreens &
+    typeof wizardScreens
+>;
+
+// Gathered on first use, so that starting the app loads no screen.
+let built: Record<ScreenRoute, ComponentType> | undefined;
 
 /** The screen of a route. */
 export function screenFor(route: ScreenRoute): ComponentType {
-  return SCREENS[route];
+  built ??= allFolderScreens();
+  return built[route];
 }

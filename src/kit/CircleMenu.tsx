@@ -51,7 +51,10 @@ const EMBLEM_SIZE = 180;
 const ICON_HEIGHT = 25;
 // Finger travel before a touch on an entry counts as a drag rather than a press.
 const DRAG_SLOP = 2;
-const SPRING = { friction: 10, tension: 15 } as const;
+// The spring ends once the ring is within a fifth of a unit of its rest, about 0.4 px at the
+// entries, and slower than 1.5 units a second: its long tail moved the ring by less than the
+// eye sees, and in the browser each of its frames costs script.
+const SPRING = { friction: 10, tension: 15, restDisplacementThreshold: 0.2, restSpeedThreshold: 1.5 } as const;
 // How far an entry and its shadow reach from the ring's centre.
 const ENTRY_REACH = RING_RADIUS + ENTRY_SIZE / 2 + 8;
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
 import { colors, Hr, LabelAndText, Typography } from '../../kit';
 import { isRTL } from '../../platform/direction';
+import { StillImage } from '../../platform/stillImage';
 import { jobCardDate } from './jobCardDate';
 
 // The sections every job card of a list draws the same way; each card lays out the rest itself.
@@ -15,7 +16,7 @@ const asShown = (value: unknown) => (value === null || value === undefined ? '' 
 export function JobCardHeading({ image, title, company }: { image?: string; title?: string; company?: string }) {
   return (
     <>
-      {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+      {image ? <StillImage source={{ uri: image }} style={styles.logo} /> : <View style={styles.logo} />}
       <View style={styles.heading}>
         <Text style={Typography.h3_A_Bold} numberOfLines={2}>
           {title ?? ''}

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, kitImages, Typography } from '../../kit';
 import { isRTL } from '../../platform/direction';
+import { StillImage } from '../../platform/stillImage';
 import type { CountryJobCount, IndustryItem, TopCompanyItem } from '../data/jobGroups';
 
 // The rows of the employer, industry and country lists; each whole card opens its job list.
@@ -14,7 +15,7 @@ export type GroupCardProps<T> = { item: T; onPress: (item: T) => void };
 function Picture({ uri }: { uri: string }) {
   return (
     <View style={styles.pictureBox}>
-      {uri !== '' ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : null}
+      {uri !== '' ? <StillImage source={{ uri }} style={styles.picture} /> : null}
     </View>
   );
 }

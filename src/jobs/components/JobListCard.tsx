@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { a11y, t } from '../../i18n/Translator';
 import { ButtonSecondary, colors, shades, Typography } from '../../kit';
 import { lightTap } from '../../platform/haptics';
+import { StillImage } from '../../platform/stillImage';
 import { JobCardFacts, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
 
@@ -77,11 +78,7 @@ export function JobListCard({
             hitSlop={8}
             onPress={() => handleBookmark?.(id)}
           >
-            <Image
-              source={saved ? jobImages.starFilled : jobImages.starUnsaved}
-              style={[styles.star, saved && styles.starSaved]}
-              resizeMode="contain"
-            />
+            <StillImage source={saved ? jobImages.starFilled : jobImages.starUnsaved} style={[styles.star, saved && styles.starSaved]} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { a11y, t } from '../../i18n/Translator';
 import { shades } from '../../kit';
+import { StillImage } from '../../platform/stillImage';
 import type { SavedJobItem } from '../data/myJobsRecords';
 import { JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
@@ -30,7 +31,7 @@ export const SavedJobCard = memo(function SavedJobCard({ item, onPressCard, hand
           hitSlop={8}
           onPress={() => handleBookmark(saved_id)}
         >
-          <Image source={jobImages.starFilled} style={styles.star} resizeMode="contain" />
+          <StillImage source={jobImages.starFilled} style={styles.star} />
         </TouchableOpacity>
       </View>
       <JobCardFacts

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
@@ -65,12 +65,15 @@ export function JobSingleScreen() {
       const outcome = await request(jobDetailRequest(params.id, token.current));
       if (!newest()) return;
       const job = outcome.kind === 'ok' ? jobDetailReplyOf(outcome.body) : null;
-      if (job !== null) {
-        setData(job);
-        setAnswers(freshAnswers(job.questions));
-      }
-      // A failed load changes nothing shown, but never leaves the candidate behind the loader.
-      setLoading(false);
+      // The job is drawn in slices that let the phone draw frames between them.
+      startTransition(() => {
+        if (job !== null) {
+          setData(job);
+          setAnswers(freshAnswers(job.questions));
+        }
+        // A failed load changes nothing shown, but never leaves the candidate behind the loader.
+        setLoading(false);
+      });
     },
     [begin, params.id],
   );

@@ -1,0 +1,77 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+const FOLDERS = [
+  ['../auth/screens', 'authScreens'],
+  ['../jobs/screens', 'jobScreens'],
+  ['../messages/screens', 'messageScreens'],
+  ['../cv/screens', 'cvScreens'],
+  ['../account/screens', 'accountScreens'],
+  ['../info/screens', 'infoScreens'],
+  ['../wizard/screens', 'wizardScreens'],
+] as const;
+
+const Dashboard: ComponentType = () => null;
+const JobsDashboard: ComponentType = () => null;
+
+/** Fresh copies of the two modules, with each folder's table counting when it is loaded. */
+function freshModules() {
+  const loaded: string[] = [];
+  let modules!: { screens: typeof import('./screens'); folders: typeof import('./screenFolders') };
+  jest.isolateModules(() => {
+    for (const [path, name] of FOLDERS) {
+      jest.doMock(path, () => {
+        loaded.push(name);
+        // Two folders naming one route: the later one's screen is the route's.
+        if (name === 'authScreens') return { authScreens: { Dashboard, JobListing: Dashboard } };
+        if (name === 'jobScreens') return { jobScreens: { JobListing: JobsDashboard } };
+        return { [name]: {} };
+      });
+    }
+    modules = { screens: require('./screens'), folders: require('./screenFolders') };
+  });
+  return { loaded, ...modules };
+}
+
+/** Runs the pending timers, the first frame's among them, until the first folder is loaded. */
+function untilFirstFolder(loaded: string[]) {
+  for (let task = 0; task < 5 && loaded.length === 0; task += 1) jest.runOnlyPendingTimers();
+}
+
+beforeEach(() => {
+  jest.resetModules();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the screens of the route table', () => {
+  test('are not loaded with the table, but all at once when a first screen is asked for', () => {
+    const { loaded, screens } = freshModules();
+    expect(loaded).toEqual([]);
+    expect(screens.screenFor('Dashboard')).toBe(Dashboard);
+    expect(screens.screenFor('JobListing')).toBe(JobsDashboard);
+    expect(loaded).toEqual(FOLDERS.map(([, name]) => name));
+  });
+
+  test('are preloaded one folder a task from the frame after the first, each folder once', () => {
+    const { loaded, screens, folders } = freshModules();
+    folders.preloadScreens();
+    expect(loaded).toEqual([]);
+    untilFirstFolder(loaded);
+    expect(loaded).toEqual(['authScreens']);
+    jest.runOnlyPendingTimers();
+    expect(loaded).toEqual(['authScreens', 'jobScreens']);
+    jest.runAllTimers();
+    expect(screens.screenFor('JobListing')).toBe(JobsDashboard);
+    expect(loaded).toEqual(FOLDERS.map(([, name]) => name));
+  });
+
+  test('stop preloading when cancelled', () => {
+    const { loaded, folders } = freshModules();
+    const cancel = folders.preloadScreens();
+    untilFirstFolder(loaded);
+    cancel();
+    jest.runAllTimers();
+    expect(loaded).toEqual(['authScreens']);
+  });
+});
