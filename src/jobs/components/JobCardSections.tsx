@@ -31,7 +31,7 @@ export function JobCardHeading({ image, title, company }: { image?: string; titl
 }
 
 /** The white card of an entry of the candidate's own lists; the whole card is one button. */
-export function JobCardFrame({ testID, title, onPress, children }: { testID: string; title: string; onPress: () => void; children: ReactNode }) {
+export function JobCardFrame({ testID, title, onPress, children }: { testID: string; title?: string; onPress: () => void; children: ReactNode }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
       {children}

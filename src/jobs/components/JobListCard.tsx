@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { a11y, t } from '../../i18n/Translator';
 import { ButtonSecondary, colors, shades, Typography } from '../../kit';
 import { lightTap } from '../../platform/haptics';
 import { StillImage } from '../../platform/stillImage';
-import { JobCardFacts, JobCardHeading } from './JobCardSections';
+import { JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
 
 export type JobId = string | number;
@@ -60,13 +60,7 @@ export function JobListCard({
   const saved = isBookmarked === true || isBookmarked === 1;
   const starred = bookmark === 'toggle' || (bookmark === 'unsaveOnly' && saved);
   return (
-    <Pressable
-      testID={`job-card-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPressCard?.(id)}
-      style={styles.card}
-    >
+    <JobCardFrame testID={`job-card-${id}`} title={title} onPress={() => onPressCard?.(id)}>
       <View style={styles.topRow}>
         <JobCardHeading image={image} title={title} company={company} />
         {starred ? (
@@ -115,17 +109,11 @@ export function JobListCard({
           />
         </View>
       </View>
-    </Pressable>
+    </JobCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, paddingTop: 14 },
   star: { width: 20, height: 20 },
   starSaved: { tintColor: shades.bookmark_star },
