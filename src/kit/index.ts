@@ -3,6 +3,8 @@ export * from './Theme';
 export { Typography, fontSizes } from './Typography';
 export { face, fontMap } from './fonts';
 export { Layout, ContentWrapper, Hr } from './ScreenFrame';
+export { PagedRows } from './PagedRows';
+export type { RowRenderer } from '../platform/pagedListView';
 export { Loader, LoaderForButton } from './Loader';
 export { HomeEmblemButton, homeEmblemTarget } from './HomeEmblemButton';
 export { HeadingTitle } from './HeadingTitle';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
 import type { JobSingleParams, ResumeJumpParams } from '../app/routeParams';
 import { t } from '../i18n/Translator';
-import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, Typography } from '../kit';
+import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, Typography, PagedRows, type RowRenderer } from '../kit';
 import { BlogModal } from '../kit/modals';
 import { showAlert } from '../platform/alert';
 import { clearNotificationsRequest, notificationPageOf, notificationsRequest } from './messagesRequests';
@@ -130,7 +130,7 @@ export function NotificationScreen() {
     }
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<NotificationItem>>(
+  const renderItem = useCallback<RowRenderer<NotificationItem>>(
     ({ item }) => <NotificationRow item={item} onOpen={open} />,
     [open],
   );
@@ -145,7 +145,7 @@ export function NotificationScreen() {
         ) : (
           <>
             <BlogModal visible={blogVisible} id={joId} onClose={() => setBlogVisible(false)} />
-            <FlatList
+            <PagedRows
               testID="notification-list"
               {...list.listProps}
               data={shown}

@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ContentWrapper, Layout, Loader, screen_h_padding } from '../../kit';
+import { ContentWrapper, Layout, Loader, screen_h_padding, PagedRows, type RowRenderer } from '../../kit';
 import type { PagedList } from '../../hooks';
 import type { GroupCardProps } from './JobGroupCards';
 import { JobListHeader } from './JobListHeader';
@@ -21,7 +21,7 @@ type GroupListFrameProps<T> = {
 
 /** The frame of the employer, industry and country lists: the header, then the loader or the list. */
 export function GroupListFrame<T>({ title, isLoggedIn, isAlreadyOnHome, list, Card, onPress, listTestID }: GroupListFrameProps<T>) {
-  const renderItem = useCallback<ListRenderItem<T>>(({ item }) => <Card item={item} onPress={onPress} />, [Card, onPress]);
+  const renderItem = useCallback<RowRenderer<T>>(({ item }) => <Card item={item} onPress={onPress} />, [Card, onPress]);
   return (
     <Layout>
       <JobListHeader title={title} isLoggedIn={isLoggedIn} isAlreadyOnHome={isAlreadyOnHome} />
@@ -29,7 +29,7 @@ export function GroupListFrame<T>({ title, isLoggedIn, isAlreadyOnHome, list, Ca
         {list.loading ? (
           <Loader />
         ) : (
-          <FlatList testID={listTestID} {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.content} />
+          <PagedRows testID={listTestID} {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.content} />
         )}
       </ContentWrapper>
     </Layout>

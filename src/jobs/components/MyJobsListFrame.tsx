@@ -1,6 +1,6 @@
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
+import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography, PagedRows, type RowRenderer } from '../../kit';
 import { MyJobsHeader, type MyJobsHeaderEnd } from './MyJobsHeader';
 import type { PagedList } from '../../hooks';
 
@@ -10,7 +10,7 @@ type MyJobsListFrameProps<T> = {
   list: PagedList<T>;
   /** An action of the screen is on its way: the loader stands in for the list. */
   busy: boolean;
-  renderItem: ListRenderItem<T>;
+  renderItem: RowRenderer<T>;
   listTestID: string;
   /** The text shown in place of an empty list; without it an empty list is drawn as it is. */
   empty?: { text: string; testID: string };
@@ -30,7 +30,7 @@ export function MyJobsListFrame<T>({ title, end, list, busy, renderItem, listTes
       </View>
     );
   } else {
-    content = <FlatList testID={listTestID} {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.listContent} />;
+    content = <PagedRows testID={listTestID} {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.listContent} />;
   }
   return (
     <Layout>

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
 
 import { request } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
+import type { RowRenderer } from '../../kit';
 import type { JobId } from '../components/JobListCard';
 import { JobListRow, type JobCardActions } from '../components/JobListRow';
 import { MyJobsListFrame } from '../components/MyJobsListFrame';
@@ -37,7 +37,7 @@ export function FeaturedJobsScreen() {
     [send, reload, token],
   );
 
-  const renderItem = useCallback<ListRenderItem<JobListItem>>(
+  const renderItem = useCallback<RowRenderer<JobListItem>>(
     ({ item }) => <JobListRow item={item} actions={actions} showShare={false} />,
     [actions],
   );

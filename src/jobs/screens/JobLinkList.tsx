@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
-import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
+import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography, PagedRows, type RowRenderer } from '../../kit';
 import { jobCategoryHeading, jobCategoryOf, type JobCategory } from '../data/jobCategory';
 import { jobCategoryRequest, saveJobAction } from '../data/jobsRequests';
 import type { JobId } from '../components/JobListCard';
@@ -73,7 +73,7 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
   );
 
   const categoryLabel = useMemo(() => (guest ? t('jobCategory') : undefined), [guest]);
-  const renderItem = useCallback<ListRenderItem<JobListItem>>(
+  const renderItem = useCallback<RowRenderer<JobListItem>>(
     ({ item }) => (
       <JobListRow item={item} actions={actions} bookmark={guest ? 'none' : 'toggle'} categoryLabel={categoryLabel} />
     ),
@@ -93,7 +93,7 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
                 {`${t('weFound1')} ${list.total} ${t('weFound2')}`}
               </Text>
             </View>
-            <FlatList testID="job-list" {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.listContent} />
+            <PagedRows testID="job-list" {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.listContent} />
           </>
         )}
       </ContentWrapper>

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
-import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
+import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, PagedRows, type RowRenderer, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
 import { isRTL } from '../../platform/direction';
 import { NO_FILTER_OPTIONS, type JobFilterOptions } from '../data/filterOptions';
 import { JobFilterSheet } from '../components/JobFilterSheet';
@@ -222,7 +222,7 @@ export function JobListingScreen() {
     [send, reload, shareListed],
   );
 
-  const renderItem = useCallback<ListRenderItem<JobListItem>>(
+  const renderItem = useCallback<RowRenderer<JobListItem>>(
     ({ item }) => <JobListRow item={item} actions={actions} />,
     [actions],
   );
@@ -267,7 +267,7 @@ export function JobListingScreen() {
         {showLoader ? (
           <Loader />
         ) : (
-          <FlatList
+          <PagedRows
             testID="job-list"
             {...list.listProps}
             renderItem={renderItem}

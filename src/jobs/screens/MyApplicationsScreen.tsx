@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import type { ListRenderItem } from 'react-native';
 
 import { handleError, request, showFailedAlert, showSuccessAlert, messageOf } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
+import type { RowRenderer } from '../../kit';
 import { showAlert } from '../../platform/alert';
 import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, canCancelApplication } from './JobSingleScreen';
 import { MyApplicationCard } from '../components/MyApplicationCard';
@@ -82,7 +82,7 @@ export function MyApplicationsScreen() {
     navigate('JobSingle', params);
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<MyJobInfo>>(
+  const renderItem = useCallback<RowRenderer<MyJobInfo>>(
     ({ item }) => <MyApplicationCard item={item} onPressCard={openJob} handleCancel={confirmCancel} />,
     [openJob, confirmCancel],
   );

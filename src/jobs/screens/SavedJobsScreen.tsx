@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
 
 import { request } from '../../api';
 import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
+import type { RowRenderer } from '../../kit';
 import { MyJobsListFrame } from '../components/MyJobsListFrame';
 import { SavedJobCard } from '../components/SavedJobCard';
 import { pageOrNothing, removeSavedJobAction, savedJobsPageOf, savedJobsRequest } from '../data/jobsRequests';
@@ -41,7 +41,7 @@ export function SavedJobsScreen() {
     navigate('JobSingle', params);
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<SavedJobItem>>(
+  const renderItem = useCallback<RowRenderer<SavedJobItem>>(
     ({ item }) => <SavedJobCard item={item} onPressCard={openJob} handleBookmark={unsave} />,
     [openJob, unsave],
   );
