@@ -161,3 +161,46 @@ test('an e-mail already registered is refused with the server\'s message', async
   await expect(alert.getByText('Failed', { exact: true })).toBeVisible();
   await expect(alert.getByText('The email has already been taken.')).toBeVisible();
 });
+
+test('the ring caught while it springs turns on from where it is, and comes to rest on an entry', async ({ page }) => {
+  await openLanding(page);
+  const ring = page.getByTestId('circle-menu');
+  const box = await ring.boundingBox();
+  if (!box) throw new Error('the circle menu is not on screen');
+  // The turn as the browser draws it, in degrees, read off the ring's root.
+  const turn = () =>
+    ring.evaluate((menu) => {
+      const root = menu.querySelector('[style*="--turn"]');
+      return root ? parseFloat(getComputedStyle(root).getPropertyValue('--turn')) : NaN;
+    });
+  const x = box.x + 24;
+  const y = box.y + box.height * 0.4;
+  const drag = async (by: number) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + by / 2, { steps: 4 });
+    await page.mouse.move(x, y + by, { steps: 4 });
+  };
+  const start = await page.getByTestId('circle-menu-title').textContent();
+
+  await drag(-40);
+  await page.mouse.up();
+  await page.waitForTimeout(150);
+  const springing = await turn();
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // Caught by the first move past the slop: the ring goes on from where the spring had it,
+  // a few points on (0.6 degrees a point), not from where the last drag let go.
+  await page.mouse.move(x, y - 4);
+  const moved = (await turn()) - springing;
+  expect(moved).toBeLessThan(0);
+  expect(moved).toBeGreaterThan(-6);
+  await page.mouse.move(x, y - 30, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(2500);
+
+  const resting = await turn();
+  const step = 360 / (await ring.locator('[data-testid^="circle-menu-entry-"]').count());
+  expect(Math.abs(resting / step - Math.round(resting / step))).toBeLessThan(0.01);
+  await expect(page.getByTestId('circle-menu-title')).not.toHaveText(start ?? '');
+});

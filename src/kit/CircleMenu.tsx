@@ -17,7 +17,7 @@ import {
 import { isRTL } from '../platform/direction';
 import { GradientFill } from '../platform/gradient';
 import { lightTap } from '../platform/haptics';
-import { TURN_NATIVE_DRIVER, TurnRoot, TurnUpright } from '../platform/turningViews';
+import { springTurn, stopTurn, TurnRoot, TurnUpright } from '../platform/turningViews';
 import { DEGREES_PER_UNIT, entryAngle, releaseDrag } from './circleMenuMath';
 import { kitImages } from './images';
 import { colors, shades } from './Theme';
@@ -53,7 +53,7 @@ const ICON_HEIGHT = 25;
 const DRAG_SLOP = 2;
 // The spring ends once the ring is within a fifth of a unit of its rest, about 0.4 px at the
 // entries, and slower than 1.5 units a second: its long tail moved the ring by less than the
-// eye sees, and in the browser each of its frames costs script.
+// eye sees.
 const SPRING = { friction: 10, tension: 15, restDisplacementThreshold: 0.2, restSpeedThreshold: 1.5 } as const;
 // How far an entry and its shadow reach from the ring's centre.
 const ENTRY_REACH = RING_RADIUS + ENTRY_SIZE / 2 + 8;
@@ -90,8 +90,7 @@ function createRing() {
     const turn = releaseDrag(accumulated, displacement, count, rtl);
     accumulated = turn.target;
     onRelease(turn.index);
-    Animated.spring(rotation, { toValue: turn.target, ...SPRING, useNativeDriver: TURN_NATIVE_DRIVER }).start(({ finished }) => {
-      if (!finished) return;
+    springTurn(rotation, turn.target, SPRING, () => {
       accumulated = turn.resting;
       rotation.setValue(turn.resting);
     });
@@ -105,8 +104,7 @@ function createRing() {
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       // A drag during the spring starts from where the ring is now.
-      rotation.stopAnimation();
-      accumulated = current;
+      accumulated = stopTurn(rotation, current);
     },
     onPanResponderMove: (_, g) => rotation.setValue(accumulated + g.dy),
     onPanResponderRelease: (_, g) => release(g.dy),

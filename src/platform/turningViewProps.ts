@@ -13,3 +13,11 @@ export type TurnUprightProps = TurnRootProps & {
   /** Where the view sits in its turning root, applied before the turn back. */
   placement: Transform;
 };
+
+/** A spring in Animated's terms: friction and tension, and when it counts as at rest. */
+export type TurnSpring = {
+  friction: number;
+  tension: number;
+  restDisplacementThreshold: number;
+  restSpeedThreshold: number;
+};
