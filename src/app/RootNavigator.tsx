@@ -1,6 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
@@ -82,10 +83,56 @@ function TabIcon({ tab, color }: { tab: TabName; color: string }) {
   );
 }
 
+/** Option values alike; functions are left out, as the screen options make them anew on every draw. */
+function sameOptionValues(a: object, b: object): boolean {
+  const entries = (o: object) => Object.entries(o).filter(([, value]) => typeof value !== 'function');
+  const first = entries(a);
+  const second = new Map(entries(b));
+  return first.length === second.size && first.every(([key, value]) => second.get(key) === value);
+}
+
+/**
+ * The bar draws the tabs' routes, the focused one and their options, and nothing of the screens
+ * inside a tab: a push or a pop within a tab leaves it as it was, instead of drawing every tab
+ * again inside the press that opened the screen.
+ */
+export function sameTabBar(prev: BottomTabBarProps, next: BottomTabBarProps): boolean {
+  const { state: a, insets: i } = prev;
+  const { state: b, insets: j } = next;
+  return (
+    prev.navigation === next.navigation &&
+    a.key === b.key &&
+    a.index === b.index &&
+    i.top === j.top &&
+    i.right === j.right &&
+    i.bottom === j.bottom &&
+    i.left === j.left &&
+    a.routes.length === b.routes.length &&
+    a.routes.every((route, n) => {
+      const other = b.routes[n];
+      const options = prev.descriptors[route.key]?.options;
+      const otherOptions = next.descriptors[route.key]?.options;
+      return (
+        other !== undefined &&
+        route.key === other.key &&
+        route.name === other.name &&
+        route.params === other.params &&
+        options !== undefined &&
+        otherOptions !== undefined &&
+        sameOptionValues(options, otherOptions)
+      );
+    })
+  );
+}
+
+const TabBar = memo(BottomTabBar, sameTabBar);
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 function MainTabs({ initialTab }: { initialTab: TabName }) {
   return (
     <Tabs.Navigator
       initialRouteName={initialTab}
+      tabBar={tabBar}
       safeAreaInsets={{ top: 0, bottom: 0 }}
       screenOptions={({ route }) => ({
         headerShown: false,

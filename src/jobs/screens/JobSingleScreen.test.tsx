@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
 import { navigate } from '../../app/navigation';
@@ -60,6 +61,8 @@ describe('loading the job', () => {
     const req = backend.last(DETAILS);
     expect(req?.url.endsWith(`/vjob/getJobDetails${query}`)).toBe(true);
     expect(req?.headers).toEqual({ Accept: 'application/json', Authorization: 'tok-sara' });
+    // The back arrow points the way back: turned in Arabic layout.
+    expect(StyleSheet.flatten(screen.getByTestId('job-back').props.style)?.transform).toEqual(rtl ? [{ scaleX: -1 }] : undefined);
   });
 
   test('a guest, who has no token, sends "null" and gets no star', async () => {

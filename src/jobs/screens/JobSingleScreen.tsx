@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { startTransition, useCallback, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
 import { a11y, t } from '../../i18n/Translator';
 import { ButtonSecondary, colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
 import { isRTL } from '../../platform/direction';
 import { showAlert } from '../../platform/alert';
+import { StillImage } from '../../platform/stillImage';
 import { jobImages } from '../components/jobImages';
 import { JobDetailCard } from '../components/JobDetailCard';
 import {
@@ -170,13 +171,22 @@ export function JobSingleScreen() {
   return (
     <Layout>
       <View style={styles.header}>
-        <Pressable testID="job-back" accessibilityRole="button" accessibilityLabel={t('goback')} hitSlop={10} onPress={() => navigation.goBack()}>
-          <Image source={jobImages.back} style={[styles.icon, isRTL() && styles.mirrored]} resizeMode="contain" />
+        {/* The header's icons only show: in the browser they are plain pictures, light enough to
+            draw within the press that opens the screen. The arrow turns with its button. */}
+        <Pressable
+          testID="job-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('goback')}
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+          style={isRTL() ? styles.mirrored : undefined}
+        >
+          <StillImage source={jobImages.back} style={styles.icon} />
         </Pressable>
         {data !== null ? (
           <View style={styles.headerEnd}>
             <Pressable testID="job-share" accessibilityRole="button" accessibilityLabel={t('share')} hitSlop={10} onPress={onShare}>
-              <Image source={jobImages.share} style={styles.icon} resizeMode="contain" />
+              <StillImage source={jobImages.share} style={styles.icon} />
             </Pressable>
             {params.isLoggedIn ? (
               <Pressable
@@ -188,7 +198,7 @@ export function JobSingleScreen() {
                 onPress={onBookmark}
                 style={styles.star}
               >
-                <Image source={data.isBookmarked ? jobImages.starFilled : jobImages.starOutline} style={styles.icon} resizeMode="contain" />
+                <StillImage source={data.isBookmarked ? jobImages.starFilled : jobImages.starOutline} style={styles.icon} />
               </Pressable>
             ) : null}
           </View>
