@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useRef, type CSSProperties } from 'react';
+import { memo, useDeferredValue, useRef, type CSSProperties } from 'react';
 import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PagedListViewProps, RowRenderer } from './pagedListView';
@@ -45,7 +45,7 @@ export function PagedListView<T>({
   // The end is only the end once every row is drawn.
   const allDrawn = rows.length > 0 && rows === data;
 
-  const checkEnd = useCallback(() => {
+  const checkEnd = () => {
     const { offset, visible, content } = extent.current;
     // Nothing is decided before both the view and its rows have been measured.
     if (!allDrawn || visible === 0 || content === 0) return;
@@ -56,7 +56,7 @@ export function PagedListView<T>({
       askedAt.current = content;
       onEndReached?.();
     }
-  }, [allDrawn, onEndReached, onEndReachedThreshold]);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
