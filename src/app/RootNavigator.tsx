@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
@@ -172,9 +172,14 @@ export function startMember({ signedIn = false, stage = null, openedByNotificati
   return signedIn ? regStageRoute(stage, openedByNotification) : 'Auth';
 }
 
+// The app opens at its first screen and keeps no address per screen, so its buttons carry none:
+// a tab is a tab, not a link to an address the app would not open at that screen. Nor does any
+// move work out such an address for the screens it draws.
+const NO_ADDRESSES: LinkingOptions<RouteParamList> = { enabled: false, prefixes: [] };
+
 export function RootNavigator(props: RootNavigatorProps) {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={NO_ADDRESSES}>
       <Root.Navigator initialRouteName={startMember(props)}>
         {ROOT_MEMBERS.map((member) => (
           <Root.Screen key={member} name={member} getComponent={() => memberComponent(member)} />

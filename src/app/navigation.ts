@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, type RouteProp } from '@react-navigation/native';
 
+import { afterThisTask } from '../platform/laterWork';
 import type { RouteParamList } from './routeParams';
 import { locateRoute, type RootMember, type RouteName, type ScreenRoute } from './routeTable';
 
@@ -125,12 +126,18 @@ function inShownStack(name: RouteName): boolean {
   }
 }
 
-/** Moves to a route by its bare name from anywhere in the app. */
+/**
+ * Moves to a route by its bare name from anywhere in the app. In the browser the move is drawn in
+ * the task after the press that asked for it, so the press and its feedback are not held up by
+ * the next screen's first draw; moves still happen in the order they were asked for.
+ */
 export function navigate<R extends RouteName>(...[name, params]: MoveArgs<R>): void {
-  if (!navigationRef.isReady()) return;
-  // A move within the stack on show goes to that stack alone. Sent from the root, it would reach
-  // the stack through the params of every navigator above it, each of which would then draw twice.
-  navigationRef.dispatch(inShownStack(name) ? CommonActions.navigate(name, params, { pop: true }) : navigateAction(name, params));
+  afterThisTask(() => {
+    if (!navigationRef.isReady()) return;
+    // A move within the stack on show goes to that stack alone. Sent from the root, it would reach
+    // the stack through the params of every navigator above it, each of which would then draw twice.
+    navigationRef.dispatch(inShownStack(name) ? CommonActions.navigate(name, params, { pop: true }) : navigateAction(name, params));
+  });
 }
 
 export function goBack(): void {

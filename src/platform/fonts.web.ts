@@ -10,6 +10,13 @@ const ARABIC_LETTERS = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE
 
 const STYLE_ID = 'app-font-faces';
 
+let declared = '';
+
+/** The font faces the app declared, as CSS, for a document of its own (a frame) to use. */
+export function appFontFaces(): string {
+  return declared;
+}
+
 function fontFace(family: string, file: number, unicodeRange?: string): string {
   const uri = Asset.fromModule(file).uri;
   const range = unicodeRange ? `;unicode-range:${unicodeRange}` : '';
@@ -30,7 +37,8 @@ export function useAppFonts(latin: FontFiles, arabic: FontFiles): void {
     ];
     const style = document.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = rules.join('\n');
+    declared = rules.join('\n');
+    style.textContent = declared;
     document.head.appendChild(style);
   }, [latin, arabic]);
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/Theme';
+import { appFontFaces } from './fonts.web';
 import type { HtmlDocumentProps, WebPageProps } from './webViewProps';
 
 export type { HtmlDocumentProps, WebPageProps, WebPageState } from './webViewProps';
@@ -91,25 +92,10 @@ function viewportScale(html: string): number | null {
   return Number.isFinite(scale) && scale > 0 ? scale : null;
 }
 
-/** The page's own font faces (the app's type, loaded by the app), so the document can use them. */
-function pageFontFaces(): string {
-  const faces: string[] = [];
-  for (const sheet of Array.from(window.document.styleSheets)) {
-    try {
-      for (const rule of Array.from(sheet.cssRules)) {
-        if (rule instanceof CSSFontFaceRule) faces.push(rule.cssText);
-      }
-    } catch {
-      // a sheet of another origin keeps its rules to itself
-    }
-  }
-  return faces.join('');
-}
-
 /** The document as the frame shows it: links open in a new tab, scaled and typed as on a phone. */
 function frameDocument(html: string): string {
   const scale = viewportScale(html);
-  const style = `${pageFontFaces()}${scale === null ? '' : `html{zoom:${scale}}`}`;
+  const style = `${appFontFaces()}${scale === null ? '' : `html{zoom:${scale}}`}`;
   return html.replace(/<head>/i, `<head><base target="_blank">${style === '' ? '' : `<style>${style}</style>`}`);
 }
 

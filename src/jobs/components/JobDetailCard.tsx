@@ -4,6 +4,7 @@ import { t } from '../../i18n/Translator';
 import { colors, FFA_Regular, Hr, LabelAndText, Typography } from '../../kit';
 import { openOutside } from '../../kit/openOutside';
 import { isRTL } from '../../platform/direction';
+import { useLaterValue } from '../../platform/laterWork';
 import { sanitizeHtml } from '../../platform/sanitizeHtml';
 import { HtmlDocument } from '../../platform/webView';
 import { jobCardDate } from './jobCardDate';
@@ -39,6 +40,14 @@ export function descriptionDocument(descriptions: string, rtl = false): string {
   );
 }
 
+/**
+ * Readies the sanitiser ahead of the first description, in a task of its own: its library is
+ * loaded the first time it is used, which would otherwise come on top of the first sanitising.
+ */
+export function prepareDescriptions(): void {
+  sanitizeHtml('');
+}
+
 export type JobDetailCardProps = {
   image: string;
   title: string;
@@ -64,9 +73,20 @@ function FactRow({ first, second }: { first: [string, string]; second: [string, 
   );
 }
 
+/**
+ * The employer's description. Sanitising its HTML and opening its frame are the heaviest part of
+ * the card: the browser does them after the card is drawn, in a space of the same size.
+ */
+function JobDescription({ descriptions, rtl }: { descriptions: string; rtl: boolean }) {
+  const document = useLaterValue(descriptionDocument, descriptions, rtl);
+  const style = [styles.description, { height: descriptionHeight(descriptions) }];
+  return document === null ? <View style={style} /> : <HtmlDocument testID="job-description" html={document} style={style} onOpenLink={openOutside} />;
+}
+
 /** The job detail: logo and title, the facts grid, applications and date, and the description. */
 export function JobDetailCard(props: JobDetailCardProps) {
   const { image, title, company, exp, eType, category, location, education, skills, time, applicaions, descriptions } = props;
+  const rtl = isRTL();
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -82,16 +102,11 @@ export function JobDetailCard(props: JobDetailCardProps) {
       <Hr style={styles.rule} />
       <View style={styles.countLine}>
         <Text style={[Typography.h4_A_Bold, styles.muted]}>{`${applicaions} ${t('applications')}`}</Text>
-        <Text style={[Typography.h4_A_Bold, styles.muted]}>{`${t('posted')}: ${jobCardDate(time, isRTL())}`}</Text>
+        <Text style={[Typography.h4_A_Bold, styles.muted]}>{`${t('posted')}: ${jobCardDate(time, rtl)}`}</Text>
       </View>
       <Hr style={styles.rule} />
       <Text style={[Typography.h3_A_Bold, styles.descHeading]}>{t('jobDesc')}</Text>
-      <HtmlDocument
-        testID="job-description"
-        html={descriptionDocument(descriptions, isRTL())}
-        style={[styles.description, { height: descriptionHeight(descriptions) }]}
-        onOpenLink={openOutside}
-      />
+      <JobDescription descriptions={descriptions} rtl={rtl} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
@@ -7,9 +7,10 @@ import { a11y, t } from '../../i18n/Translator';
 import { ButtonSecondary, colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
 import { isRTL } from '../../platform/direction';
 import { showAlert } from '../../platform/alert';
+import { afterThisTask } from '../../platform/laterWork';
 import { StillImage } from '../../platform/stillImage';
 import { jobImages } from '../components/jobImages';
-import { JobDetailCard } from '../components/JobDetailCard';
+import { JobDetailCard, prepareDescriptions } from '../components/JobDetailCard';
 import {
   actionRequest,
   applyJobAction,
@@ -78,6 +79,9 @@ export function JobSingleScreen() {
     },
     [begin, params.id],
   );
+
+  // While the job is on its way, the sanitiser its description needs gets ready.
+  useEffect(() => afterThisTask(prepareDescriptions), []);
 
   // A guest has no token, and the details are asked for all the same.
   useStoredToken(

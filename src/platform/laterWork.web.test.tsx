@@ -1,0 +1,80 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { goBack, navigate, navigationRef } from '../app/navigation';
+import { RootNavigator } from '../app/RootNavigator';
+import { focusedPath } from '../app/testing/focusedPath';
+import { descriptionDocument, descriptionHeight, JobDetailCard, type JobDetailCardProps } from '../jobs/components/JobDetailCard';
+import { jobDetail } from '../jobs/fixtures/jobReplies';
+import { JobSingleScreen } from '../jobs/screens/JobSingleScreen';
+import { renderInStack } from '../jobs/testing/renderInStack';
+import { fakeHtmlDocument } from './__fakes__/webView';
+import { fakeSecure } from './__fakes__/secureStore';
+
+// The browser's way of putting work off, in the real navigator and the real job screen.
+jest.mock('./laterWork', () => jest.requireActual('./laterWork.web'));
+jest.mock('../app/screens', () => ({ screenFor: () => jest.requireActual('../app/testing/PlaceholderScreen').PlaceholderScreen }));
+
+const laterTasks = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+describe('a move in the browser', () => {
+  beforeEach(async () => {
+    render(<RootNavigator signedIn stage="9" />);
+    await act(async () => {});
+    navigate('JobListing');
+    await laterTasks();
+    expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobListing']);
+  });
+
+  test('is drawn in the task after the press that asked for it, not within it', async () => {
+    act(() => navigate('JobSingle', { id: 3 }));
+    expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobListing']);
+    await laterTasks();
+    expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobSingle']);
+  });
+
+  test('moves asked for in one press happen in the order asked, and Back undoes the last', async () => {
+    act(() => {
+      navigate('JobSingle', { id: 3 });
+      navigate('JobSingle', { id: 4 });
+    });
+    await laterTasks();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 4 });
+    await act(async () => goBack());
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 3 });
+    expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobSingle']);
+  });
+});
+
+describe("a job's description in the browser", () => {
+  const backend = setUpFakeBackend();
+
+  beforeEach(() => {
+    fakeSecure.data.set('accToken', 'tok-sara');
+    backend.reply('GET /vjob/getJobDetails', { json: { data: [jobDetail()] } });
+  });
+
+  test('is sanitised and framed after the card is drawn, in a space of its height', async () => {
+    await renderInStack(JobSingleScreen, 'JobSingle', { id: 42 }, { opened: true });
+    await waitFor(() => expect(screen.getByText('Site Engineer')).toBeTruthy());
+    const drawnWithCard = fakeHtmlDocument.shown.length;
+    await laterTasks();
+    expect(drawnWithCard).toBe(0);
+    expect(fakeHtmlDocument.shown).toEqual([
+      { html: descriptionDocument(jobDetail().descriptions), testID: 'job-description', height: descriptionHeight(jobDetail().descriptions) },
+    ]);
+  });
+
+  test("never shows the document of a description it no longer has", async () => {
+    const props = { ...jobDetail(), image: '', title: 'T', company: 'C', exp: '', eType: '', category: '', location: '', education: '', skills: '', time: '', applicaions: '0' };
+    const card = (descriptions: string) => <JobDetailCard {...(props as JobDetailCardProps)} descriptions={descriptions} />;
+    const view = render(card('<p>First</p>'));
+    await laterTasks();
+    expect(fakeHtmlDocument.shown.map((doc) => doc.html)).toEqual([descriptionDocument('<p>First</p>')]);
+
+    view.rerender(card('<p>Second</p>'));
+    expect(fakeHtmlDocument.shown).toEqual([]);
+    await laterTasks();
+    expect(fakeHtmlDocument.shown.map((doc) => doc.html)).toEqual([descriptionDocument('<p>Second</p>')]);
+  });
+});
