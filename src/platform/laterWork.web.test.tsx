@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { goBack, navigate, navigationRef } from '../app/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
+import { held } from '../app/testing/screenTesting';
 import { descriptionDocument, descriptionHeight, JobDetailCard, type JobDetailCardProps } from '../jobs/components/JobDetailCard';
 import { jobDetail } from '../jobs/fixtures/jobReplies';
 import { JobSingleScreen } from '../jobs/screens/JobSingleScreen';
@@ -53,13 +54,18 @@ describe("a job's description in the browser", () => {
     fakeSecure.data.set('accToken', 'tok-sara');
     backend.reply('GET /vjob/getJobDetails', { json: { data: [jobDetail()] } });
   });
+  afterEach(() => jest.useRealTimers());
 
   test('is sanitised and framed after the card is drawn, in a space of its height', async () => {
+    // Timers held still, so that nothing put off can run before the card is looked at.
+    jest.useFakeTimers();
+    const reply = held({ json: { data: [jobDetail()] } });
+    backend.reply('GET /vjob/getJobDetails', reply.handler);
     await renderInStack(JobSingleScreen, 'JobSingle', { id: 42 }, { opened: true });
-    await waitFor(() => expect(screen.getByText('Site Engineer')).toBeTruthy());
-    const drawnWithCard = fakeHtmlDocument.shown.length;
-    await laterTasks();
-    expect(drawnWithCard).toBe(0);
+    await reply.release();
+    expect(screen.getByText('Site Engineer')).toBeTruthy();
+    expect(fakeHtmlDocument.shown).toEqual([]);
+    await act(async () => jest.runOnlyPendingTimers());
     expect(fakeHtmlDocument.shown).toEqual([
       { html: descriptionDocument(jobDetail().descriptions), testID: 'job-description', height: descriptionHeight(jobDetail().descriptions) },
     ]);
