@@ -168,3 +168,48 @@ test('a description whose refresh tags are spelt to slip past a filter stays on 
   // The page's own policy let the app do all it did: nothing of the app was refused.
   expect(refused).toEqual([]);
 });
+
+test('a long listing keeps the cards near the view drawn, and those far off stand in at their heights', async ({ page }) => {
+  await storeSession(page, SARA);
+  await openApp(page);
+  await page.getByTestId('tab-Applications').click();
+  const list = page.getByTestId('job-list');
+  await expect(page.getByTestId('job-card-1')).toBeVisible();
+  const cardsDrawn = () => list.evaluate((el) => el.querySelectorAll('[data-testid^="job-card-details-"]').length);
+  const extent = () => list.evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight }));
+  // Where the first card stands within the list's content.
+  const placeOfFirst = () =>
+    page.getByTestId('job-card-1').evaluate((el) => {
+      const scroller = el.closest('[data-testid="job-list"]')!;
+      return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    });
+  const firstPlace = await placeOfFirst();
+
+  // Down through every page of the 320.
+  await list.hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return page.getByTestId('job-card-320').count();
+      },
+      { timeout: 60_000, intervals: [200] },
+    )
+    .toBe(1);
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('job-card-1')).toHaveCount(0);
+  expect(await cardsDrawn()).toBeLessThanOrEqual(50);
+
+  // The view stays where the reader left it while cards above fold away.
+  const atEnd = await extent();
+  await page.waitForTimeout(500);
+  expect(await extent()).toEqual(atEnd);
+
+  // Back at the top, the first cards are drawn again where they stood, and open as before.
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(page.getByTestId('job-card-1')).toBeVisible();
+  expect(await placeOfFirst()).toBe(firstPlace);
+  expect((await extent()).height).toBe(atEnd.height);
+  await page.getByTestId('job-card-1').getByText('View Details').click();
+  await expect(page.getByText('Job Description')).toBeVisible();
+});

@@ -2,6 +2,7 @@ import { memo, useDeferredValue, useRef, type CSSProperties } from 'react';
 import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PagedListViewProps, RowRenderer } from './pagedListView';
+import { BLOCK_ROWS, useBlocksNearView, type ObserveBlock } from './blocksNearView.web';
 
 // A browser scrolls a long page by itself, off the script's thread. React Native Web's windowed
 // list instead measures every row it mounts, mounts and unmounts rows as the view moves, and
@@ -22,6 +23,29 @@ const ListRow = memo(function ListRow<T>({ item, index, renderItem }: ListRowPro
   return <div style={ROW}>{renderItem({ item, index })}</div>;
 }) as <T>(props: ListRowProps<T>) => ReturnType<RowRenderer<T>>;
 
+type RowBlockProps<T> = {
+  rows: readonly T[];
+  first: number;
+  keyExtractor: (item: T) => string;
+  renderItem: RowRenderer<T>;
+  /** Undefined while the block's rows are drawn. */
+  height: number | undefined;
+  observe: ObserveBlock;
+};
+
+// Rows stand in blocks of a few; a block far from the view keeps only its height, so however
+// long the list grows, the page holds the rows near the view and the browser lays out, paints
+// and collects that much.
+function RowBlock<T>({ rows, first, keyExtractor, renderItem, height, observe }: RowBlockProps<T>) {
+  return (
+    <div ref={observe} data-block={first} style={height === undefined ? ROWS : { ...ROWS, height }}>
+      {height === undefined
+        ? rows.map((item, place) => <ListRow key={keyExtractor(item)} item={item} index={first + place} renderItem={renderItem} />)
+        : null}
+    </div>
+  );
+}
+
 type Extent = { offset: number; visible: number; content: number };
 
 export function PagedListView<T>({
@@ -38,6 +62,8 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   // A page that arrives is drawn in the background, in slices between the frames of the scroll.
   const rows = useDeferredValue(data);
+  const scroller = useRef<ScrollView>(null);
+  const { folded, observe } = useBlocksNearView(scroller, rows, keyExtractor);
   const extent = useRef<Extent>({ offset: 0, visible: 0, content: 0 });
   // The content length the end was last asked at: it is asked again once more rows are in, or
   // after the view has left the end and come back.
@@ -74,6 +100,7 @@ export function PagedListView<T>({
 
   return (
     <ScrollView
+      ref={scroller}
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
@@ -86,9 +113,20 @@ export function PagedListView<T>({
         ListEmptyComponent
       ) : (
         <div style={ROWS}>
-          {rows.map((item, index) => (
-            <ListRow key={keyExtractor(item)} item={item} index={index} renderItem={renderItem} />
-          ))}
+          {Array.from({ length: Math.ceil(rows.length / BLOCK_ROWS) }, (_, block) => {
+            const first = block * BLOCK_ROWS;
+            return (
+              <RowBlock
+                key={keyExtractor(rows[first])}
+                rows={rows.slice(first, first + BLOCK_ROWS)}
+                first={first}
+                keyExtractor={keyExtractor}
+                renderItem={renderItem}
+                height={folded.get(first)}
+                observe={observe}
+              />
+            );
+          })}
         </div>
       )}
     </ScrollView>
