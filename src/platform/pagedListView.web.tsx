@@ -7,7 +7,7 @@ import { BLOCK_ROWS, useBlocksNearView, type ObserveBlock } from './blocksNearVi
 // A browser scrolls a long page by itself, off the script's thread. React Native Web's windowed
 // list instead measures every row it mounts, mounts and unmounts rows as the view moves, and
 // reads the layout on every turn of the wheel, which a slow phone cannot do in a frame. Here a
-// row is drawn once and stays.
+// row is drawn once, measures nothing, and stays until its block is far from the view.
 
 // The rows stand one under another in plain block flow: a browser lays out a flex column again
 // whole whenever a row is added, and with some hundred rows that alone passes a slow phone's
