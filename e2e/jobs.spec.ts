@@ -169,6 +169,33 @@ test('a description whose refresh tags are spelt to slip past a filter stays on 
   expect(refused).toEqual([]);
 });
 
+test('a page that arrives is shown half a block a frame, and the end is asked for only once all of it is shown', async ({ page }) => {
+  await storeSession(page, SARA);
+  await openApp(page);
+  await page.getByTestId('tab-Applications').click();
+  await expect(page.getByTestId('job-card-10')).toBeVisible();
+  // From here on, the number of cards shown at the start of each frame, each time it changes.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { shownByFrame: number[] }).shownByFrame = seen;
+    const count = () =>
+      Array.from(document.querySelectorAll('[data-testid="job-list"] [data-testid^="job-card-details-"]')).filter((el) => el.checkVisibility()).length;
+    const tick = () => {
+      const shown = count();
+      if (seen[seen.length - 1] !== shown) seen.push(shown);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByTestId('job-list').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('job-card-20')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { shownByFrame: number[] }).shownByFrame)).toEqual([10, 15, 20]);
+  // The half held back for a frame never reads as the end: the second page was asked for once.
+  expect((await listQueries(page)).map((query) => query.get('start'))).toEqual(['0', '10']);
+});
+
 test('a long listing keeps the cards near the view drawn, and those far off stand in at their heights', async ({ page }) => {
   await storeSession(page, SARA);
   await openApp(page);

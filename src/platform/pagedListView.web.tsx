@@ -1,8 +1,9 @@
-import { memo, useDeferredValue, useRef, type CSSProperties } from 'react';
+import { memo, useDeferredValue, useRef, useState, type CSSProperties } from 'react';
 import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PagedListViewProps, RowRenderer } from './pagedListView';
 import { BLOCK_ROWS, useBlocksNearView, type ObserveBlock } from './blocksNearView.web';
+import { FIRST_ROWS, useLaterRowsHeld, type HeldBlocks } from './rowsInTurn.web';
 
 // A browser scrolls a long page by itself, off the script's thread. React Native Web's windowed
 // list instead measures every row it mounts, mounts and unmounts rows as the view moves, and
@@ -14,6 +15,7 @@ import { BLOCK_ROWS, useBlocksNearView, type ObserveBlock } from './blocksNearVi
 // frame many times over. Each row keeps a flex box of its own, so it lays out as in a column.
 const ROWS: CSSProperties = { display: 'block' };
 const ROW: CSSProperties = { display: 'flex', flexDirection: 'column', position: 'relative' };
+const HELD: CSSProperties = { display: 'none' };
 
 type ListRowProps<T> = { item: T; index: number; renderItem: RowRenderer<T> };
 
@@ -30,18 +32,29 @@ type RowBlockProps<T> = {
   renderItem: RowRenderer<T>;
   /** Undefined while the block's rows are drawn. */
   height: number | undefined;
+  /** The blocks holding rows back, this one among them while it does. */
+  held: HeldBlocks;
   observe: ObserveBlock;
 };
 
 // Rows stand in blocks of a few; a block far from the view keeps only its height, so however
 // long the list grows, the page holds the rows near the view and the browser lays out, paints
 // and collects that much.
-function RowBlock<T>({ rows, first, keyExtractor, renderItem, height, observe }: RowBlockProps<T>) {
+// Its later rows stand in a box of their own, which can wait a frame without drawing them again.
+// While they wait, a block that comes back from being folded keeps the height it stood in.
+function RowBlock<T>({ rows, first, keyExtractor, renderItem, height, held, observe }: RowBlockProps<T>) {
+  const drawn = height === undefined;
+  const holding = useLaterRowsHeld(first, drawn, rows.length, held);
+  const [foldedAt, setFoldedAt] = useState<number | undefined>(undefined);
+  if (height !== undefined && height !== foldedAt) setFoldedAt(height);
+  const row = (item: T, place: number) => <ListRow key={keyExtractor(item)} item={item} index={first + place} renderItem={renderItem} />;
+  const style = !drawn ? { ...ROWS, height } : holding && foldedAt !== undefined ? { ...ROWS, minHeight: foldedAt } : ROWS;
   return (
-    <div ref={observe} data-block={first} style={height === undefined ? ROWS : { ...ROWS, height }}>
-      {height === undefined
-        ? rows.map((item, place) => <ListRow key={keyExtractor(item)} item={item} index={first + place} renderItem={renderItem} />)
-        : null}
+    <div ref={observe} data-block={first} style={style}>
+      {drawn ? rows.slice(0, FIRST_ROWS).map(row) : null}
+      {drawn && rows.length > FIRST_ROWS ? (
+        <div style={holding ? HELD : ROWS}>{rows.slice(FIRST_ROWS).map((item, place) => row(item, FIRST_ROWS + place))}</div>
+      ) : null}
     </div>
   );
 }
@@ -64,6 +77,8 @@ export function PagedListView<T>({
   const rows = useDeferredValue(data);
   const scroller = useRef<ScrollView>(null);
   const { folded, observe } = useBlocksNearView(scroller, rows, keyExtractor);
+  // Written by the blocks as they hold rows back and show them; read only by the end check.
+  const [held] = useState<HeldBlocks>(() => new Set());
   const extent = useRef<Extent>({ offset: 0, visible: 0, content: 0 });
   // The content length the end was last asked at: it is asked again once more rows are in, or
   // after the view has left the end and come back.
@@ -73,8 +88,8 @@ export function PagedListView<T>({
 
   const checkEnd = () => {
     const { offset, visible, content } = extent.current;
-    // Nothing is decided before both the view and its rows have been measured.
-    if (!allDrawn || visible === 0 || content === 0) return;
+    // Nothing is decided before both the view and its rows have been measured and shown.
+    if (!allDrawn || held.size > 0 || visible === 0 || content === 0) return;
     const near = content - visible - offset < onEndReachedThreshold * visible;
     if (!near) {
       askedAt.current = -1;
@@ -123,6 +138,7 @@ export function PagedListView<T>({
                 keyExtractor={keyExtractor}
                 renderItem={renderItem}
                 height={folded.get(first)}
+                held={held}
                 observe={observe}
               />
             );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
 import { colors, Hr, LabelAndText, Typography } from '../../kit';
@@ -30,12 +30,16 @@ export function JobCardHeading({ image, title, company }: { image?: string; titl
   );
 }
 
-/** The white card of an entry of the candidate's own lists; the whole card is one button. */
+/**
+ * The white card of an entry of the candidate's own lists; the whole card is one button. It
+ * shows no press or hover of its own, so it keeps no such state: a list of many cards under a
+ * pointer draws none of them again as they pass beneath it.
+ */
 export function JobCardFrame({ testID, title, onPress, children }: { testID: string; title?: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
-      {children}
-    </Pressable>
+    <TouchableWithoutFeedback testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      <View style={styles.card}>{children}</View>
+    </TouchableWithoutFeedback>
   );
 }
 
@@ -58,6 +62,7 @@ export function JobCardFacts({ facts, time }: { facts: readonly JobCardFact[]; t
 
 const styles = StyleSheet.create({
   card: {
+    cursor: 'pointer',
     backgroundColor: colors.white,
     borderRadius: 8,
     marginBottom: 12,
