@@ -204,3 +204,49 @@ test('the ring caught while it springs turns on from where it is, and comes to r
   expect(Math.abs(resting / step - Math.round(resting / step))).toBeLessThan(0.01);
   await expect(page.getByTestId('circle-menu-title')).not.toHaveText(start ?? '');
 });
+
+test('the ring springs by the browser alone: its entries stay upright on the way and rest where entries stood', async ({ page }) => {
+  await openLanding(page);
+  const ring = page.getByTestId('circle-menu');
+  const box = await ring.boundingBox();
+  if (!box) throw new Error('the circle menu is not on screen');
+  // Each entry's box on screen, to the tenth of a pixel.
+  const entries = () =>
+    ring.evaluate((menu) =>
+      Array.from(menu.querySelectorAll('[data-testid^="circle-menu-entry-"]')).map((entry) => {
+        const { x, y, width, height } = entry.getBoundingClientRect();
+        return [x, y, width, height].map((length) => Math.round(length * 10) / 10);
+      }),
+    );
+  // What the running animations of the page animate.
+  const animated = () =>
+    page.evaluate(() =>
+      document.getAnimations().map((animation) => {
+        const [first] = (animation.effect as KeyframeEffect).getKeyframes();
+        return Object.keys(first).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)).join('+');
+      }),
+    );
+  const before = await entries();
+
+  await page.mouse.move(box.x + 120, box.y + 200);
+  await page.mouse.down();
+  for (let step = 1; step <= 7; step += 1) await page.mouse.move(box.x + 120, box.y + 200 - step * 10);
+  await page.mouse.up();
+  await page.waitForTimeout(120);
+
+  // Mid-way the ring and every entry are turned by animations of their transforms, which the
+  // browser plays without the page's script; an entry turned with the ring would stand in a
+  // box wider than itself.
+  const playing = await animated();
+  expect(playing.filter((property) => property === 'transform')).toHaveLength(before.length + 1);
+  const moving = await entries();
+  expect(moving).not.toEqual(before);
+  for (const [, , width, height] of moving) expect([width, height]).toEqual([60, 60]);
+
+  await expect.poll(animated, { timeout: 5_000 }).toEqual([]);
+  // At rest every entry stands exactly where one stood before: the ring moved by whole steps.
+  const after = await entries();
+  const sorted = (boxes: number[][]) => boxes.map((entry) => entry.join(',')).sort();
+  expect(sorted(after)).toEqual(sorted(before));
+  expect(after).not.toEqual(before);
+});

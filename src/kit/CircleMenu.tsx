@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -137,7 +137,8 @@ export function CircleMenu({ circles, onMenuActive, onPressMenu, testID = 'circl
       count: circles.length,
       rtl,
       onRelease: (index) => {
-        setSelected(index);
+        // The title follows in a render of its own, after the frame that lets go of the ring.
+        startTransition(() => setSelected(index));
         onMenuActive?.(index);
       },
     });
