@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
-import { colors, Hr, LabelAndText, Typography } from '../../kit';
+import { colors, LabelAndText, shades, Typography } from '../../kit';
 import { isRTL } from '../../platform/direction';
 import { StillImage } from '../../platform/stillImage';
 import { jobCardDate } from './jobCardDate';
@@ -12,7 +12,7 @@ import { jobCardDate } from './jobCardDate';
 /** A fact as a card shows it: a missing one is blank, any other value its text. */
 const asShown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The company logo (a grey tile without one) and, beside it, the title, the company and a rule. */
+/** The company logo (a grey tile without one) and, beside it, the title and the company over a rule. */
 export function JobCardHeading({ image, title, company }: { image?: string; title?: string; company?: string }) {
   return (
     <>
@@ -24,7 +24,6 @@ export function JobCardHeading({ image, title, company }: { image?: string; titl
         <Text style={[Typography.h4_A_Medium, styles.company]} numberOfLines={1}>
           {company ?? ''}
         </Text>
-        <Hr style={styles.headingRule} />
       </View>
     </>
   );
@@ -69,9 +68,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 44, height: 44, borderRadius: 6, backgroundColor: colors.gray },
-  heading: { flex: 1, marginHorizontal: 10 },
+  // The rule under the company is the heading's own edge: a list of many cards draws one view less each.
+  heading: {
+    flex: 1,
+    marginHorizontal: 10,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: shades.hairline,
+  },
   company: { color: colors.dark_gray, marginTop: 2 },
-  headingRule: { marginTop: 8 },
   facts: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },
   posted: { color: colors.light_gray_text, paddingHorizontal: 14, paddingVertical: 10 },
 });

@@ -99,15 +99,13 @@ export function JobListCard({
             <Text style={[Typography.h4_B_SemiBold, styles.shareText]}>{t('share')}</Text>
           </TouchableOpacity>
         ) : null}
-        <View style={styles.details}>
-          <ButtonSecondary
-            testID={`job-card-details-${id}`}
-            text={t('viewDetails')}
-            NoBorderRadius
-            onPress={() => handleApply?.(id)}
-            style={styles.detailsButton}
-          />
-        </View>
+        <ButtonSecondary
+          testID={`job-card-details-${id}`}
+          text={t('viewDetails')}
+          NoBorderRadius
+          onPress={() => handleApply?.(id)}
+          style={styles.details}
+        />
       </View>
     </JobCardFrame>
   );
@@ -127,6 +125,7 @@ const styles = StyleSheet.create({
     height: 36,
   },
   shareText: { color: colors.primary },
-  details: { flex: 2 },
-  detailsButton: { height: 36 },
+  // Twice the share's width: with no padding of its own to add to its share of the row, as the
+  // button's frame has, it splits the row as a box around it would. Its short label fits either way.
+  details: { flex: 2, height: 36, paddingHorizontal: 0 },
 });
