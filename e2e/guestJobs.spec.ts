@@ -60,17 +60,21 @@ test('a guest opens the oil-and-gas jobs from the ring, pages on and reads a job
   await expect(card).toBeVisible();
   await expect(page.getByTestId(`job-card-star-${oil[0].id}`)).toHaveCount(0);
 
-  // Scrolling to the end asks for the next page.
+  // Scrolling to the end asks for the next page. On a busy machine the wheel may reach the end of
+  // that page too before the log is read, so what counts is that the pages come once each, in order.
+  const starts = async () => (await requestsTo(page, '/vjob/getJobs')).map((r) => r.params.get('start'));
   await page.getByTestId('job-list').filter({ visible: true }).hover();
   await expect
     .poll(
       async () => {
         await page.mouse.wheel(0, 3000);
-        return (await requestsTo(page, '/vjob/getJobs')).map((r) => r.params.get('start'));
+        return starts();
       },
       { timeout: 15_000, intervals: [300] },
     )
-    .toEqual(['0', '10']);
+    .toContain('10');
+  const asked = await starts();
+  expect(asked).toEqual(asked.map((_, i) => String(i * 10)));
   await expect(page.getByTestId(`job-card-${oil[10].id}`)).toBeAttached();
 
   await page.getByTestId(`job-card-details-${oil[0].id}`).click();
