@@ -1,8 +1,10 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigation, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { colors } from '../kit/Theme';
+import { drawnHeight, MEASURE_SCRIPT, measureOf, type DocumentMeasure } from './documentHeight';
 import { documentLoadDecision } from './documentLoadRule';
 import type { HtmlDocumentProps, WebPageProps, WebPageState } from './webViewProps';
 
@@ -69,18 +71,53 @@ const styles = StyleSheet.create({
 });
 
 /**
- * An HTML document the app was handed (text written by others), shown with scripts off. The view
- * loads nothing but the document: a followed link is handed to `onOpenLink`.
+ * An HTML document the app was handed (text written by others), shown with its own scripts off.
+ * The view loads nothing but the document: a followed link is handed to `onOpenLink`.
+ *
+ * Asked for the document's height, the view runs one script, the app's own measure (the document's
+ * policy lets no script of its own run, and none is left in it once sanitised); without that ask,
+ * no script runs at all.
  */
-export function HtmlDocument({ html, style, testID, onOpenLink }: HtmlDocumentProps) {
+export function HtmlDocument({ html, style, testID, onOpenLink, onContentHeight }: HtmlDocumentProps) {
+  const measuring = onContentHeight !== undefined;
+  const shownWidth = useRef(0);
+  const measured = useRef<DocumentMeasure | null>(null);
+  const report = useRef(onContentHeight);
+  useEffect(() => {
+    report.current = onContentHeight;
+  });
+  const tell = () => {
+    if (measured.current !== null && shownWidth.current > 0) report.current?.(drawnHeight(measured.current, shownWidth.current));
+  };
   return (
     <WebView
       testID={testID}
       source={{ html }}
       style={style}
       originWhitelist={['*']}
-      javaScriptEnabled={false}
+      javaScriptEnabled={measuring}
+      injectedJavaScript={measuring ? MEASURE_SCRIPT : undefined}
+      injectedJavaScriptForMainFrameOnly
+      javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
+      onMessage={
+        measuring
+          ? (event: WebViewMessageEvent) => {
+              const measure = measureOf(event.nativeEvent.data);
+              if (measure === null) return;
+              measured.current = measure;
+              tell();
+            }
+          : undefined
+      }
+      onLayout={
+        measuring
+          ? (event: LayoutChangeEvent) => {
+              shownWidth.current = event.nativeEvent.layout.width;
+              tell();
+            }
+          : undefined
+      }
       onShouldStartLoadWithRequest={(request) => {
         const decision = documentLoadDecision(request, Platform.OS);
         if (decision.openOutside) onOpenLink?.(request.url);

@@ -85,6 +85,13 @@ const styles = StyleSheet.create({
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
+// The frame fills the box the caller gave its view, whatever decides that box's size; a frame
+// sized by percentages alone falls back to a browser's default of 150 high.
+const documentStyles = StyleSheet.create({
+  document: { position: 'relative', overflow: 'hidden', backgroundColor: colors.white },
+});
+const documentFrameStyle = { position: 'absolute', inset: 0, border: 0, width: '100%', height: '100%' } as const;
+
 /** The scale the document's viewport asks for, which a browser's frame does not apply by itself. */
 function viewportScale(html: string): number | null {
   const viewport = /<meta\s+name="viewport"\s+content="([^"]*)"/i.exec(html)?.[1] ?? '';
@@ -108,20 +115,72 @@ function showsOwnDocument(frame: HTMLIFrameElement): boolean {
   }
 }
 
+/** The height the frame's document needs, in the app's pixels, with room for a scroll bar across. */
+function documentHeight(frame: HTMLIFrameElement): number | null {
+  const doc = frame.contentDocument;
+  const view = frame.contentWindow;
+  if (doc === null || view === null) return null;
+  const root = doc.documentElement;
+  // A scroll bar across (a table wider than the frame) takes what the frame gives its view.
+  const bar = Math.max(0, view.innerHeight - root.clientHeight);
+  const height = root.getBoundingClientRect().height;
+  return height > 0 ? Math.ceil(height + bar) : null;
+}
+
+/**
+ * Watches the height of the frame's document from the app's side (no script runs in the frame):
+ * at once, when its fonts are ready, and whenever its root box changes size (pictures arriving, a
+ * font swapped in). Gives back what stops the watch.
+ */
+function watchDocumentHeight(frame: HTMLIFrameElement, report: (height: number) => void): () => void {
+  const doc = frame.contentDocument;
+  if (doc === null) return () => undefined;
+  let last = -1;
+  let stopped = false;
+  const measure = () => {
+    const height = stopped ? null : documentHeight(frame);
+    if (height === null || height === last) return;
+    last = height;
+    report(height);
+  };
+  const observer = new ResizeObserver(measure);
+  observer.observe(doc.documentElement);
+  measure();
+  void doc.fonts?.ready.then(measure);
+  return () => {
+    stopped = true;
+    observer.disconnect();
+  };
+}
+
 /**
  * An HTML document the app was handed, in a sandboxed frame: no scripts, no forms, no way to move
- * the app's page. It shares the app's origin only so that the app's fonts load in it; with
- * scripts off nothing in it can make use of that. Links open in a new browser tab; should the
- * frame itself move to another page all the same, it is given its document back.
+ * the app's page. It shares the app's origin so that the app's fonts load in it and so that the
+ * app can measure it; with scripts off nothing in it can make use of that. Links open in a new
+ * browser tab; should the frame itself move to another page all the same, it is given its
+ * document back.
  */
-export function HtmlDocument({ html, style, testID }: HtmlDocumentProps) {
+export function HtmlDocument({ html, style, testID, onContentHeight }: HtmlDocumentProps) {
   const document = useMemo(() => frameDocument(html), [html]);
   const [shown, setShown] = useState(0);
+  const report = useRef(onContentHeight);
+  const stopWatching = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    report.current = onContentHeight;
+  });
+  useEffect(() => () => stopWatching.current?.(), []);
   const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
-    if (!showsOwnDocument(event.currentTarget)) setShown((n) => n + 1);
+    stopWatching.current?.();
+    stopWatching.current = null;
+    const frame = event.currentTarget;
+    if (!showsOwnDocument(frame)) {
+      setShown((n) => n + 1);
+      return;
+    }
+    if (report.current !== undefined) stopWatching.current = watchDocumentHeight(frame, (height) => report.current?.(height));
   };
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[documentStyles.document, style]} testID={testID}>
       <iframe
         key={shown}
         srcDoc={document}
@@ -129,7 +188,7 @@ export function HtmlDocument({ html, style, testID }: HtmlDocumentProps) {
         sandbox="allow-same-origin allow-popups allow-popups-to-escape-sandbox"
         referrerPolicy="no-referrer"
         title={testID ?? 'document'}
-        style={{ border: 0, width: '100%', height: '100%' }}
+        style={documentFrameStyle}
       />
     </View>
   );

@@ -39,4 +39,10 @@ export type HtmlDocumentProps = {
    * Not called in the browser: a followed link opens in a new tab by itself.
    */
   onOpenLink?: (url: string) => void;
+  /**
+   * The document's own height as the view draws it, each time it changes: once it has loaded,
+   * once its fonts and pictures have, and whenever its content is laid out anew. Given this, a
+   * view can take the height its document needs.
+   */
+  onContentHeight?: (height: number) => void;
 };

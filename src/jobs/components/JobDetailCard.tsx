@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
-import { colors, FFA_Regular, Hr, LabelAndText, Typography } from '../../kit';
+import { colors, FFA_Regular, FFAr_Regular, Hr, LabelAndText, Typography } from '../../kit';
 import { openOutside } from '../../kit/openOutside';
 import { isRTL } from '../../platform/direction';
 import { useLaterValue } from '../../platform/laterWork';
@@ -25,16 +26,23 @@ export const DESCRIPTION_CSP =
   "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src 'self'; script-src 'none'; " +
   "form-action 'none'; frame-src 'none'; child-src 'none'; object-src 'none'; base-uri 'none'";
 
-// The app's body face, then the system's sans-serif where the view does not have it.
-const DESCRIPTION_STYLE = `body{font-family:"${FFA_Regular}",Roboto,sans-serif;overflow-wrap:break-word}`;
+// The app's body face for Latin and for Arabic letters, then the system's faces of the same kind
+// where the view does not have the app's (a phone's web view has Roboto of its own); links in
+// the app's link colour.
+const DESCRIPTION_STYLE =
+  `body{font-family:"${FFA_Regular}","${FFAr_Regular}",Roboto,"Noto Sans Arabic",sans-serif;color:${colors.black};overflow-wrap:break-word}` +
+  `a{color:${colors.primary}}`;
 
 /**
  * The document the web view shows: the employer's HTML, sanitised, as its body, under a content
- * security policy and a scaled viewport, running right to left in Arabic layout.
+ * security policy and a scaled viewport, running right to left in Arabic layout. Its pictures and
+ * links tell no one the app's address. It is laid out by today's rules (not the old quirks), so
+ * that its height is its content's, whatever the height of its view.
  */
 export function descriptionDocument(descriptions: string, rtl = false): string {
   return (
-    `<html${rtl ? ' dir="rtl"' : ''}><head><meta http-equiv="Content-Security-Policy" content="${DESCRIPTION_CSP}">` +
+    `<!DOCTYPE html><html${rtl ? ' dir="rtl"' : ''}><head><meta http-equiv="Content-Security-Policy" content="${DESCRIPTION_CSP}">` +
+    '<meta name="referrer" content="no-referrer">' +
     '<meta name="viewport" content="width=device-width, initial-scale=0.65">' +
     `<style>${DESCRIPTION_STYLE}</style></head><body>${sanitizeHtml(descriptions)}</body></html>`
   );
@@ -75,12 +83,26 @@ function FactRow({ first, second }: { first: [string, string]; second: [string, 
 
 /**
  * The employer's description. Sanitising its HTML and opening its frame are the heaviest part of
- * the card: the browser does them after the card is drawn, in a space of the same size.
+ * the card: the browser does them after the card is drawn, in a space of the same size. The frame
+ * then takes the height its document needs, so the last line shows whole; never less than the
+ * fixed height.
  */
 function JobDescription({ descriptions, rtl }: { descriptions: string; rtl: boolean }) {
   const document = useLaterValue(descriptionDocument, descriptions, rtl);
-  const style = [styles.description, { height: descriptionHeight(descriptions) }];
-  return document === null ? <View style={style} /> : <HtmlDocument testID="job-description" html={document} style={style} onOpenLink={openOutside} />;
+  const [needed, setNeeded] = useState<{ document: string; height: number } | null>(null);
+  const least = descriptionHeight(descriptions);
+  const height = needed !== null && needed.document === document ? Math.max(least, needed.height) : least;
+  const style = [styles.description, { height }];
+  if (document === null) return <View style={style} />;
+  return (
+    <HtmlDocument
+      testID="job-description"
+      html={document}
+      style={style}
+      onOpenLink={openOutside}
+      onContentHeight={(contentHeight) => setNeeded({ document, height: contentHeight })}
+    />
+  );
 }
 
 /** The job detail: logo and title, the facts grid, applications and date, and the description. */

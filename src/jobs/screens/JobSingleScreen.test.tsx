@@ -120,14 +120,39 @@ describe('the description', () => {
   });
 
   test.each([
-    [false, '<html><head>'],
-    [true, '<html dir="rtl"><head>'],
+    [false, '<!DOCTYPE html><html><head>'],
+    [true, '<!DOCTYPE html><html dir="rtl"><head>'],
   ])('is the sanitised employer text under a policy and one scaled viewport (right to left %p)', (rtl, opening) => {
     const document = descriptionDocument('<p>Hi</p><META http-equiv="Refresh" content="0;url=https://elsewhere.example">', rtl);
     expect(document.startsWith(opening)).toBe(true);
     expect(document.match(/<meta name="viewport"[^>]*>/gi)).toEqual(['<meta name="viewport" content="width=device-width, initial-scale=0.65">']);
     expect(document).toContain(`<meta http-equiv="Content-Security-Policy" content="${DESCRIPTION_CSP}">`);
     expect(document.endsWith('<body><p>Hi</p></body></html>')).toBe(true);
+  });
+
+  test('takes the height its document needs once measured, never less than the fixed height', async () => {
+    const least = descriptionHeight(jobDetail().descriptions);
+    await open();
+    const shownHeight = () => fakeHtmlDocument.shown.map((doc) => doc.height);
+    expect(shownHeight()).toEqual([least]);
+    act(() => fakeHtmlDocument.measure(least + 16));
+    expect(shownHeight()).toEqual([least + 16]);
+    // Fonts in, the document needs less again: the fixed height stays the least.
+    act(() => fakeHtmlDocument.measure(least - 30));
+    expect(shownHeight()).toEqual([least]);
+    act(() => fakeHtmlDocument.measure(900));
+    expect(shownHeight()).toEqual([900]);
+  });
+
+  test('measured for one job, the height is not kept for another', async () => {
+    backend.reply(DETAILS, details(), details({ descriptions: '<p>Another job, another text.</p>' }));
+    await open();
+    act(() => fakeHtmlDocument.measure(900));
+    expect(fakeHtmlDocument.shown.map((doc) => doc.height)).toEqual([900]);
+    // Saving reloads the record, here with another description.
+    await act(async () => fireEvent.press(screen.getByTestId('job-save')));
+    await waitFor(() => expect(fakeHtmlDocument.shown.map((doc) => doc.html)).toEqual([descriptionDocument('<p>Another job, another text.</p>')]));
+    expect(fakeHtmlDocument.shown.map((doc) => doc.height)).toEqual([50]);
   });
 
   test.each([

@@ -93,6 +93,12 @@ export const fakeHtmlDocument = {
     if (!doc) throw new Error(`No document is shown to follow ${url}`);
     doc.props.current.onOpenLink?.(url);
   },
+  /** The newest document's view measures its document `height` high. */
+  measure(height: number): void {
+    const doc = documents[documents.length - 1];
+    if (!doc) throw new Error(`No document is shown to measure ${height}`);
+    doc.props.current.onContentHeight?.(height);
+  },
   reset() {
     documents.length = 0;
   },
