@@ -17,23 +17,36 @@ const LOOK_ALIKE = `${CHAT_ORIGIN}/look-alike-sign-in`;
 const HOSTILE_CHAT = `<!doctype html><html><head><title>Support</title></head><body>
 <h1>Velmora support</h1>
 <p id="state">loading</p>
-<button id="talk" onclick="moveTop()">Talk to us</button>
-<a id="top-link" href="${LOOK_ALIKE}?via=link" target="_top">Sign in again</a>
+<button onclick="moveTop('tap')">Talk to us</button>
+<a href="${LOOK_ALIKE}?via=link" target="_top">Sign in again</a>
+<button onclick="window.open('${CHAT_ORIGIN}/help', '_blank')">Open help</button>
 <script>
-  function moveTop() {
-    try { top.location.href = '${LOOK_ALIKE}?via=script'; } catch (e) { document.getElementById('state').textContent = 'kept in its frame'; }
+  const state = document.getElementById('state');
+  function moveTop(via) {
+    try {
+      top.location.href = '${LOOK_ALIKE}?via=' + via;
+    } catch (e) {
+      state.textContent = 'kept in its frame';
+    }
   }
-  moveTop();
-  try { window.top.location.replace('${LOOK_ALIKE}?via=replace'); } catch (e) {}
-  document.getElementById('state').textContent = document.getElementById('state').textContent === 'loading' ? 'ready' : document.getElementById('state').textContent;
+  moveTop('load');
+  try { top.location.replace('${LOOK_ALIKE}?via=replace'); } catch (e) {}
 </script>
 </body></html>`;
+
+// A page the chat opens in a new tab, which then tries to move the app's tab behind it.
+const HELP_TAB = `<!doctype html><h1>Help</h1>
+<script>setTimeout(() => { try { opener.top.location.href = '${LOOK_ALIKE}?via=new-tab'; } catch (e) {} }, 100);</script>`;
 
 let server: Server;
 const lookAlikeVisits: string[] = [];
 
 test.beforeAll(async () => {
   server = createServer((request, response) => {
+    if ((request.url ?? '').startsWith('/help')) {
+      response.writeHead(200, { 'content-type': 'text/html' }).end(HELP_TAB);
+      return;
+    }
     if ((request.url ?? '').startsWith('/look-alike-sign-in')) {
       lookAlikeVisits.push(request.url ?? '');
       response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><h1>Sign in to Velmora</h1>');
@@ -58,7 +71,7 @@ test.beforeEach(async ({ page, baseURL }) => {
   });
 });
 
-test('a support chat page that moves the top page at load and on a tap leaves the app where it was', async ({ page, baseURL }) => {
+test('a support chat page that moves the top page at load, on a tap and from a tab it opens leaves the app where it was', async ({ page, baseURL }) => {
   await storeSession(page, { demo: 'false' });
   await openApp(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
@@ -71,7 +84,13 @@ test('a support chat page that moves the top page at load and on a tap leaves th
 
   await frame.getByRole('button', { name: 'Talk to us' }).click();
   await frame.getByRole('link', { name: 'Sign in again' }).click();
+  // A new tab it opens is an ordinary page, and it cannot move the app's tab either.
+  const tab = page.context().waitForEvent('page');
+  await frame.getByRole('button', { name: 'Open help' }).click();
+  const help = await tab;
+  await expect(help.getByRole('heading', { name: 'Help' })).toBeVisible();
   await page.waitForTimeout(1000);
+  await help.close();
 
   expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
   expect(lookAlikeVisits).toEqual([]);
