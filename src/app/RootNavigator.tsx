@@ -9,6 +9,7 @@ import { StillImage } from '../platform/stillImage';
 
 import { navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
 import { regStageRoute } from './regStageRoute';
+import { screenInBoundary } from './ScreenErrorBoundary';
 import type { RouteParamList } from './routeParams';
 import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, TABS, WIZARD_STACKS, type RootMember, type ScreenRoute, type TabName, type WizardStackMember } from './routeTable';
 import { screenFor } from './screens';
@@ -47,7 +48,7 @@ function tabName(tab: TabName): string {
 
 function StackOf({ routes }: { routes: readonly ScreenRoute[] }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={routes[0]}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={routes[0]} screenLayout={screenInBoundary}>
       {routes.map((route) => (
         <Stack.Screen
           key={route}
@@ -180,7 +181,7 @@ const NO_ADDRESSES: LinkingOptions<RouteParamList> = { enabled: false, prefixes:
 export function RootNavigator(props: RootNavigatorProps) {
   return (
     <NavigationContainer ref={navigationRef} linking={NO_ADDRESSES}>
-      <Root.Navigator initialRouteName={startMember(props)}>
+      <Root.Navigator initialRouteName={startMember(props)} screenLayout={screenInBoundary}>
         {ROOT_MEMBERS.map((member) => (
           <Root.Screen key={member} name={member} getComponent={() => memberComponent(member)} />
         ))}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
@@ -57,9 +57,13 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
           </Text>
         ) : null}
         {alert.message !== '' ? (
-          <Text nativeID={messageId} style={[Typography.h3_A_Regular, styles.message]}>
-            {alert.message}
-          </Text>
+          // However long the message (a server's text is), the card keeps within the screen:
+          // the message scrolls and the buttons stay in reach under it.
+          <ScrollView style={styles.messageArea} testID="alert-message-area">
+            <Text nativeID={messageId} style={[Typography.h3_A_Regular, styles.message]}>
+              {alert.message}
+            </Text>
+          </ScrollView>
         ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
@@ -103,11 +107,13 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 24,
     backgroundColor: shades.overlay,
   },
   card: {
     minWidth: 280,
     maxWidth: 400,
+    maxHeight: '100%',
     marginHorizontal: 24,
     paddingTop: 20,
     paddingHorizontal: 24,
@@ -116,6 +122,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { marginBottom: 12 },
+  messageArea: { flexGrow: 0, flexShrink: 1 },
   message: { marginBottom: 12, color: colors.gray_text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },

@@ -426,8 +426,10 @@ describe('a web page that keeps to a rule', () => {
     expect(shouldLoad.mock.calls.map(([url]) => url)).toEqual(['https://blog.example/post/2', EVIL]);
   });
 
-  test('without a rule, every page loads as the view decides', () => {
+  test('without a rule, every web page loads and no other address does', () => {
     render(<WebPage uri="https://blog.example/post/1" />);
-    expect(lastView().onShouldStartLoadWithRequest).toBeUndefined();
+    const ask = lastView().onShouldStartLoadWithRequest!;
+    expect(ask({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(true);
+    expect(ask({ url: 'market://details?id=x', isTopFrame: true })).toBe(false);
   });
 });

@@ -32,6 +32,16 @@ function PageLoader() {
   );
 }
 
+// The addresses a page view loads itself. Anything else (an app's scheme, a store, a message,
+// a call, a file, a script) never loads in the view: the page's rule may still hand it outside.
+const LOADS_IN_VIEW = /^(https?:|about:blank$)/i;
+
+/**
+ * Whether the reader tapped a link for this move. iOS reports a link's activation as "click";
+ * Android reports every move as "other", so there no move counts as a tap.
+ */
+const tapped = (request: ShouldStartLoadRequest) => request.navigationType === 'click';
+
 /** A web page inside the app, with scripts and page storage on. */
 export function WebPage({
   uri,
@@ -44,17 +54,26 @@ export function WebPage({
   showLoader = true,
   shouldLoad,
 }: WebPageProps) {
-  // Only the page's own moves are asked about: what it embeds in its frames loads as it is.
-  const onShouldStart = shouldLoad
-    ? (request: ShouldStartLoadRequest) => request.isTopFrame === false || shouldLoad(request.url)
-    : undefined;
+  // Every address comes here: the view's own list of origins lets all through, as the library
+  // would otherwise hand any address off that list to the system itself, unasked. Only the
+  // page's own moves are put to its rule: what it embeds in its frames loads as it is.
+  const onShouldStart = (request: ShouldStartLoadRequest) => {
+    if (!LOADS_IN_VIEW.test(request.url)) {
+      if (request.isTopFrame !== false) shouldLoad?.(request.url, tapped(request));
+      return false;
+    }
+    return request.isTopFrame === false || shouldLoad === undefined || shouldLoad(request.url, tapped(request));
+  };
   return (
     <WebView
       testID={testID}
       source={{ uri }}
       style={style}
+      originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled
+      // A new window would be a view of its own that asks no rule: links open in this one.
+      setSupportMultipleWindows={false}
       incognito={privateMode}
       sharedCookiesEnabled={sharedCookies}
       startInLoadingState={showLoader}

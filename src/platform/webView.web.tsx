@@ -33,6 +33,10 @@ function frameAddress(frame: HTMLIFrameElement | null): { url: string; title: st
   }
 }
 
+// What a page of a site the app shows needs of its frame: its scripts, its own origin's storage,
+// its forms, and new tabs that open as ordinary pages. Nothing lets it move the app's own page.
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 export function WebPage({ uri, style, testID, onLoadStart, onNavigationStateChange, showLoader = true }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const lastUrl = useRef<string | null>(null);
@@ -68,6 +72,7 @@ export function WebPage({ uri, style, testID, onLoadStart, onNavigationStateChan
         ref={frame}
         src={uri}
         onLoad={onLoad}
+        sandbox={PAGE_SANDBOX}
         title={testID ?? 'web page'}
         style={{ border: 0, width: '100%', height: '100%' }}
       />

@@ -21,12 +21,14 @@ export type WebPageProps = {
   /** Shows a spinner until the first page has loaded. */
   showLoader?: boolean;
   /**
-   * Asked before the page itself moves to `url` (a tap, a redirect, a refresh); false keeps the
-   * view where it is, so the address is never requested. Not asked in the browser, where a page
-   * cannot stop its frame from moving: the web build's content security policy keeps frames on the
-   * origins the app shows (see scripts/webCsp.js).
+   * Asked before the page itself moves to `url` (a tap, a redirect, a refresh), with whether the
+   * reader tapped a link for it; false keeps the view where it is, so the address is never
+   * requested. An address that is no web page (another scheme) is asked about all the same and
+   * never loads in the view. Not asked in the browser, where a page cannot stop its frame from
+   * moving: the web build's content security policy keeps frames on the origins the app shows
+   * (see scripts/webCsp.js), and the frame's sandbox keeps them from moving the app's page.
    */
-  shouldLoad?: (url: string) => boolean;
+  shouldLoad?: (url: string, tapped: boolean) => boolean;
 };
 
 export type HtmlDocumentProps = {

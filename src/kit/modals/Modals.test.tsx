@@ -197,6 +197,17 @@ describe('web page overlays', () => {
       expect(fakeWebView.refused).toEqual([url]);
       expect(fakeLinking.opened).toEqual(opens ? [url] : []);
     });
+
+    test.each([
+      ['another site', 'https://elsewhere.example/sign-in'],
+      ['a mail address', 'mailto:help@velmora.example'],
+      ['a call', 'tel:+971500000000'],
+    ])('%s the page moves to by itself is refused and opened nowhere', (_case, url) => {
+      render(overlay());
+      fakeWebView.navigate(url, testID, 'by itself');
+      expect(fakeWebView.refused).toEqual([url]);
+      expect(fakeLinking.opened).toEqual([]);
+    });
   });
 
   test.each([

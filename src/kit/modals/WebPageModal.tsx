@@ -19,8 +19,8 @@ type WebPageModalProps = {
 /**
  * A page of a web site over the whole screen with a round close button over its top start
  * corner. The back request, a tap beside the page and the button all call `onClose`. The page
- * is loaded afresh each time the overlay is shown, and it stays on its own origin: an address
- * elsewhere opens outside the app.
+ * is loaded afresh each time the overlay is shown, and it stays on its own origin: a link
+ * elsewhere that the reader taps opens outside the app, and the page moves nowhere else itself.
  */
 export function WebPageModal({ visible, onClose, uri, pageTop = 0, testID }: WebPageModalProps) {
   const close = () => onClose?.();

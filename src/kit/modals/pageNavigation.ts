@@ -19,13 +19,14 @@ export function originOf(url: string): string | null {
 
 /**
  * The navigation rule of a page of a web site shown in the app: it moves freely on its own
- * origin; any other address is refused and opened outside the app, where it is one that opens.
+ * origin; any other address is refused. One the reader tapped is opened outside the app, where
+ * it is one that opens; one the page moved to by itself (a redirect, a script) is simply refused.
  */
-export function stayOnOrigin(home: string): (url: string) => boolean {
+export function stayOnOrigin(home: string): (url: string, tapped: boolean) => boolean {
   const origin = originOf(home);
-  return (url) => {
+  return (url, tapped) => {
     if (origin !== null && originOf(url) === origin) return true;
-    openOutside(url);
+    if (tapped) openOutside(url);
     return false;
   };
 }

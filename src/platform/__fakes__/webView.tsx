@@ -24,13 +24,14 @@ export const fakeWebView = {
   /** Addresses a page on screen was asked to move to and refused, oldest first. */
   refused: [] as string[],
   /**
-   * The page on screen (the newest, or the one with `testID`) is asked to move to `url` and,
-   * unless its `shouldLoad` refuses, starts loading it, then shows it.
+   * The page on screen (the newest, or the one with `testID`) is asked to move to `url`, by a
+   * tap on a link or by itself (a redirect, a script), and, unless its `shouldLoad` refuses,
+   * starts loading it, then shows it.
    */
-  navigate(url: string, testID?: string): void {
+  navigate(url: string, testID?: string, how: 'tap' | 'by itself' = 'tap'): void {
     const page = testID === undefined ? open[open.length - 1] : open.find((p) => p.testID === testID);
     if (!page) throw new Error(`No web view is open to go to ${url}`);
-    if (page.props.current.shouldLoad?.(url) === false) {
+    if (page.props.current.shouldLoad?.(url, how === 'tap') === false) {
       this.refused.push(url);
       return;
     }
