@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { stayOnOrigin } from '../kit/modals/pageNavigation';
@@ -9,7 +9,7 @@ import { fakeLinking } from './__fakes__/linking';
 // moves to before the app is asked, and what it hands to the system by itself.
 const mockNativeModule = { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn(async () => false) };
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({ __esModule: true, default: mockNativeModule }));
-const { WebPage } = jest.requireActual<typeof import('./webView')>('./webView');
+const { WebPage, TAP_WINDOW_MS } = jest.requireActual<typeof import('./webView')>('./webView');
 
 const HOME = 'https://help.velmora.example/chat';
 
@@ -78,6 +78,36 @@ describe('a web page shown with the rule of a site', () => {
   test('opens no window of its own, which would load what it is given unasked', () => {
     render(<WebPage uri={HOME} shouldLoad={stayOnOrigin(HOME)} />);
     expect(screen.UNSAFE_getByType('RNCWebView' as unknown as React.ComponentType).props.setSupportMultipleWindows).toBe(false);
+  });
+});
+
+describe("on Android, where every move is reported alike, a tap is the reader's touch just before it", () => {
+  const ELSEWHERE = 'https://elsewhere.example/page';
+  const touchAndWait = async (ms: number) => {
+    fireEvent(screen.UNSAFE_getByType('RNCWebView' as unknown as React.ComponentType), 'touchEnd');
+    jest.advanceTimersByTime(ms);
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a link elsewhere, just after a touch', ELSEWHERE, 0, [ELSEWHERE]],
+    ['a mail address, within the second after a touch', 'mailto:help@velmora.example', TAP_WINDOW_MS, ['mailto:help@velmora.example']],
+    ['a move elsewhere a while after the last touch', ELSEWHERE, TAP_WINDOW_MS + 1, []],
+    ["the app's own scheme, just after a touch", 'velmora://logout', 0, []],
+  ] as const)('%s: %s', async (_case, url, wait, outside) => {
+    const rule = jest.fn(stayOnOrigin(HOME));
+    render(<WebPage uri={HOME} shouldLoad={rule} />);
+    await touchAndWait(wait);
+    expect(await pageMovesTo(url, 'other')).toBe(false);
+    expect(opened()).toEqual(outside);
+  });
+
+  test('with no touch at all, a move elsewhere is refused without a word', async () => {
+    render(<WebPage uri={HOME} shouldLoad={stayOnOrigin(HOME)} />);
+    expect(await pageMovesTo(ELSEWHERE, 'other')).toBe(false);
+    expect(opened()).toEqual([]);
   });
 });
 

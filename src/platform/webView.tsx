@@ -37,10 +37,17 @@ function PageLoader() {
 const LOADS_IN_VIEW = /^(https?:|about:blank$)/i;
 
 /**
- * Whether the reader tapped a link for this move. iOS reports a link's activation as "click";
- * Android reports every move as "other", so there no move counts as a tap.
+ * How long after the reader's finger leaves the page a move still counts as the reader's tap.
+ * Android reports every move as "other", so there a tap is known by the touch that came before it;
+ * a redirect or a script that moves the page with no touch is no tap.
  */
-const tapped = (request: ShouldStartLoadRequest) => request.navigationType === 'click';
+export const TAP_WINDOW_MS = 1000;
+
+/** Whether the reader tapped a link for this move: iOS reports a link's activation as "click". */
+function tappedFor(request: ShouldStartLoadRequest, lastTouchEnd: number): boolean {
+  if (request.navigationType === 'click') return true;
+  return Platform.OS === 'android' && Date.now() - lastTouchEnd <= TAP_WINDOW_MS;
+}
 
 /** A web page inside the app, with scripts and page storage on. */
 export function WebPage({
@@ -57,12 +64,14 @@ export function WebPage({
   // Every address comes here: the view's own list of origins lets all through, as the library
   // would otherwise hand any address off that list to the system itself, unasked. Only the
   // page's own moves are put to its rule: what it embeds in its frames loads as it is.
+  const lastTouchEnd = useRef(-Infinity);
   const onShouldStart = (request: ShouldStartLoadRequest) => {
+    const tapped = tappedFor(request, lastTouchEnd.current);
     if (!LOADS_IN_VIEW.test(request.url)) {
-      if (request.isTopFrame !== false) shouldLoad?.(request.url, tapped(request));
+      if (request.isTopFrame !== false) shouldLoad?.(request.url, tapped);
       return false;
     }
-    return request.isTopFrame === false || shouldLoad === undefined || shouldLoad(request.url, tapped(request));
+    return request.isTopFrame === false || shouldLoad === undefined || shouldLoad(request.url, tapped);
   };
   return (
     <WebView
@@ -79,6 +88,9 @@ export function WebPage({
       startInLoadingState={showLoader}
       renderLoading={showLoader ? () => <PageLoader /> : undefined}
       onShouldStartLoadWithRequest={onShouldStart}
+      onTouchEnd={() => {
+        lastTouchEnd.current = Date.now();
+      }}
       onLoadStart={(e: WebViewNavigationEvent) => onLoadStart?.(pageOf(e.nativeEvent))}
       onNavigationStateChange={(e: WebViewNavigation) => onNavigationStateChange?.(pageOf(e))}
     />
