@@ -328,6 +328,32 @@ describe('submit', () => {
     expect(screen.queryByTestId('basic-submit')).toBeNull();
   });
 
+  test.each([
+    ['', '0'],
+    ['   ', '   '],
+    [' 1500 ', ' 1500 '],
+    ['12,000', '12,000'],
+  ])('a Current Salary typed %p is sent as %p', async (typed, expected) => {
+    await open();
+    await press('Edit');
+    type('Current Salary', typed);
+    await press('Submit');
+    expect(sent().current_salary).toBe(expected);
+  });
+
+  test.each([
+    [9, '9'],
+    ['1', '1'],
+    [null, '2'],
+  ])('a stored is_annually %p goes back as %p when the period is not chosen again', async (period, expected) => {
+    backend.reply(RECORD, withRecord({ is_annually: period }));
+    await open();
+    await press('Edit');
+    type('Hobbies', 'Chess');
+    await press('Submit');
+    expect(sent().is_annually).toBe(expected);
+  });
+
   test.each<[string, FakeReply, string[][]]>([
     ['422', { status: 422, json: { message: 'The mobile must be a number.' } }, [['Failed', 'The mobile must be a number.']]],
     ['500', { status: 500, text: 'oops' }, []],
