@@ -30,12 +30,20 @@ function isLoopback(host) {
  * @returns {string | null}
  */
 function addressProblem(name, value, store) {
+  // The app takes the text as it is given, so what the parser would quietly drop or keep aside
+  // must not be there at all: blanks around it, a user or password, a query, a fragment.
+  if (value !== value.trim()) return `${name} has blanks before or after the address: "${value}"`;
   let url;
   try {
     url = new URL(value);
   } catch {
     return `${name} is not an address: "${value}"`;
   }
+  if (url.username !== '' || url.password !== '' || /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*@/i.test(value)) {
+    return `${name} must not carry a user name or password: "${value.replace(/\/\/[^/?#]*@/, '//…@')}"`;
+  }
+  if (url.search !== '' || value.includes('?')) return `${name} must not carry a query: "${value}"`;
+  if (url.hash !== '' || value.includes('#')) return `${name} must not carry a fragment: "${value}"`;
   const loopback = isLoopback(url.hostname);
   if (store && loopback) return `${name} is a loopback address, which a store build cannot reach: "${value}"`;
   if (url.protocol === 'https:' || (url.protocol === 'http:' && loopback)) return null;

@@ -161,11 +161,12 @@ describe('loading', () => {
 });
 
 describe('failures out of focus', () => {
-  test.each<[string, FakeReply]>([
-    ['no reply', { noReply: true }],
-    ['a 500', { status: 500, json: { message: 'boom' } }],
-    ['a 401', { status: 401, json: { message: 'Unauthenticated.' } }],
-  ])('%s to a read that comes back while another screen is in front shows nothing there; the next focus reads again', async (_, reply) => {
+  test.each<[string, FakeReply, string[][], boolean]>([
+    ['no reply: the plain alert is not put over it', { noReply: true }, [], false],
+    ['a 500: the error routine says so', { status: 500, json: { message: 'boom' } }, [['Failed', 'Something Went Wrong, Please try again later']], false],
+    ['a 422: the error routine shows the message', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']], false],
+    ['a 401: the session ends', { status: 401, json: { message: 'Unauthenticated.' } }, [['Failed', 'Unauthenticated.']], true],
+  ])('a read that comes back while another screen is in front, answered %s; the next focus reads again', async (_, reply, shown, logsOut) => {
     const ref = await openProfile();
     const held = heldReply();
     backend.reply(LOAD, held.handler);
@@ -173,13 +174,21 @@ describe('failures out of focus', () => {
     await act(async () => ref.navigate('Elsewhere'));
     await held.release(reply);
     await settle();
-    expect(alerts()).toEqual([]);
-    expect(navigate).not.toHaveBeenCalledWith('Logout');
+    expect(alerts()).toEqual(shown);
+    expect(jest.mocked(navigate).mock.calls).toEqual(logsOut ? [['Logout']] : []);
     backend.reply(LOAD, { json: accountReply({ name: 'Sara H.' }) });
     await act(async () => ref.goBack());
     await settle();
     expect(detail('detail-name')).toEqual(['Sara H.']);
   });
+});
+
+test('a token that cannot be read sends nothing: the screen stays as it was', async () => {
+  fakeSecure.setFailing(true);
+  await openProfile();
+  expect(backend.requests).toEqual([]);
+  expect(loading()).toBe(true);
+  expect(alerts()).toEqual([]);
 });
 
 describe('moves and options', () => {

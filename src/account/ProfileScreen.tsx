@@ -116,15 +116,18 @@ export function ProfileScreen() {
         if (navigation.isFocused()) setLoading(false);
         return;
       case 'error':
+        // A refusal goes to the error routine wherever the candidate is: a 401 ends the session.
+        handleError(outcome, { variant: 'standard', endLoading: () => setLoading(false) });
+        return;
       case 'no-reply':
-        // Out of focus a failure is dropped like a late reply: no alert over another screen, and
-        // the next focus loads again.
-        if (!navigation.isFocused()) return;
-        showFailure(outcome, () => setLoading(false));
+        // Out of focus the plain alert is not put over another screen; the next focus loads again.
+        setLoading(false);
+        if (navigation.isFocused()) showPlainAlert(NoReplyText.pleaseTryLater);
     }
   }, [navigation]);
 
-  // Without a stored token the load is refused (401), which ends the session as it should.
+  // Without a stored token the load is refused (401), which ends the session as it should; a
+  // token that cannot be read sends nothing.
   const { token, tokenRef } = useSentToken(
     useCallback(
       (stored: string) => {

@@ -1,4 +1,4 @@
-import { emailProblem, FORM_MESSAGES, newPasswordProblem, otpProblem, passwordChecks } from './accountChecks';
+import { emailProblem, FORM_MESSAGES, nameChecks, newPasswordProblem, otpProblem, passwordChecks, reportChecks } from './accountChecks';
 import { checkForm } from '../kit/formChecks';
 
 const M = FORM_MESSAGES;
@@ -43,4 +43,14 @@ test.each([
   ['every field shows its own first failure', { old_password: '', password: '', confirm_password: 'x' }, { old_password: M.oldPasswordRequired, password: M.passwordRequired, confirm_password: M.passwordsDiffer }],
 ])('the password form: %s', (_name, values, expected) => {
   expect(checkForm(passwordChecks, values)).toEqual(expected);
+});
+
+test.each([
+  ['', { name: M.nameRequired }, { message: M.issueRequired }],
+  ['   ', {}, {}],
+  ['\t\n', {}, {}],
+  ['S', {}, {}],
+])('only an empty name or problem report is refused: %p', (text, name, report) => {
+  expect(checkForm(nameChecks, { name: text })).toEqual(name);
+  expect(checkForm(reportChecks, { message: text })).toEqual(report);
 });

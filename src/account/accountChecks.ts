@@ -25,7 +25,8 @@ export type PasswordValues = { old_password: string; password: string; confirm_p
 export type ReportValues = { message: string };
 
 export const nameChecks: FormChecks<NameValues> = {
-  name: [(name) => (name.trim() === '' ? FORM_MESSAGES.nameRequired : null)],
+  // Only an empty name is refused; the back end judges what it holds.
+  name: [(name) => (name === '' ? FORM_MESSAGES.nameRequired : null)],
 };
 
 /** The code's check: read as a number, its decimal form must be six characters long. */
@@ -60,5 +61,5 @@ export const passwordChecks: FormChecks<PasswordValues> = {
 };
 
 export const reportChecks: FormChecks<ReportValues> = {
-  message: [(message) => (message.trim() === '' ? FORM_MESSAGES.issueRequired : null)],
+  message: [(message) => (message === '' ? FORM_MESSAGES.issueRequired : null)],
 };

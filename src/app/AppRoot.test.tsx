@@ -194,6 +194,30 @@ describe('start-up', () => {
     await act(async () => fakePush.receive({ notification: { title: 'New job', body: 'A match for you' } }));
     expect(fakeAlert.shown).toEqual([{ title: 'New job', message: 'A match for you', buttons: ['OK'], cancelable: false }]);
   });
+
+  test.each([
+    ['a body and no title', { body: 'A match for you' }, { title: '', message: 'A match for you' }],
+    ['a title and no body', { title: 'New job' }, { title: 'New job', message: '' }],
+  ])('a foreground push with %s shows what it has', async (_, notification, shown) => {
+    render(<AppRoot />);
+    await act(async () => fakePush.receive({ notification }));
+    expect(fakeAlert.shown).toEqual([{ ...shown, buttons: ['OK'], cancelable: false }]);
+  });
+
+  test('closing the app root while the intro waits for the session stops the check that waits for it', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    holdSessionRead(session(null, 'en', null));
+    const { unmount } = render(<AppRoot />);
+    // Past the intro with the session still unread: the check every 1000 ms is running.
+    await advance(6200 + 1000);
+    const checks = started.mock.results.map((result) => result.value as unknown);
+    expect(checks).toHaveLength(1);
+    unmount();
+    expect(cleared.mock.calls.map(([id]) => id as unknown)).toEqual(checks);
+    started.mockRestore();
+    cleared.mockRestore();
+  });
 });
 
 describe('the first start after an install', () => {

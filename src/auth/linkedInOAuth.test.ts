@@ -38,6 +38,9 @@ describe('reading the redirect', () => {
     ['the host in capitals', 'HTTPS://Portal.Velmora.example/?code=abc&state=s1', { code: 'abc', state: 's1' }],
     ['a declined sign-in', `${redirect}/?error=user_cancelled_authorize&state=s1`, { state: 's1' }],
     ['a repeated key keeps its first value', `${redirect}/?code=abc&state=s1&state=s2`, { code: 'abc', state: 's1' }],
+    ['the default port written out', 'https://portal.velmora.example:443/?code=abc&state=s1', { code: 'abc', state: 's1' }],
+    ['a fragment that looks like a query, after the real one', `${redirect}/?code=abc&state=s1#?code=evil&state=s9`, { code: 'abc', state: 's1' }],
+    ['a fragment of its own before nothing else', `${redirect}/?state=s1#code=evil`, { state: 's1' }],
   ])('%s', (_, url, expected) => {
     expect(redirectParams(url, redirect)).toEqual(expected);
   });
@@ -50,6 +53,9 @@ describe('reading the redirect', () => {
     ['another path of the portal', `${redirect}/jobs?code=abc&state=s1`],
     ['a host that only begins like the portal’s', 'https://portal.velmora.example.evil.example/?code=abc&state=s1'],
     ['a page that mentions the redirect', `https://evil.example/?next=${redirect}/?code=abc&state=s1`],
+    ['a query only in the fragment', `${redirect}/#?code=evil&state=s9`],
+    ['another port', 'https://portal.velmora.example:8443/?code=abc&state=s1'],
+    ['the portal named as a user of another host', 'https://portal.velmora.example@evil.example/?code=abc&state=s1'],
   ])('%s is not the redirect', (_, url) => {
     expect(redirectParams(url, redirect)).toBeNull();
   });

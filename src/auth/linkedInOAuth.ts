@@ -48,20 +48,19 @@ export function getAuthUri(config: LinkedInOAuthConfig, state: string): string {
   return `${config.baseUrl}/oauth/v2/authorization?${queryString(query)}`;
 }
 
-/** An address up to its query or fragment, with no trailing "/" and its scheme and host in lower case. */
-function addressBase(url: string): string {
-  const end = url.search(/[?#]/);
-  const base = (end === -1 ? url : url.slice(0, end)).replace(/\/+$/, '');
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(base)?.[0] ?? '';
-  return origin.toLowerCase() + base.slice(origin.length);
+/** An address as the browser reads it, or null when it is none. */
+function parsedAddress(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
 }
 
-function decodePart(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
+/** Scheme, host and port (a default port written out or not), and the path without a trailing "/". */
+function sameAddress(a: URL, b: URL): boolean {
+  const path = (u: URL) => u.pathname.replace(/\/+$/, '');
+  return a.protocol === b.protocol && a.host === b.host && a.username === b.username && a.password === b.password && path(a) === path(b);
 }
 
 /** What the redirect brought back; either may be missing (a declined sign-in has no `code`). */
@@ -73,17 +72,16 @@ export type RedirectParams = { code?: string; state?: string };
  * is not LinkedIn sending the candidate back.
  */
 export function redirectParams(url: string | null | undefined, redirectUri: string): RedirectParams | null {
-  if (!url || !url.includes('?') || addressBase(url) !== addressBase(redirectUri)) return null;
-  const query = url.slice(url.lastIndexOf('?') + 1).split('#')[0];
+  const reached = url ? parsedAddress(url) : null;
+  const redirect = parsedAddress(redirectUri);
+  // Only the query counts: a fragment is the page's own, whatever it holds.
+  if (reached === null || redirect === null || reached.search === '' || !sameAddress(reached, redirect)) return null;
   const params: RedirectParams = {};
-  for (const pair of query.split('&')) {
-    if (pair === '') continue;
-    const at = pair.indexOf('=');
-    const key = decodePart(at === -1 ? pair : pair.slice(0, at));
-    const value = at === -1 ? '' : decodePart(pair.slice(at + 1));
-    // The first of a repeated key counts, so a later copy cannot replace it.
-    if ((key === 'code' || key === 'state') && params[key] === undefined) params[key] = value;
-  }
+  // The first of a repeated key counts, so a later copy cannot replace it.
+  const code = reached.searchParams.get('code');
+  const state = reached.searchParams.get('state');
+  if (code !== null) params.code = code;
+  if (state !== null) params.state = state;
   return params;
 }
 

@@ -51,19 +51,7 @@ const menuOf = async (picker: string) => {
   return screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
 };
 
-test.each<Case & { title?: string }>([
-  ...REPLIES,
-  {
-    answer: '2xx with fields of the wrong types',
-    reply: {
-      json: {
-        data: [{ full_name: { a: 1 }, profile_title: 42, current_salary: [], gender: 7, dob: null, is_annually: 'x', driving_licence: {} }],
-      },
-    },
-    alert: null,
-    title: '42',
-  },
-])('the record answered $answer: its alert, no loader, and a form that opens and takes a change', async (c) => {
+test.each(REPLIES)('the record answered $answer: its alert, no loader, and no Edit over a record never read', async (c) => {
   // The other two reads stay unanswered, so only the record's reply can end the loader.
   backend.reply(OPTIONS, { hang: true });
   backend.reply(CURRENCIES, { hang: true });
@@ -72,7 +60,25 @@ test.each<Case & { title?: string }>([
 
   expectSettled(c);
   expect(field('Full Name')).toBe('');
-  expect(field('Profile Title')).toBe(c.title ?? '');
+  expect(screen.getByRole('button', { name: 'Edit' })).toBeDisabled();
+  await press('Edit');
+  expect(screen.queryByTestId('basic-submit')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+});
+
+test('the record answered with fields of the wrong types: a form that opens and takes a change', async () => {
+  backend.reply(OPTIONS, { hang: true });
+  backend.reply(CURRENCIES, { hang: true });
+  backend.reply(RECORD, {
+    json: {
+      data: [{ full_name: { a: 1 }, profile_title: 42, current_salary: [], gender: 7, dob: null, is_annually: 'x', driving_licence: {} }],
+    },
+  });
+  await renderSettled(<ResumeBasicInfoTab />);
+
+  expectSettled({ alert: null });
+  expect(field('Full Name')).toBe('');
+  expect(field('Profile Title')).toBe('42');
 
   await press('Edit');
   expect(screen.getByTestId('basic-submit')).toBeDisabled();

@@ -147,7 +147,7 @@ describe('loading', () => {
     ['404', { status: 404, json: { message: 'Not here' } }, []],
     ['no reply', { noReply: true }, []],
     ['a body that is not JSON', { text: '<html>oops</html>' }, []],
-  ])('a record read answered %s: its alert, empty fields and no loader', async (_, reply, expected) => {
+  ])('every read answered %s: its alert, empty fields, no loader and no Edit', async (_, reply, expected) => {
     backend.reply(RECORD, reply);
     backend.reply(OPTIONS, reply);
     backend.reply(CURRENCIES, reply);
@@ -155,9 +155,25 @@ describe('loading', () => {
     expect(alerts()).toEqual([...expected, ...expected, ...expected]);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(input('Full Name').value).toBe('');
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeDisabled();
+  });
+
+  test('after a failed record read nothing can be sent over the stored details; the next visit edits them', async () => {
+    backend.reply(RECORD, { status: 500, text: '<html>Server Error</html>' }, { json: basicInfoReply });
+    await open();
+    expect(input('Full Name').value).toBe('');
     await press('Edit');
-    await press('Industry');
-    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(screen.queryByTestId('basic-submit')).toBeNull();
+    expect(input('Hobbies').editable).toBe(false);
+    expect(backend.requestsTo(UPDATE)).toEqual([]);
+
+    // The tab is mounted afresh each time it is selected.
+    screen.unmount();
+    await open();
+    await press('Edit');
+    type('Hobbies', 'Chess');
+    await press('Submit');
+    expect(sent()).toMatchObject({ candidate_id: '101', hobbies: 'Chess', gender: 'female' });
   });
 
   test('a 401 shows its message and moves to Logout', async () => {
@@ -181,11 +197,18 @@ describe('loading', () => {
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
   });
 
-  test('no stored token: nothing is sent and the empty form shows', async () => {
+  test('no stored token: nothing is sent, and the empty form shows with no Edit', async () => {
     fakeSecure.data.delete('accToken');
     await open();
     expect(backend.requests).toEqual([]);
     expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeDisabled();
+  });
+
+  test('a 2xx record read without a record leaves Edit unavailable', async () => {
+    backend.reply(RECORD, { json: { data: [] } });
+    await open();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeDisabled();
   });
 });
 
@@ -326,6 +349,32 @@ describe('submit', () => {
     expect(input('Full Name')).toMatchObject({ value: 'Sara Haddad', editable: false });
     expect(input('Profile Title').value).toBe('Senior Site Engineer');
     expect(screen.queryByTestId('basic-submit')).toBeNull();
+  });
+
+  test.each([
+    ['', '0'],
+    ['   ', '   '],
+    [' 1500 ', ' 1500 '],
+    ['12,000', '12,000'],
+  ])('a Current Salary typed %p is sent as %p', async (typed, expected) => {
+    await open();
+    await press('Edit');
+    type('Current Salary', typed);
+    await press('Submit');
+    expect(sent().current_salary).toBe(expected);
+  });
+
+  test.each([
+    [9, '9'],
+    ['1', '1'],
+    [null, '2'],
+  ])('a stored is_annually %p goes back as %p when the period is not chosen again', async (period, expected) => {
+    backend.reply(RECORD, withRecord({ is_annually: period }));
+    await open();
+    await press('Edit');
+    type('Hobbies', 'Chess');
+    await press('Submit');
+    expect(sent().is_annually).toBe(expected);
   });
 
   test.each<[string, FakeReply, string[][]]>([

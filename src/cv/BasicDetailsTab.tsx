@@ -132,6 +132,7 @@ export function ResumeBasicInfoTab() {
         <ScHeader
           title={t('basicdetails')}
           editStatus={editing}
+          editEnabled={tab.canEdit}
           onEdit={tab.toggleEditing}
           downloadBtn
           onDownload={tab.exportCv}

@@ -12,6 +12,8 @@ export type ScHeaderProps = {
   /** The section is in edit mode: the toggle then offers "Cancel". */
   editStatus?: boolean;
   showEditButton?: boolean;
+  /** False while the toggle must not be used (what it would edit has not been read): shown dimmed, it takes no press. */
+  editEnabled?: boolean;
   /** The small "CV" button that exports the CV. */
   downloadBtn?: boolean;
   onDownload?: () => void;
@@ -23,6 +25,7 @@ export function ScHeader({
   onEdit,
   editStatus = false,
   showEditButton = true,
+  editEnabled = true,
   downloadBtn = false,
   onDownload,
 }: ScHeaderProps) {
@@ -38,8 +41,10 @@ export function ScHeader({
             accessibilityRole="button"
             accessibilityLabel={toggleText}
             hitSlop={8}
+            accessibilityState={{ disabled: !editEnabled }}
+            disabled={!editEnabled}
             onPress={() => onEdit?.()}
-            style={styles.toggle}
+            style={[styles.toggle, !editEnabled && styles.unavailable]}
           >
             <Image source={cvImages.pencil} style={styles.pencil} resizeMode="contain" />
             <Text style={[Typography.h4_A_Medium, styles.toggleText]}>{toggleText}</Text>
@@ -78,6 +83,7 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   pencil: { width: 12, height: 12, tintColor: colors.primary },
   toggleText: { color: colors.primary },
+  unavailable: { opacity: 0.4 },
   download: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -116,7 +116,9 @@ export function choicesOf(record: CandidateBasicInfo, previous: BasicChoices): B
     visaStatus: record.visa_status,
     workExperience: record.work_experience,
     noticePeriod: record.notice_period,
-    salaryPeriod: period === 0 || period === 1 || period === 2 || period === 3 ? period : previous.salaryPeriod,
+    // The stored period goes back as it is, one the pickers do not offer included; a record
+    // without one keeps the choice held.
+    salaryPeriod: period ?? previous.salaryPeriod,
     department: record.department,
     industry: record.industry,
     licence: licenceOf(record.driving_licence),
@@ -161,13 +163,13 @@ export function basicInfoForm(
   inputs: BasicTextInputs,
   choices: BasicChoices,
 ): Record<string, FormValue> {
-  const salary = inputs.currentSalary.trim();
   return {
     candidate_id: record.candidate_id,
     profile_title: inputs.profileTitle,
     gender: choices.gender,
     dob: choices.dob,
-    current_salary: salary === '' ? 0 : salary,
+    // As typed: only an empty input stands for no salary.
+    current_salary: inputs.currentSalary === '' ? 0 : inputs.currentSalary,
     currency: choices.currency,
     is_annually: choices.salaryPeriod,
     is_fresher: 0,

@@ -33,6 +33,8 @@ export type BasicDetails = {
   record: CandidateBasicInfo;
   options: BasicDropDownOptions;
   currencies: CurrencyItem[];
+  /** A stored record has been read: only then can the form be edited and sent over it. */
+  canEdit: boolean;
   editing: boolean;
   toggleEditing: () => void;
   datePickerOpen: boolean;
@@ -56,6 +58,9 @@ export function useBasicDetails(): BasicDetails {
   const [options, setOptions] = useState<BasicDropDownOptions>(EMPTY_OPTIONS);
   const [currencies, setCurrencies] = useState<CurrencyItem[]>([]);
   const [editing, setEditing] = useState(false);
+  // Until a record has been read the form holds blanks and defaults, which must never be sent
+  // over the candidate's stored details: Edit waits for the record.
+  const [recordLoaded, setRecordLoaded] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [choiceChanged, setChoiceChanged] = useState(false);
   const [choices, setChoices] = useState<BasicChoices>(INITIAL_CHOICES);
@@ -90,7 +95,14 @@ export function useBasicDetails(): BasicDetails {
   const fetchData = useCallback(
     (stored: string) =>
       readInto(beginRecord, basicInfoRequest(stored), (body) => {
-        const loaded = readCandidateBasicInfo(firstRecord(body));
+        const first = firstRecord(body);
+        if (first === null) {
+          // No record in the reply: what is shown stays, and so does the loader's end.
+          endLoading();
+          return;
+        }
+        const loaded = readCandidateBasicInfo(first);
+        setRecordLoaded(true);
         setRecord(loaded);
         setChoices((previous) => choicesOf(loaded, previous));
         setExportName(loaded.full_name);
@@ -99,7 +111,7 @@ export function useBasicDetails(): BasicDetails {
         setLoading(false);
         setSalaryLabel((previous) => salaryPeriodLabel(loaded.is_annually, previous));
       }),
-    [beginRecord, readInto],
+    [beginRecord, endLoading, readInto],
   );
 
   const readAll = useCallback(
@@ -131,7 +143,7 @@ export function useBasicDetails(): BasicDetails {
 
   const submit = () => sendOnce(saveDetails);
   const saveDetails = async () => {
-    if (token === null) return;
+    if (token === null || !recordLoaded) return;
     const form = basicInfoForm(record, inputs, choices);
     setEditing(false);
     setChoiceChanged(false);
@@ -161,8 +173,10 @@ export function useBasicDetails(): BasicDetails {
     record,
     options,
     currencies,
+    canEdit: recordLoaded,
     editing,
     toggleEditing: () => {
+      if (!recordLoaded) return;
       setEditing((on) => !on);
       setDatePickerOpen(false);
     },

@@ -19,13 +19,21 @@ describe('useSentToken', () => {
   test.each<[string, () => void, string]>([
     ['a stored token is handed on as it is', () => fakeSecure.data.set('accToken', 'tok-sara'), 'tok-sara'],
     ['no stored token is handed on empty, for the back end to refuse', () => fakeSecure.data.clear(), ''],
-    ['a token that cannot be read is handed on empty as well', () => fakeSecure.setFailing(true), ''],
   ])('%s, once, and held for callbacks', async (_, arrange, expected) => {
     arrange();
     const heard = jest.fn();
     render(<Probe heard={heard} />);
     await settle();
     expect(heard.mock.calls).toEqual([[expected], [`ref:${expected}`]]);
+  });
+
+  test('a token that cannot be read is handed on to no one, so nothing is sent with it', async () => {
+    fakeSecure.data.set('accToken', 'tok-sara');
+    fakeSecure.setFailing(true);
+    const heard = jest.fn();
+    render(<Probe heard={heard} />);
+    await settle();
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 

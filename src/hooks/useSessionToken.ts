@@ -56,22 +56,28 @@ export function useTokenLoad(
 
 /**
  * The session token of a screen that sends its first read even without one: '' stands for a
- * token that is not stored or cannot be read, so the back end refuses the read, which ends the
- * session as it should. `onRead` hears the token once it is known (a stable callback); `token`
- * renders it and `tokenRef` holds it for callbacks, both null before.
+ * token that is not stored, so the back end refuses the read, which ends the session as it
+ * should. A token that cannot be read sends nothing: the screen stays as it was. `onRead` hears
+ * the token once it is known (a stable callback); `token` renders it and `tokenRef` holds it for
+ * callbacks, both null before.
  */
 export function useSentToken(onRead: (token: string) => void): { token: string | null; tokenRef: RefObject<string | null> } {
   const tokenRef = useRef<string | null>(null);
   const [token, setToken] = useState<string | null>(null);
-  const read = useCallback(
-    (stored: string) => {
-      tokenRef.current = stored;
-      setToken(stored);
-      onRead(stored);
-    },
-    [onRead],
-  );
-  useStoredToken(read, useCallback(() => read(''), [read]));
+  const begin = useNewestRead();
+  useEffect(() => {
+    const current = begin();
+    getAccessToken().then(
+      (stored) => {
+        if (!current()) return;
+        const sent = stored ?? '';
+        tokenRef.current = sent;
+        setToken(sent);
+        onRead(sent);
+      },
+      () => undefined,
+    );
+  }, [begin, onRead]);
   return { token, tokenRef };
 }
 

@@ -31,6 +31,8 @@ describe('form checks', () => {
     ['a long value', { name: 'abcde', repeat: 'abcde' }, { name: 'long' }],
     ['every field shows its own first failure', { name: 'abcde', repeat: 'x' }, { name: 'long', repeat: 'differs' }],
     ['a passing form', { name: 'abc', repeat: 'abc' }, {}],
+    ['exactly the shortest length passes', { name: 'ab', repeat: 'ab' }, {}],
+    ['exactly the longest length passes', { name: 'abcd', repeat: 'abcd' }, {}],
   ])('%s', (_name, values, expected) => {
     expect(checkForm(checks, values)).toEqual(expected);
   });

@@ -113,11 +113,12 @@ describe('the mailbox', () => {
     const ref = await open();
     expect(fakeAlert.shown.map((a) => [a.title, a.message])).toEqual(alert ? [['', alert]] : []);
     expect(jest.mocked(navigate).mock.calls).toEqual(logsOut ? [['Logout']] : []);
-    // Nothing taken: the mailbox shows itself empty rather than a loader for good.
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.getByTestId('mailbox-empty')).toBeTruthy();
+    // Nothing taken: the loader stays, and no empty mailbox is claimed.
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('mailbox-empty')).toBeNull();
     await pass(REFRESH_INTERVAL_MS * 3);
     expect(reads()).toBe(1);
+    expect(screen.getByTestId('loader')).toBeTruthy();
 
     backend.reply(MAILBOX, { json: mailbox });
     await act(async () => ref.navigate('Elsewhere'));
@@ -131,11 +132,12 @@ describe('the mailbox', () => {
   test.each<[string, () => void]>([
     ['no token is stored', () => fakeSecure.data.clear()],
     ['the stored token cannot be read', () => fakeSecure.setFailing(true)],
-  ])('when %s, the mailbox shows itself empty and reads nothing', async (_, arrange) => {
+  ])('when %s, the loader ends on an empty list that claims nothing, and nothing is read', async (_, arrange) => {
     arrange();
     await open();
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.getByTestId('mailbox-empty')).toBeTruthy();
+    expect(screen.queryByTestId('mailbox-empty')).toBeNull();
+    expect(screen.queryByTestId('mailbox-list')).toBeNull();
     expect(reads()).toBe(0);
     expect(fakeAlert.shown).toEqual([]);
   });

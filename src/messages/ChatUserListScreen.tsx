@@ -18,20 +18,28 @@ const readLater = () => undefined;
 /** The candidate's conversations with recruiters, refreshed every 10 seconds while on screen. */
 export function ChatUserListScreen() {
   const [loading, setLoading] = useState(true);
+  // No token could be read: there is nothing to read, and nothing to say about the mailbox either.
+  const [unreadable, setUnreadable] = useState(false);
   const [fullData, setFullData] = useState<Conversation[]>([]);
   const [searchKey, setSearchKey] = useState('');
   // Every list shown, refreshed or not, is filtered by the text in the box.
   const data = useMemo(() => filterByName(fullData, searchKey, nameOf), [fullData, searchKey]);
 
-  // Without a readable token nothing can be read: the mailbox shows itself empty, not a loader.
-  const token = useStoredToken(readLater, useCallback(() => setLoading(false), []));
+  // Without a readable token nothing can be read: the loader ends on an empty list, not a loader for good.
+  const token = useStoredToken(
+    readLater,
+    useCallback(() => {
+      setUnreadable(true);
+      setLoading(false);
+    }, []),
+  );
 
   const getChatUserList = useCallback((): Promise<ApiOutcome> => request(conversationsRequest(token ?? '')), [token]);
 
-  // Any failure stops the refresh until the mailbox gains focus again. A failed first read shows
-  // the mailbox empty rather than a loader for good; a later one keeps the rows shown.
+  // Any failure changes nothing and stops the refresh until the mailbox gains focus again: a failed
+  // first read keeps the loader (an unread mailbox is not an empty one) until a later read is taken,
+  // and a failed refresh keeps the rows shown.
   const applyChatUserList = useCallback((outcome: ApiOutcome): boolean => {
-    if (outcome.kind !== 'ok') setLoading(false);
     switch (outcome.kind) {
       case 'ok': {
         const rows = conversationsOf(outcome.body);
@@ -75,7 +83,7 @@ export function ChatUserListScreen() {
             keyExtractor={(row, index) => `${row.user_info.id}-${index}`}
             renderItem={({ item }) => <ConversationRow row={item} onPress={() => _goToChat(item)} />}
           />
-        ) : (
+        ) : unreadable ? null : (
           <Text testID="mailbox-empty" style={[Typography.h3_A_Regular, styles.empty]}>
             {t('noChats')}
           </Text>

@@ -206,9 +206,6 @@ describe('the list read fails', () => {
     ['500 with JSON', { status: 500, json: { message: 'Boom' } }, 'Failed: Something Went Wrong, Please try again later', false],
     ['500 with an HTML page', { status: 500, text: '<html>oops</html>' }, null, false],
     ['no reply', { noReply: true }, `: ${WENT_WRONG}`, false],
-    ['a 2xx reply that is not JSON', { text: '<html></html>' }, null, false],
-    ['a 2xx reply without data', { json: { message: 'ok', total: 4 } }, null, false],
-    ['a 2xx reply whose data is no list', { json: { data: { a: 1 }, total: 4 } }, null, false],
   ])('%s: the loader ends and the rows stay', async (_, reply, alert, logsOut) => {
     backend.reply(LIST, { json: notificationPage(0, 3) }, reply);
     await open();
@@ -220,10 +217,34 @@ describe('the list read fails', () => {
     expect(jest.mocked(navigate).mock.calls.some(([route]) => route === 'Logout')).toBe(logsOut);
   });
 
-  test('a first read that fails leaves no loader behind', async () => {
-    backend.reply(LIST, { json: { data: 'nothing' } });
+  const noList: [string, FakeReply][] = [
+    ['a 2xx reply that is not JSON', { text: '<html></html>' }],
+    ['a 2xx reply without data', { json: { message: 'ok', total: 4 } }],
+    ['a 2xx reply whose data is no list', { json: { data: 'nothing', total: 4 } }],
+  ];
+
+  test.each(noList)('%s to the first read is dropped: the loader stays, no empty list is claimed', async (_, reply) => {
+    backend.reply(LIST, reply, { json: notificationPage(0, 2) });
+    const ref = await renderInStack(NotificationScreen, 'Notification');
+    await waitFor(() => expect(backend.requestsTo(LIST)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('No notifications.')).toBeNull();
+    expect(fakeAlert.current).toBeUndefined();
+    // The next focus reloads, and that reply is taken.
+    await leaveAndComeBack(ref);
+    await waitFor(() => expect(shownKeys()).toEqual(['1', '2']));
+  });
+
+  test.each(noList)('%s to a pull down is dropped: the rows and the indicator stay until a later read', async (_, reply) => {
+    backend.reply(LIST, { json: notificationPage(0, 3) }, reply, { json: notificationPage(0, 1) });
     await open();
-    expect(screen.getByText('No notifications.')).toBeTruthy();
+    await act(async () => fireEvent(list(), 'refresh'));
+    expect(shownKeys()).toEqual(['1', '2', '3']);
+    expect(list().props.refreshing).toBe(true);
+    await act(async () => fireEvent(list(), 'refresh'));
+    expect(shownKeys()).toEqual(['1']);
+    expect(list().props.refreshing).toBe(false);
   });
 });
 

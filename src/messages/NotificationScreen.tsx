@@ -17,8 +17,8 @@ import { useFocusReload, usePagedList, useSendOnce, useTokenReader, type PageOut
 export const CLEARED_TEXT = 'All notification has been cleared.';
 const EMPTY_TEXT = 'No notifications.';
 
-// A reply the screen must not apply: the list keeps what it shows, its loader included, until
-// the reload that the next focus brings replaces it.
+// A reply the screen must not apply (out of focus, or with no list): the list keeps what it shows,
+// its loader included, until a later reload (the next focus, a pull down) replaces it.
 const dropped = <T,>() => new Promise<PageOutcome<T>>(() => undefined);
 
 function ClearAllButton({ onPress }: { onPress: () => void }) {
@@ -51,10 +51,9 @@ export function NotificationScreen() {
       if (clearsAtSend !== clears.current) return { ok: false };
       switch (outcome.kind) {
         case 'ok': {
-          // A reply without a list changes nothing, and the loader does not stay up for it.
+          // A reply without a list changes nothing, its loader or refresh indicator included.
           const read = notificationPageOf(outcome.body, page);
-          if (read === null) return { ok: false };
-          if (!navigation.isFocused()) return dropped();
+          if (read === null || !navigation.isFocused()) return dropped();
           return { ok: true, ...read };
         }
         case 'error':
@@ -62,7 +61,7 @@ export function NotificationScreen() {
         case 'no-reply':
           return { ok: false, report: () => showPlainAlert(NoReplyText.pleaseTryLater) };
         case 'bad-body':
-          return { ok: false };
+          return dropped();
       }
     },
     [navigation, readToken, tokenRef],

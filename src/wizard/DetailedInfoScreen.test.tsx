@@ -313,7 +313,8 @@ describe('Continue on the form', () => {
     ['a 2xx with another message', { json: detailedInfoNotUpdatedReply }, detailedInfoNotUpdatedReply.message],
     ['a refusal', { status: 422, json: detailedInfoRefusedReply }, detailedInfoRefusedReply.message],
     ['a 401, which does not end the session here', { status: 401, json: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
-    ['a JSON reply without a message', { status: 500, json: {} }, TRY_AGIN_LATER],
+    ['a JSON reply without a message', { status: 500, json: {} }, ''],
+    ['a 2xx with an empty message', { json: { message: '' } }, ''],
     ['a reply that is not JSON', { status: 502, text: 'Bad Gateway' }, TRY_AGIN_LATER],
     ['no reply', { noReply: true }, TRY_AGIN_LATER],
   ])('after %s the text shows, nothing is stored and Continue can be pressed again', async (_, reply, text) => {

@@ -147,7 +147,8 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
     }
     const message = messageOf(body);
     if (message === DETAILED_INFO_UPDATED) void moveOnFrom('DetailedInfo');
-    else showPlainAlert(message === '' ? NoReplyText.wizardWrite : message);
+    // Any other message, an empty one included, is the server's word, shown as it is.
+    else showPlainAlert(message);
   };
 
   const formSubmit = () => {

@@ -67,3 +67,11 @@ test('the end of the list asks nothing; a pull down loads the list again and rep
   await act(async () => fireEvent(screen.getByTestId('country-list'), 'endReached'));
   expect(backend.requestsTo(COUNTRIES)).toHaveLength(2);
 });
+
+test('a reply that counts more countries than it holds still has nothing after it', async () => {
+  backend.reply(COUNTRIES, { json: { ...countryCounts, total: 30 } });
+  await open('CountryJobWise');
+  for (let i = 0; i < 2; i += 1) await act(async () => fireEvent(screen.getByTestId('country-list'), 'endReached'));
+  expect(backend.requestsTo(COUNTRIES)).toHaveLength(1);
+  expect(screen.getByText('163 Jobs')).toBeTruthy();
+});

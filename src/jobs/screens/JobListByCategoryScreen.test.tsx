@@ -112,6 +112,26 @@ describe('the star', () => {
     expect(starOf(1).props.accessibilityLabel).toBe('Saved');
   });
 
+  test('once the save is taken the loader goes and the rows stay shown until page 0 replaces them', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    backend.reply(
+      JOBS,
+      { json: jobsPage(1, 10, 30) },
+      { json: jobsPage(11, 10, 30) },
+      () => new Promise<FakeReply>((resolve) => (answer = resolve)),
+    );
+    await open();
+    await act(async () => fireEvent(screen.getByTestId('job-list'), 'endReached'));
+    expect(listedIds()).toHaveLength(20);
+    await act(async () => fireEvent.press(starOf(2)));
+    expect(backend.requestsTo(JOBS)).toHaveLength(3);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(listedIds()).toHaveLength(20);
+    await act(async () => answer({ json: { data: [listedJob(2, { isBookmarked: 1 })], total: 1 } }));
+    expect(listedIds()).toEqual([2]);
+    expect(starOf(2).props.accessibilityLabel).toBe('Saved');
+  });
+
   test('the list hides behind the loader while the save is on its way', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     backend.reply(SAVE, () => new Promise<FakeReply>((resolve) => (answer = resolve)));

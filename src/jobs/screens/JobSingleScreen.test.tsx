@@ -183,6 +183,14 @@ describe('applying', () => {
     expect(screen.getByRole('button', { name: 'Applied' })).toBeDisabled();
   });
 
+  test('a job that asks for no answers but lists questions sends one No per question, without the sheet', async () => {
+    backend.reply(DETAILS, details({ have_questions: false, questions: threeQuestions }));
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Apply Now')));
+    expect(screen.queryByTestId('question-switch')).toBeNull();
+    expect(answerInfoSent()).toEqual({ name: 'answer_info', text: '[{"q":901,"a":0},{"q":"902","a":0},{"q":903,"a":0}]' });
+  });
+
   test('three questions: Next, Next, SUBMIT; Yes on the second sends 0, 1, 0 with each id as it came', async () => {
     backend.reply(DETAILS, details({ have_questions: true, questions: threeQuestions }));
     await open();

@@ -127,9 +127,10 @@ export function JobSingleScreen() {
   const questionCount = answers.length;
   const shownQuestion = Math.max(0, Math.min(activeQtn, questionCount - 1));
 
+  // Without the walk the answers go as the last load built them, one No per question the job has.
   const onApplyNow = () => {
     if (data?.have_questions && questionCount > 0) setSheetOpen(true);
-    else apply([]);
+    else apply(answers);
   };
 
   const onSubmitAnswers = () => {

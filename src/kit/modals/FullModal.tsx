@@ -1,11 +1,12 @@
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n/Translator';
 import { ButtonSecondary } from '../Buttons';
 import { colors, screen_h_padding } from '../Theme';
 import { SheetContent, SheetHeader } from './ModalParts';
+import { useSlide } from './useSlide';
 
 export type FullModalProps = {
   /** The screen owns this: the form shows exactly while it is true. */
@@ -25,7 +26,8 @@ export type FullModalProps = {
 
 /**
  * A white form sheet over the whole screen, inside the safe area, with "Cancel" and "Apply" in
- * its footer. It has no swipe and does nothing of its own on the system back request.
+ * its footer, sliding up and down in 100 ms. It has no swipe and does nothing of its own on the
+ * system back request.
  */
 export function FullModal({
   visible,
@@ -38,9 +40,11 @@ export function FullModal({
   testID,
 }: FullModalProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  const slide = useSlide(visible);
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal visible={slide.shown} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+      <Animated.View {...slide.viewProps}>
       {/* iOS keeps the focused field visible through the scroll view's keyboard insets; Android
           shrinks the sheet above the keyboard and scrolls to the focused field itself. */}
       <KeyboardAvoidingView
@@ -58,6 +62,7 @@ export function FullModal({
           <ButtonSecondary text={t('apply')} NoBorderRadius style={styles.footerButton} onPress={() => onSubmit?.()} />
         </View>
       </KeyboardAvoidingView>
+      </Animated.View>
     </Modal>
   );
 }

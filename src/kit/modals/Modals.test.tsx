@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Config, Settings } from '../../app/Config';
 import { fakeHaptics } from '../../platform/__fakes__/haptics';
@@ -240,5 +241,53 @@ describe('web page overlays', () => {
     const closers = screen.getAllByRole('button', { name: 'Close' });
     fireEvent.press(closers[closers.length - 1]);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the form sheet and the web page overlays slide in 100 ms', () => {
+  /** The transform of the nearest view above `testID` that slides. */
+  const offsetAbove = (testID: string): unknown => {
+    for (let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
+      if (style?.transform) return style.transform;
+    }
+    return undefined;
+  };
+
+  let slides: Animated.TimingAnimationConfig[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    slides = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      slides.push(config);
+      return timing(value, config);
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test.each<[string, (visible: boolean) => ReactElement, string]>([
+    ['FullModal', (visible) => <FullModal visible={visible} testID="form" modalHeading="Add Skill" />, 'form'],
+    ['ChatModal', (visible) => <ChatModal visible={visible} />, 'support-chat-page-sheet'],
+    ['BlogModal', (visible) => <BlogModal visible={visible} id="blog" />, 'blog-page-sheet'],
+  ])('%s comes up from below the screen and goes down again before it is taken away', async (_name, overlay, testID) => {
+    const { rerender } = render(overlay(true));
+    expect(offsetAbove(testID)).toEqual([{ translateY: Dimensions.get('window').height }]);
+    expect(slides.map(({ toValue, duration }) => [toValue, duration])).toEqual([[1, 100]]);
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+
+    rerender(overlay(false));
+    expect(slides.map(({ toValue, duration }) => [toValue, duration])).toEqual([
+      [1, 100],
+      [0, 100],
+    ]);
+    // Closed for the candidate at once, on screen while it slides out.
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull();
   });
 });
