@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useId, useState } from 'react';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a11y } from '../i18n/Translator';
 import { capitalizeWords, isChosen, type ChoiceValue, type DropdownItem } from './choice';
@@ -27,6 +27,8 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
   const [open, setOpen] = useState(false);
   const entries = Array.isArray(items) ? items : [];
   const current = entries.find((item) => isChosen(item.value, value));
+  const name = accessibilityLabel ?? placeholder;
+  const shown = useWebValueText();
 
   const pick = (item: DropdownItem) => {
     setOpen(false);
@@ -38,20 +40,21 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={name}
         accessibilityValue={{ text: current?.label ?? '' }}
         aria-expanded={open}
+        {...shown.fieldProps}
         aria-disabled={entries.length === 0}
         disabled={entries.length === 0}
         onPress={() => setOpen(true)}
         style={styles.frame}
       >
-        <Text style={[styles.label, !current && styles.placeholder]} numberOfLines={1}>
+        <Text {...shown.textProps} style={[styles.label, !current && styles.placeholder]} numberOfLines={1}>
           {current ? current.label : (placeholder ?? '')}
         </Text>
         <Image source={kitImages.chevronDown} style={styles.chevron} resizeMode="contain" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} {...shown.listProps(name)}>
         <View style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -83,6 +86,21 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
       </Modal>
     </>
   );
+}
+
+/**
+ * A device's reader announces the field by its name and the chosen item as its value. The browser
+ * has no value for a button, so there the shown text is the field's description instead of a part
+ * of its name: the field is named by its label alone, and the list it opens by the same label.
+ */
+function useWebValueText() {
+  const textID = `dropdown-value-${useId().replace(/[^\w-]/g, '')}`;
+  if (Platform.OS !== 'web') return { fieldProps: {}, textProps: {}, listProps: () => ({}) };
+  return {
+    fieldProps: { 'aria-describedby': textID, 'aria-haspopup': 'menu' } as object,
+    textProps: { nativeID: textID, 'aria-hidden': true } as object,
+    listProps: (name: string | undefined) => ({ 'aria-label': name }) as object,
+  };
 }
 
 type DropdownMyCvProps = Omit<DropdownProps, 'placeholder'> & {

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../../i18n/Translator';
 import { ButtonSecondary } from '../Buttons';
 import { colors, screen_h_padding } from '../Theme';
-import { SheetContent, SheetHeader } from './ModalParts';
+import { SheetContent, SheetHeader, useSheetName } from './ModalParts';
 
 export type FullModalProps = {
   /** The screen owns this: the form shows exactly while it is true. */
@@ -38,9 +38,10 @@ export function FullModal({
   testID,
 }: FullModalProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  const { headingID, dialogProps } = useSheetName();
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => {}} {...dialogProps}>
       {/* iOS keeps the focused field visible through the scroll view's keyboard insets; Android
           shrinks the sheet above the keyboard and scrolls to the focused field itself. */}
       <KeyboardAvoidingView
@@ -49,7 +50,7 @@ export function FullModal({
         enabled={Platform.OS === 'android'}
         style={[styles.sheet, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
       >
-        <SheetHeader heading={modalHeading} onClose={onClose} divided />
+        <SheetHeader heading={modalHeading} headingID={headingID} onClose={onClose} divided />
         <SheetContent loading={loading} automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
           {children}
         </SheetContent>
