@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { handleError, request, type ApiOutcome, type ApiRequest } from '../api';
 import { Settings } from '../app/Config';
@@ -22,6 +22,7 @@ import { OrDivider } from './AuthWidgets';
 import { completeSignIn } from './completeSignIn';
 import { FormPasswordInput } from './PasswordInput';
 import { useAppleSignInAvailable } from './useAppleSignInAvailable';
+import { Pressable } from '../platform/pressables';
 
 const images = {
   back: require('../../assets/img/icon-back.png') as ImageSourcePropType,

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asFlag, asNumber, asRecord } from '../api';
 import { navigate } from '../app/navigation';
@@ -12,6 +12,7 @@ import { isRTL } from '../platform/direction';
 import { cvImages } from './images';
 import { RESUME_SECTIONS } from './resumeSections';
 import { TabMenu, TabMenuWrapper, TabPanel } from './ResumeTabs';
+import { TouchableOpacity } from '../platform/pressables';
 
 /** The params as the screen holds them; anything missing or mistyped takes its default. */
 export function readResumeJumpParams(params: unknown): { activeId: number; goBackPage: boolean } {
