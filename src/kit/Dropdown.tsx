@@ -28,7 +28,7 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
   const entries = Array.isArray(items) ? items : [];
   const current = entries.find((item) => isChosen(item.value, value));
   const name = accessibilityLabel ?? placeholder;
-  const shown = useWebValueText();
+  const combo = useWebComboBox(open);
 
   const pick = (item: DropdownItem) => {
     setOpen(false);
@@ -43,18 +43,18 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
         accessibilityLabel={name}
         accessibilityValue={{ text: current?.label ?? '' }}
         aria-expanded={open}
-        {...shown.fieldProps}
+        {...combo.fieldProps}
         aria-disabled={entries.length === 0}
         disabled={entries.length === 0}
         onPress={() => setOpen(true)}
         style={styles.frame}
       >
-        <Text {...shown.textProps} style={[styles.label, !current && styles.placeholder]} numberOfLines={1}>
+        <Text style={[styles.label, !current && styles.placeholder]} numberOfLines={1}>
           {current ? current.label : (placeholder ?? '')}
         </Text>
         <Image source={kitImages.chevronDown} style={styles.chevron} resizeMode="contain" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} {...shown.listProps(name)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} {...combo.listProps(name)}>
         <View style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -62,7 +62,7 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
             accessibilityLabel={a11y('a11yClose')}
             onPress={() => setOpen(false)}
           />
-          <View style={styles.sheet} accessibilityRole="menu">
+          <View nativeID={combo.listID} style={styles.sheet} accessibilityRole="menu">
             <ScrollView keyboardShouldPersistTaps="handled">
               {entries.map((item, position) => {
                 const chosen = item === current;
@@ -89,16 +89,16 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
 }
 
 /**
- * A device's reader announces the field by its name and the chosen item as its value. The browser
- * has no value for a button, so there the shown text is the field's description instead of a part
- * of its name: the field is named by its label alone, and the list it opens by the same label.
+ * A device's reader announces the field as a button with its name and the chosen item as its
+ * value. The browser has no value for a button, so there the field is a combo box: named by its
+ * label, its shown text read as its value, the list it opens named by the same label.
  */
-function useWebValueText() {
-  const textID = `dropdown-value-${useId().replace(/[^\w-]/g, '')}`;
-  if (Platform.OS !== 'web') return { fieldProps: {}, textProps: {}, listProps: () => ({}) };
+function useWebComboBox(open: boolean) {
+  const listID = `dropdown-list-${useId().replace(/[^\w-]/g, '')}`;
+  if (Platform.OS !== 'web') return { fieldProps: {}, listID: undefined, listProps: () => ({}) };
   return {
-    fieldProps: { 'aria-describedby': textID, 'aria-haspopup': 'menu' } as object,
-    textProps: { nativeID: textID, 'aria-hidden': true } as object,
+    fieldProps: { role: 'combobox', 'aria-haspopup': 'menu', 'aria-controls': open ? listID : undefined } as object,
+    listID,
     listProps: (name: string | undefined) => ({ 'aria-label': name }) as object,
   };
 }
