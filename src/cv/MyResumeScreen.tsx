@@ -23,23 +23,20 @@ export function readResumeJumpParams(params: unknown): { activeId: number; goBac
 function ResumeHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('goback')}
-        hitSlop={10}
-        onPress={onBack}
-        style={styles.back}
-      >
-        <Image
-          testID="resume-back-icon"
-          source={cvImages.backArrow}
-          resizeMode="contain"
-          style={[styles.backIcon, isRTL() && styles.turned]}
-        />
+      {/* The arrow alone is the back control, so its name is all it says; the title stands beside it. */}
+      <View style={styles.back}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('goback')} hitSlop={10} onPress={onBack}>
+          <Image
+            testID="resume-back-icon"
+            source={cvImages.backArrow}
+            resizeMode="contain"
+            style={[styles.backIcon, isRTL() && styles.turned]}
+          />
+        </TouchableOpacity>
         <Text style={[Typography.h3_A_Bold, styles.title]} accessibilityRole="header" numberOfLines={1}>
           {t('myResumeTitle')}
         </Text>
-      </TouchableOpacity>
+      </View>
       <HomeEmblemButton />
     </View>
   );
