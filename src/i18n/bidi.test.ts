@@ -1,4 +1,4 @@
-import { FSI, isolateLatin, PDI } from './bidi';
+import { FSI, isolateLatin, PDI, RLM } from './bidi';
 
 const iso = (fragment: string) => `${FSI}${fragment}${PDI}`;
 
@@ -6,8 +6,9 @@ test.each([
   ['file formats after an Arabic label', 'الصيغ: .doc, .docx, .pdf', `الصيغ: ${iso('.doc, .docx, .pdf')}`],
   ['formats trailed by dots', 'الصيغ: .mp4, .mov, .....', `الصيغ: ${iso('.mp4, .mov')}, .....`],
   ['a Latin word inside Arabic', 'إعادة إرسال رمز OTP', `إعادة إرسال رمز ${iso('OTP')}`],
-  ['the mark before an Arabic question', 'Q. هل لديك رخصة قيادة؟', `${iso('Q.')} هل لديك رخصة قيادة؟`],
-  ['two fragments', 'Q. هل تعمل بـ React Native؟', `${iso('Q.')} هل تعمل بـ ${iso('React Native')}؟`],
+  ['the mark before an Arabic question, which then opens right to left', 'Q. هل لديك رخصة قيادة؟', `${RLM}${iso('Q.')} هل لديك رخصة قيادة؟`],
+  ['two fragments', 'Q. هل تعمل بـ React Native؟', `${RLM}${iso('Q.')} هل تعمل بـ ${iso('React Native')}؟`],
+  ['an English company before an Arabic sentence', 'Acme تطلب التفاصيل', `${RLM}${iso('Acme')} تطلب التفاصيل`],
 ])('%s', (_, text, isolated) => {
   expect(isolateLatin(text)).toBe(isolated);
 });

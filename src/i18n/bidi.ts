@@ -4,6 +4,8 @@
 
 export const FSI = '\u2068';
 export const PDI = '\u2069';
+/** RIGHT-TO-LEFT MARK: the first strong letter of a text that opens with a Latin fragment. */
+export const RLM = '\u200F';
 
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const ASCII_RUN = /[ -~]+/g;
@@ -26,14 +28,17 @@ function fragmentBounds(run: string): [number, number] | null {
 
 /**
  * `text` with each Latin fragment isolated when the text holds Arabic; a text without Arabic,
- * or one already isolated, comes back as it is.
+ * or one already isolated, comes back as it is. An Arabic text that opens with a Latin fragment
+ * ("Q." before a question) starts with a right-to-left mark: a text that takes its direction from
+ * its first strong letter, as the browser's and the phone's texts do, then reads right to left.
  */
 export function isolateLatin(text: string): string {
   if (!ARABIC.test(text) || text.includes(FSI)) return text;
-  return text.replace(ASCII_RUN, (run) => {
+  const isolated = text.replace(ASCII_RUN, (run) => {
     const bounds = fragmentBounds(run);
     if (!bounds) return run;
     const [start, end] = bounds;
     return `${run.slice(0, start)}${FSI}${run.slice(start, end)}${PDI}${run.slice(end)}`;
   });
+  return isolated.trimStart().startsWith(FSI) ? `${RLM}${isolated}` : isolated;
 }
