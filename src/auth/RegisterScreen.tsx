@@ -256,6 +256,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   terms: { marginTop: 4 },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Above the sentence beside it: the box's touch area reaches over the sentence's first letters.
   tickBox: {
     width: 18,
     height: 18,
@@ -266,6 +267,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 1,
   },
   tick: { width: 14, height: 14 },
   termsText: { flex: 1, color: colors.gray_text, lineHeight: 18 },

@@ -109,12 +109,14 @@ export function SheetContent({ loading, children, ...scroll }: SheetContentProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Above the content, so the close icon's touch area reaches over the content's top edge.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: screen_h_padding,
     paddingVertical: 16,
+    zIndex: 1,
   },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.gray },
   heading: { flex: 1, color: colors.gray_text },
