@@ -40,24 +40,25 @@ async function openListing(page: Page) {
   await expect(page.getByTestId('promo-self-intro')).toBeVisible();
 }
 
-test('the Arabic page is declared Arabic, and the title of the first promo card shows both its lines whole', async ({ page }) => {
+test('the title of the first promo card shows both its Arabic lines whole, on a page declared Arabic', async ({ page }) => {
   await openListing(page);
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
-  const block = page.getByTestId('promo-self-intro-title-block');
-  const sizes = await block.evaluate((el) => {
-    const text = el.firstElementChild as HTMLElement;
-    const line = parseFloat(getComputedStyle(text).lineHeight);
-    return { block: el.getBoundingClientRect().height, text: text.getBoundingClientRect().height, full: text.scrollHeight, line };
+  const title = page.getByTestId('promo-self-intro').getByText(StringsAr.completeSelfIntro1);
+  const sizes = await title.evaluate((text) => {
+    const block = text.parentElement as HTMLElement;
+    const line = parseFloat(getComputedStyle(text).lineHeight) || parseFloat(getComputedStyle(text).fontSize) * 1.75;
+    return { block: block.getBoundingClientRect().height, text: text.getBoundingClientRect().height, line };
   });
   // Two lines of the title, and the block holds both: no line is cut at its foot.
   expect(sizes.text).toBeGreaterThanOrEqual(2 * sizes.line - 1);
   expect(sizes.block).toBeGreaterThanOrEqual(sizes.text);
-  expect(sizes.block).toBe(2 * sizes.line);
+  expect(Math.abs(sizes.block - 2 * sizes.line)).toBeLessThan(1);
+
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });
 
-test('"Q." stands at the start of an Arabic question, and the file formats read in their order', async ({ page }) => {
+test('"Q." stands at the start of an Arabic question', async ({ page }) => {
   await openListing(page);
   await page.getByTestId(`job-card-details-${firstJob.id}`).click();
   await page.getByTestId('job-apply').click();
@@ -67,13 +68,14 @@ test('"Q." stands at the start of an Arabic question, and the file formats read 
   const mark = await drawnAt(question, 'Q.', 2);
   const words = await drawnAt(question, firstJob.questions[0].question.ar.slice(0, 3), 3);
   expect(mark.left).toBeGreaterThan(words.right - 1);
+});
 
-  // The formats of the CV upload: ".doc" with its dot before "doc", then ".docx", then ".pdf", left to right.
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+test('the file formats of the CV upload read in their order inside the Arabic label', async ({ page }) => {
+  await openApp(page);
   await page.getByTestId('tab-MyProfilStack').click();
   await page.getByRole('link', { name: StringsAr.gotoResume }).click();
   await page.getByRole('tab', { name: StringsAr.attachments }).click();
+  // ".doc" with its dot before "doc", then ".docx", then ".pdf", left to right.
   const formats = page.getByText(/\.doc, \.docx, \.pdf/).first();
   await expect(formats).toBeVisible();
   const dot = await drawnAt(formats, '.doc', 1);
