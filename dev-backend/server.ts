@@ -2,6 +2,7 @@
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,9 +11,23 @@ import { routeModules } from './routes/index';
 import { resetStore } from './store';
 import { pages } from './pages';
 
+/**
+ * How long a browser may keep a file of the web build. The exported bundle and assets carry the hash
+ * of their content in their names, so a changed file has a new name and the old one never changes:
+ * they are kept for a year without asking again. The page itself, and anything else, is asked for
+ * anew each time, so a new build is seen at once.
+ */
+export function cacheControlFor(pathname: string): string {
+  const hashed = /(?:^|[.-])[0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i.test(pathname);
+  return hashed && /^\/(?:_expo\/static|assets)\//.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function createServer(): Hono {
   const app = new Hono();
   const api = new Hono();
+
+  // Every reply worth it goes out compressed (gzip, or deflate for a browser that asks only for it).
+  app.use('*', compress());
 
   api.use('*', async (c, next) => {
     const url = new URL(c.req.url);
@@ -46,6 +61,10 @@ export function createServer(): Hono {
   const dist = path.resolve(process.env.WEB_DIST ?? path.join(__dirname, '..', 'dist'));
   if (existsSync(dist)) {
     const root = path.relative(process.cwd(), dist) || '.';
+    app.use('/*', async (c, next) => {
+      await next();
+      if (c.res.status === 200) c.header('Cache-Control', cacheControlFor(c.req.path));
+    });
     app.use('/*', serveStatic({ root }));
     app.get('*', serveStatic({ root, path: 'index.html' }));
   } else {

@@ -18,7 +18,7 @@ test('a signed-in candidate adds an education entry from My CV, after fixing dat
   await page.getByRole('button', { name: 'Add New' }).click();
   await expect(page.getByText('Add Education')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Degree Type' }).click();
+  await page.getByRole('combobox', { name: 'Degree Type' }).click();
   await pickFromMenu(page, 'Master of Science');
   await page.getByRole('textbox', { name: 'Institute' }).fill('Velmora Institute');
   await pickDate(page, 'From (Date)', '2020-03-05');

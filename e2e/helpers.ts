@@ -91,7 +91,7 @@ export async function chooseFile(page: Page, press: () => Promise<void>, file: P
 
 /** Opens a drop-down by its name and picks one entry. */
 export async function choose(page: Page, picker: string, entry: string): Promise<void> {
-  await page.getByRole('button', { name: picker, exact: true }).click();
+  await page.getByRole('combobox', { name: picker, exact: true }).click();
   await pickFromMenu(page, entry);
 }
 
@@ -113,7 +113,7 @@ export async function pickDate(page: Page, box: string, day: string): Promise<vo
 
 /** Picks a skill's level (1-10) on the skill form. */
 export async function chooseLevel(page: Page, level: string): Promise<void> {
-  await page.getByRole('button', { name: 'Experience Level' }).click();
+  await page.getByRole('combobox', { name: 'Experience Level' }).click();
   await pickFromMenu(page, level);
 }
 

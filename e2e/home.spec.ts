@@ -60,9 +60,9 @@ test('a quick search from the home opens the job listing and starts empty again'
   await expect(page.getByTestId('signin-sheet')).toBeVisible();
   await expect(page.getByTestId('modal-busy-layer')).toHaveCount(0);
   await page.getByTestId('quick-search-skill').fill('Welder');
-  await page.getByRole('button', { name: 'Location', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Location', exact: true }).click();
   await pickFromMenu(page, 'Oman');
-  await page.getByRole('button', { name: 'Experience', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Experience', exact: true }).click();
   await pickFromMenu(page, '3-5 Years');
   await page.getByTestId('quick-search-submit').click();
 

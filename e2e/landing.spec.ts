@@ -64,6 +64,8 @@ test('the language switch restarts the app in Arabic, right to left, and back', 
   await page.getByText('Skip', { exact: true }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // The page says it is Arabic, so a screen reader reads it with an Arabic voice.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   expect(await storedValue(page, 'lang')).toBe('ar');
   await expect(page.getByTestId('language-switch')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('SIGN IN / SIGN UP')).toHaveCount(0);
@@ -72,6 +74,7 @@ test('the language switch restarts the app in Arabic, right to left, and back', 
   await page.getByText('Skip', { exact: true }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   expect(await storedValue(page, 'lang')).toBe('en');
   await expect(page.getByText('SIGN IN / SIGN UP')).toBeVisible();
 });

@@ -22,7 +22,7 @@ test('a new candidate adds an education entry after a refused date, then a first
   await page.getByRole('button', { name: 'Add New' }).click();
   await expect(page.getByText('Degree Type *')).toBeVisible();
   await expect(page.getByText('Major *')).toBeVisible();
-  await page.getByRole('button', { name: 'Degree Type' }).click();
+  await page.getByRole('combobox', { name: 'Degree Type' }).click();
   await pickFromMenu(page, 'Diploma');
   await page.getByRole('textbox', { name: 'Institute' }).fill('Harbour College');
   await pickDate(page, 'From (Date)', '2020-03-05');

@@ -95,7 +95,7 @@ export type Education = { degree: string; institute: string; from: string; to: s
 export async function addEducation(page: Page, entry: Education): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Please add your education details' })).toBeVisible();
   await page.getByRole('button', { name: 'Add New' }).click();
-  await page.getByRole('button', { name: 'Degree Type' }).click();
+  await page.getByRole('combobox', { name: 'Degree Type' }).click();
   await pickFromMenu(page, entry.degree);
   await entryField(page, 'Institute').fill(entry.institute);
   await pickDate(page, 'From (Date)', entry.from);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary, colors, FormInput, Loader, type FormInputProps } from '../kit';
@@ -14,6 +14,7 @@ import {
   type PasswordValues,
 } from './accountChecks';
 import { accountImages } from './images';
+import { Pressable } from '../platform/pressables';
 
 // The three forms of the account's change sheet. Each is created afresh whenever it is shown, so
 // it starts from its starting values; a field shows its message once a submit has been tried and

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Translator';
 import { colors, shades, Typography } from '../kit';
 import { isRTL } from '../platform/direction';
 import { accountImages } from './images';
+import { Pressable, TouchableOpacity } from '../platform/pressables';
 
 // The small building blocks of the account screen; each is drawn from its inputs alone.
 
@@ -69,12 +70,11 @@ export function JobCountBox({ count, title }: { count: string; title: string }) 
 
 type ResumeUpdateProps<A> = { title: string; subtitle: string; method: (action: A) => void; action: A };
 
-/** A white row that opens one section of the CV. */
+/** A white row that opens one section of the CV, named by its title and the line under it. */
 export function ResumeUpdate<A>({ title, subtitle, method, action }: ResumeUpdateProps<A>) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       activeOpacity={0.7}
       onPress={() => method(action)}
       style={styles.resumeRow}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showPlainAlert } from '../api';
 import { useSendOnce } from '../hooks';
@@ -8,6 +8,7 @@ import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { forceDirection, isRTL } from '../platform/direction';
 import { restartApp } from '../platform/restart';
+import { Pressable } from '../platform/pressables';
 
 export const LANGUAGE_WRITE_FAILED = 'something went wrong';
 

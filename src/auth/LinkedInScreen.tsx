@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { a11y } from '../i18n/Translator';
 import { asRecord, handleError, request } from '../api';
@@ -21,6 +21,7 @@ import {
   type LinkedInOAuthConfig,
   type RedirectParams,
 } from './linkedInOAuth';
+import { Pressable } from '../platform/pressables';
 
 const images = {
   close: require('../../assets/img/icon-close.png') as ImageSourcePropType,

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, InputText } from '../kit';
 import { a11y, t } from '../i18n/Translator';
+import { Pressable } from '../platform/pressables';
 
 const eyeImages = {
   show: require('../../assets/img/pass-show.png') as ImageSourcePropType,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { handleError, request, type ApiOutcome, type ApiRequest } from '../api';
 import { Settings } from '../app/Config';
@@ -22,6 +22,7 @@ import { OrDivider } from './AuthWidgets';
 import { completeSignIn } from './completeSignIn';
 import { FormPasswordInput } from './PasswordInput';
 import { useAppleSignInAvailable } from './useAppleSignInAvailable';
+import { Pressable } from '../platform/pressables';
 
 const images = {
   back: require('../../assets/img/icon-back.png') as ImageSourcePropType,
@@ -255,6 +256,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   terms: { marginTop: 4 },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Above the sentence beside it: the box's touch area reaches over the sentence's first letters.
   tickBox: {
     width: 18,
     height: 18,
@@ -265,6 +267,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 1,
   },
   tick: { width: 14, height: 14 },
   termsText: { flex: 1, color: colors.gray_text, lineHeight: 18 },

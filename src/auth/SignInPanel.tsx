@@ -73,5 +73,6 @@ const styles = StyleSheet.create({
   apple: { flex: 1, height: 40, marginStart: 10 },
   divider: { marginVertical: 12 },
   gap: { marginTop: 10 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
+  // Above its neighbours: the links' touch areas, 44 high, reach a point into the field and the button.
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14, zIndex: 1 },
 });

@@ -141,7 +141,8 @@ export function ResumeBasicInfoTab() {
       {tab.loading ? (
         <Loader />
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        // Read, the details hold nothing to focus: the area itself takes the focus, so the keyboard scrolls it.
+        <ScrollView tabIndex={0} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {editing ? (
             <ButtonMRSubmit
               testID="basic-submit"

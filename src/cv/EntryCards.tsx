@@ -1,11 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t, type StringKey } from '../i18n/Translator';
 import { showAlert } from '../platform/alert';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import type { EntryId } from './types';
+import { TouchableOpacity } from '../platform/pressables';
 
 // The cards of the CV entries. They hold no state: they show what they are given and report
 // presses with the card's id; the section that draws them makes every request.

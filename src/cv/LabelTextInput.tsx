@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../platform/direction';
 import { colors } from '../kit/Theme';
@@ -65,6 +65,8 @@ export function LabelTextInput({
   );
 }
 
+const webDefinition = (Platform.OS === 'web' ? { role: 'definition' } : {}) as object;
+
 type ReadOnlyValueProps = { label: string; text: string; style?: StyleProp<TextStyle>; testID?: string };
 
 /** The box every read-only value of the grid sits in, so the cells of a row line up. */
@@ -72,11 +74,14 @@ export function ValueBox({ children }: { children?: ReactNode }) {
   return <View style={styles.valueBox}>{children}</View>;
 }
 
-/** A grid value outside edit mode: plain text, empty when there is none. */
+/**
+ * A grid value outside edit mode: plain text, empty when there is none, named by its label. In the
+ * browser plain text takes no name, so there the value is the definition of the term over it.
+ */
 export function ReadOnlyValue({ label, text, style, testID }: ReadOnlyValueProps) {
   return (
     <ValueBox>
-      <Text testID={testID} accessibilityLabel={label} style={[Typography.h4_C_SemiBold, styles.value, style]}>
+      <Text testID={testID} accessibilityLabel={label} {...webDefinition} style={[Typography.h4_C_SemiBold, styles.value, style]}>
         {text}
       </Text>
     </ValueBox>

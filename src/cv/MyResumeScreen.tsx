@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asFlag, asNumber, asRecord } from '../api';
 import { navigate } from '../app/navigation';
@@ -12,6 +12,7 @@ import { isRTL } from '../platform/direction';
 import { cvImages } from './images';
 import { RESUME_SECTIONS } from './resumeSections';
 import { TabMenu, TabMenuWrapper, TabPanel } from './ResumeTabs';
+import { TouchableOpacity } from '../platform/pressables';
 
 /** The params as the screen holds them; anything missing or mistyped takes its default. */
 export function readResumeJumpParams(params: unknown): { activeId: number; goBackPage: boolean } {
@@ -22,23 +23,20 @@ export function readResumeJumpParams(params: unknown): { activeId: number; goBac
 function ResumeHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('goback')}
-        hitSlop={10}
-        onPress={onBack}
-        style={styles.back}
-      >
-        <Image
-          testID="resume-back-icon"
-          source={cvImages.backArrow}
-          resizeMode="contain"
-          style={[styles.backIcon, isRTL() && styles.turned]}
-        />
+      {/* The arrow alone is the back control, so its name is all it says; the title stands beside it. */}
+      <View style={styles.back}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('goback')} hitSlop={10} onPress={onBack}>
+          <Image
+            testID="resume-back-icon"
+            source={cvImages.backArrow}
+            resizeMode="contain"
+            style={[styles.backIcon, isRTL() && styles.turned]}
+          />
+        </TouchableOpacity>
         <Text style={[Typography.h3_A_Bold, styles.title]} accessibilityRole="header" numberOfLines={1}>
           {t('myResumeTitle')}
         </Text>
-      </TouchableOpacity>
+      </View>
       <HomeEmblemButton />
     </View>
   );

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { cvImages } from './images';
+import { TouchableOpacity } from '../platform/pressables';
 
 export type ScHeaderProps = {
   title: string;

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { a11y } from '../i18n/Translator';
@@ -7,6 +7,7 @@ import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { lightTap } from '../platform/haptics';
 import { VideoPlayer } from '../platform/videoPlayer';
+import { Pressable } from '../platform/pressables';
 
 export type VideoPlayerModalProps = {
   /** The caller opens and closes the player. */

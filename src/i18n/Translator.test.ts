@@ -132,3 +132,38 @@ describe('t', () => {
     expect(t('noSuchKey')).toMatch(/missing/);
   });
 });
+
+describe('the language the page declares and the Arabic labels', () => {
+  test('the declared language follows the labels, at load and at every switch', () => {
+    const declared: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('../platform/documentLanguage', () => ({ declareLanguage: (lang: string) => declared.push(lang) }));
+      fakeDeviceLocale.tags = ['ar'];
+      const translator: TranslatorModule = require('./Translator');
+      translator.setLocale('en');
+      translator.setLocale('ar');
+    });
+    jest.dontMock('../platform/documentLanguage');
+    expect(declared).toEqual(['ar', 'en', 'ar']);
+  });
+
+  test('the browser page takes the declared language', () => {
+    const page = { documentElement: { lang: 'en' } };
+    const saved = (globalThis as { document?: unknown }).document;
+    (globalThis as { document?: unknown }).document = page;
+    try {
+      const { declareLanguage } = require('../platform/documentLanguage.web') as typeof import('../platform/documentLanguage.web');
+      declareLanguage('ar');
+      expect(page.documentElement.lang).toBe('ar');
+    } finally {
+      (globalThis as { document?: unknown }).document = saved;
+    }
+  });
+
+  test('an Arabic label keeps its Latin fragment isolated; the English one is as written', () => {
+    setLocale('ar');
+    expect(t('formatDocDocxPdf')).toBe('الصيغ: \u2068.doc, .docx, .pdf\u2069');
+    setLocale('en');
+    expect(t('formatDocDocxPdf')).toBe('formats: .doc, .docx, .pdf');
+  });
+});

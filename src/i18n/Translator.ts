@@ -1,5 +1,7 @@
 import { preferredLocaleTags } from '../platform/deviceLocale';
+import { declareLanguage } from '../platform/documentLanguage';
 import { A11yStringsAr } from './A11yStringsAr';
+import { isolateLatin } from './bidi';
 import { A11yStringsEn, type A11yKey } from './A11yStringsEn';
 import { StringsAr } from './StringsAr';
 import { StringsEn, type StringKey } from './StringsEn';
@@ -33,10 +35,15 @@ const tables: Record<AppLocale, Partial<Record<string, string>>> = {
 
 // Until the root component has read the stored language, labels follow the device.
 let locale: AppLocale = initialLocaleFromDevice();
+declareLanguage(locale);
 
-/** Switches the labels to the stored language; anything but "ar", none included, is English. */
+/**
+ * Switches the labels to the stored language; anything but "ar", none included, is English.
+ * The page declares the same language, so what is read aloud is read in it.
+ */
 export function setLocale(lang: string | null | undefined): void {
   locale = lang === 'ar' ? 'ar' : 'en';
+  declareLanguage(locale);
 }
 
 export function getLocale(): AppLocale {
@@ -45,21 +52,26 @@ export function getLocale(): AppLocale {
 
 /**
  * The label of `key` in the current language. A key the Arabic table lacks shows its English
- * label; one neither table has shows a marker naming it.
+ * label; one neither table has shows a marker naming it. An Arabic label's Latin fragments
+ * are isolated, so they keep their order inside it.
  */
 export function t(key: StringKey): string {
-  return lookup(key);
+  return inScript(lookup(key));
 }
 
 function lookup(key: string): string {
   return tables[locale][key] ?? tables.en[key] ?? `[missing "${locale}.${key}" translation]`;
 }
 
+function inScript(text: string): string {
+  return locale === 'ar' ? isolateLatin(text) : text;
+}
+
 /** The name a screen reader announces for an icon-only control, in the current language. */
 export function a11y(key: A11yKey, values?: Record<string, string | number>): string {
   const text = lookup(key);
-  if (!values) return text;
-  return text.replace(/%\{(\w+)\}/g, (marker, name: string) => (name in values ? String(values[name]) : marker));
+  if (!values) return inScript(text);
+  return inScript(text.replace(/%\{(\w+)\}/g, (marker, name: string) => (name in values ? String(values[name]) : marker)));
 }
 
 /** The same functions as one object, with `locale` as a readable and settable property. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '../app/Config';
 import { t } from '../i18n/Translator';
@@ -10,6 +10,7 @@ import { AboutArabic, AboutEnglish } from './AboutTexts';
 import { infoImages } from './images';
 import { InfoPage } from './InfoPage';
 import { infoStyles } from './infoStyles';
+import { Pressable } from '../platform/pressables';
 
 /** The support address in the mail composer, with the subject the support desk sorts by. */
 export function supportMailUrl(): string {

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, Layout, screen_h_padding, Typography } from '../kit';
 import { isRTL } from '../platform/direction';
 import { infoImages } from './images';
 import { infoStyles } from './infoStyles';
+import { Pressable } from '../platform/pressables';
 
 /** Back to the screen that opened the page; the arrow turns with a right-to-left layout. */
 function BackButton() {

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useId, useState } from 'react';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a11y } from '../i18n/Translator';
 import { capitalizeWords, isChosen, type ChoiceValue, type DropdownItem } from './choice';
@@ -27,6 +27,8 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
   const [open, setOpen] = useState(false);
   const entries = Array.isArray(items) ? items : [];
   const current = entries.find((item) => isChosen(item.value, value));
+  const name = accessibilityLabel ?? placeholder;
+  const combo = useWebComboBox(open);
 
   const pick = (item: DropdownItem) => {
     setOpen(false);
@@ -38,9 +40,10 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={name}
         accessibilityValue={{ text: current?.label ?? '' }}
         aria-expanded={open}
+        {...combo.fieldProps}
         aria-disabled={entries.length === 0}
         disabled={entries.length === 0}
         onPress={() => setOpen(true)}
@@ -51,7 +54,7 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
         </Text>
         <Image source={kitImages.chevronDown} style={styles.chevron} resizeMode="contain" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} {...combo.listProps(name)}>
         <View style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -59,7 +62,7 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
             accessibilityLabel={a11y('a11yClose')}
             onPress={() => setOpen(false)}
           />
-          <View style={styles.sheet} accessibilityRole="menu">
+          <View nativeID={combo.listID} style={styles.sheet} accessibilityRole="menu">
             <ScrollView keyboardShouldPersistTaps="handled">
               {entries.map((item, position) => {
                 const chosen = item === current;
@@ -83,6 +86,21 @@ export function Dropdown({ value, items, onValueChange, placeholder, accessibili
       </Modal>
     </>
   );
+}
+
+/**
+ * A device's reader announces the field as a button with its name and the chosen item as its
+ * value. The browser has no value for a button, so there the field is a combo box: named by its
+ * label, its shown text read as its value, the list it opens named by the same label.
+ */
+function useWebComboBox(open: boolean) {
+  const listID = `dropdown-list-${useId().replace(/[^\w-]/g, '')}`;
+  if (Platform.OS !== 'web') return { fieldProps: {}, listID: undefined, listProps: () => ({}) };
+  return {
+    fieldProps: { role: 'combobox', 'aria-haspopup': 'menu', 'aria-controls': open ? listID : undefined } as object,
+    listID,
+    listProps: (name: string | undefined) => ({ 'aria-label': name }) as object,
+  };
 }
 
 type DropdownMyCvProps = Omit<DropdownProps, 'placeholder'> & {

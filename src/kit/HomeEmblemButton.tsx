@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import { a11y } from '../i18n/Translator';
 import { kitImages } from './images';
 import { colors } from './Theme';
+import { Pressable } from '../platform/pressables';
 
 /** The white tile with the emblem, shared by the home button and the plain logo. */
 export function EmblemTile() {

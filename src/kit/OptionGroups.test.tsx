@@ -25,15 +25,17 @@ describe.each(groups)('%s', (_name, Group) => {
 
   test('the text "2" selects the entry whose id is the number 2, and only that one', () => {
     render(<Group data={entries} selected="2" onSelect={jest.fn()} />);
-    expect(screen.getByRole('radio', { name: '1 Month' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Immediately' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '1 Month' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Immediately' })).not.toBeChecked();
+    // A radio states its choice as checked; selected belongs to tabs and list entries.
+    for (const option of screen.getAllByRole('radio')) expect(option).not.toBeSelected();
   });
 
   test('nothing is selected while the value is none', () => {
     render(<Group data={entries} selected={null} onSelect={jest.fn()} />);
     const options = screen.getAllByRole('radio');
     expect(options).toHaveLength(2);
-    options.forEach((option) => expect(option).not.toBeSelected());
+    options.forEach((option) => expect(option).not.toBeChecked());
   });
 
   test('a press reports the entry id as it is', () => {

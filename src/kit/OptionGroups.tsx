@@ -19,7 +19,6 @@ function OptionFrame({ entry, chosen, onSelect, style, children }: OptionProps &
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={entry.content}
-      aria-selected={chosen}
       aria-checked={chosen}
       onPress={() => onSelect?.(entry.id)}
       style={[style, chosen ? styles.chosenFrame : styles.plainFrame]}

@@ -21,6 +21,11 @@ describe('editable Radio', () => {
     expect(onChange).toHaveBeenCalledWith('M');
   });
 
+  test('the chosen entry is announced as checked, as a radio is, never as selected', () => {
+    render(<Radio data={genders} active="F" onChange={jest.fn()} editable />);
+    for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeSelected();
+  });
+
   test('an empty list shows nothing', () => {
     render(<Radio data={[]} active="M" onChange={jest.fn()} editable />);
     expect(screen.toJSON()).toBeNull();

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords, isChosen, type ChoiceValue, type DropdownItem } from './choice';
 import { colors } from './Theme';
 import { Typography } from './Typography';
+import { Pressable } from '../platform/pressables';
 
 type RadioProps = {
   data?: DropdownItem[] | null;
@@ -30,7 +31,6 @@ export function Radio({ data, active, onChange, editable = true }: RadioProps) {
             accessibilityRole="radio"
             accessibilityLabel={entry.label}
             aria-checked={chosen}
-            aria-selected={chosen}
             onPress={() => onChange?.(entry.value)}
             hitSlop={6}
             style={styles.choice}

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { a11y, t } from '../i18n/Translator';
@@ -11,6 +11,7 @@ import { chatParamsOf, isOwnMessage, type ChatMessage } from './chatRecords';
 import { ChatBackHeader, chatImages } from './ChatWidgets';
 import { useFocusPoller, useSendOnce, useStoredSession, type StoredSession } from '../hooks';
 import { chatMessagesOf, chatMessagesRequest, removeMessageRequest, sendMessageRequest } from './messagesRequests';
+import { Pressable } from '../platform/pressables';
 
 /** The conversation with one recruiter, refreshed every 10 seconds while on screen. */
 export function ChatScreen() {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../i18n/Translator';
 import { colors, HomeEmblemButton, screen_h_padding, shades, Typography } from '../kit';
 import { BackHeader } from '../jobs/components/BackHeader';
+import { Pressable } from '../platform/pressables';
 
 // Pieces the mailbox, the recruiter search and the conversation share.
 

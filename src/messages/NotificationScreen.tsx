@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../app/navigation';
@@ -13,6 +13,7 @@ import { clearNotificationsRequest, notificationPageOf, notificationsRequest } f
 import type { NotificationItem } from './NotificationItem';
 import { NotificationRow } from './NotificationRow';
 import { useFocusReload, usePagedList, useSendOnce, useTokenReader, type PageOutcome } from '../hooks';
+import { Pressable } from '../platform/pressables';
 
 export const CLEARED_TEXT = 'All notification has been cleared.';
 const EMPTY_TEXT = 'No notifications.';

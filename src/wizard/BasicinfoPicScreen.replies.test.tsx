@@ -68,7 +68,7 @@ test.each(
     return;
   }
   expect(focusedPath()).toEqual(THIS_STEP);
-  expect(screen.getByRole('radio', { name: 'Female' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
   expect(dobShown()).toBe('07-Apr-1992');
 
   if (fakeAlert.current) await act(async () => fakeAlert.press('OK'));

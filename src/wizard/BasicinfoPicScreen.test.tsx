@@ -74,8 +74,8 @@ describe('the step as it opens', () => {
     expect(screen.getByTestId('basicinfo-photo-camera')).toBeTruthy();
     expect(screen.getByText('Recommended size: 200x200px')).toBeTruthy();
     expect(screen.getByText('Formats: Jpeg, Png')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Male' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
     expect(dobShown()).toBe('Date of Birth * ');
     expect(screen.getByTestId('wizard-next')).toHaveTextContent('Continue');
     expect(backend.requests).toEqual([]);
@@ -109,7 +109,7 @@ describe('the date of birth', () => {
     expect(fakeWebView.current).toBe(Settings.supportChatUrl);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(fakeWebView.open).toEqual([]);
-    expect(screen.getByRole('radio', { name: 'Female' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(dobShown()).toBe('07-Apr-1992');
   });
 
@@ -186,7 +186,7 @@ describe('Continue', () => {
     expect(storedStage()).toBeUndefined();
     expect(focusedPath()).toEqual(THIS_STEP);
     expect(busy()).toBe(false);
-    expect(screen.getByRole('radio', { name: 'Female' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(dobShown()).toBe('07-Apr-1992');
 
     fakeAlert.press('OK');

@@ -115,8 +115,8 @@ describe('the work-status choice', () => {
   ])('%s opens the form for that status and stores nothing', async (status, experienced) => {
     await openChooser();
     await pressRole('radio', status);
-    expect(screen.getByRole('radio', { name: status })).toBeSelected();
-    expect(screen.getByRole('radio', { name: status === 'Fresher' ? 'Experienced' : 'Fresher' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: status })).toBeChecked();
+    expect(screen.getByRole('radio', { name: status === 'Fresher' ? 'Experienced' : 'Fresher' })).not.toBeChecked();
     await pressId('wizard-next');
 
     expect(focusedPath()).toEqual(FORM);

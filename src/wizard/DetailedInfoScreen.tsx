@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate, type ScreenRouteProp } from '../app/navigation';
 import { LICENCE_ITEMS, SALARY_PERIODS } from '../cv/basicDetailsForm';
@@ -14,6 +14,7 @@ import { detailedInfoImages } from './detailedInfoImages';
 import { useDetailedInfo, type DetailedInfo } from './useDetailedInfo';
 import { WizardStepFrame } from './WizardStepFrame';
 import { requiredLabel, WIZARD_STEPS } from './wizardSteps';
+import { Pressable } from '../platform/pressables';
 
 const STEP = WIZARD_STEPS.DetailedInfo;
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { OTP_PATHS } from '../account/accountRequests';
 import { OtpFields } from '../account/otpFields';
@@ -9,6 +9,7 @@ import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { WizardStepFrame } from './WizardStepFrame';
 import { moveOnFrom, WIZARD_STEPS } from './wizardSteps';
+import { Pressable } from '../platform/pressables';
 
 const STEP = WIZARD_STEPS.RMobile;
 

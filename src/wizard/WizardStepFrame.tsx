@@ -8,10 +8,18 @@ import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { TOTAL_SLIDES } from './wizardSteps';
 
-/** The row of progress dots: the step's own dot opaque, the others faint. */
+/** The row of progress dots: the step's own dot opaque, the others faint; read as the progress through the steps. */
 export function StepDots({ activeSlide, totalSlides = TOTAL_SLIDES }: { activeSlide: number; totalSlides?: number }) {
   return (
-    <View style={styles.dots} accessibilityLabel={a11y('a11yStepOf', { step: activeSlide + 1, total: totalSlides })} testID="wizard-dots">
+    <View
+      style={styles.dots}
+      role="progressbar"
+      accessibilityLabel={a11y('a11yStepOf', { step: activeSlide + 1, total: totalSlides })}
+      aria-valuemin={1}
+      aria-valuemax={totalSlides}
+      aria-valuenow={activeSlide + 1}
+      testID="wizard-dots"
+    >
       {Array.from({ length: totalSlides }, (_, position) => (
         <View
           key={position}

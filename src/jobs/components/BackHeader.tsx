@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
 import { colors, screen_h_padding, Typography } from '../../kit';
 import { isRTL } from '../../platform/direction';
 import { jobImages } from './jobImages';
+import { Pressable } from '../../platform/pressables';
 
 type BackHeaderProps = {
   title: string;

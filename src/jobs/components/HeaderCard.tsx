@@ -1,6 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, Typography } from '../../kit';
+import { isRTL } from '../../platform/direction';
+
+// The title's line height in each script: Arabic letters reach further above and below the line
+// than Latin ones at the same size. The title's block is two of these lines high, so a title of two
+// lines shows whole and a longer one is cut after its second line.
+export const PROMO_TITLE_LINE = { latin: 17, arabic: 21 } as const;
 
 export type HeaderCardProps = {
   image: ImageSourcePropType;
@@ -14,14 +20,15 @@ export type HeaderCardProps = {
 
 /** A promo card of the listing's carousel; only its link button reacts to a press. */
 export function HeaderCard({ image, title, content, linkText = '', linkAction, testID }: HeaderCardProps) {
+  const line = isRTL() ? PROMO_TITLE_LINE.arabic : PROMO_TITLE_LINE.latin;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.picture}>
         <Image source={image} style={styles.image} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <View style={styles.titleBlock}>
-          <Text style={[Typography.h4_A_Bold, styles.title]} numberOfLines={2}>
+        <View testID={testID ? `${testID}-title-block` : undefined} style={[styles.titleBlock, { height: 2 * line }]}>
+          <Text style={[Typography.h4_A_Bold, styles.title, { lineHeight: line }]} numberOfLines={2}>
             {title}
           </Text>
         </View>
@@ -58,7 +65,7 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: '100%', justifyContent: 'center', alignItems: 'center' },
   image: { width: 110, height: 120 },
   texts: { width: 140, paddingVertical: 10, paddingEnd: 8 },
-  titleBlock: { height: 34, overflow: 'hidden' },
+  titleBlock: { overflow: 'hidden' },
   title: { color: colors.gray_text },
   content: { color: colors.dark_gray, marginTop: 4 },
   link: {

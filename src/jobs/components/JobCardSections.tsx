@@ -30,16 +30,40 @@ export function JobCardHeading({ image, title, company }: { image?: string; titl
 }
 
 /**
- * The white card of an entry of the candidate's own lists; the whole card is one button. It
- * shows no press or hover of its own, so it keeps no such state: a list of many cards under a
- * pointer draws none of them again as they pass beneath it.
+ * The white card of an entry of the candidate's own lists. Its own press is the part with the
+ * job's heading and facts, which holds no other control: the card's buttons (`corner`, drawn in
+ * the top end corner over the space `CornerSpace` keeps for it, and `footer`, under the facts)
+ * stand beside it, so a screen reader finds each control on its own. The press part is named by
+ * the text it shows. It shows no press or hover of its own, so it keeps no such state: a list of
+ * many cards under a pointer draws none of them again as they pass beneath it.
  */
-export function JobCardFrame({ testID, title, onPress, children }: { testID: string; title?: string; onPress: () => void; children: ReactNode }) {
+export function JobCardFrame({
+  testID,
+  onPress,
+  corner,
+  footer,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  corner?: ReactNode;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
   return (
-    <TouchableWithoutFeedback testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
-      <View style={styles.card}>{children}</View>
-    </TouchableWithoutFeedback>
+    <View testID={testID} style={styles.card}>
+      <TouchableWithoutFeedback testID={`${testID}-open`} accessibilityRole="button" onPress={onPress}>
+        <View style={styles.pressPart}>{children}</View>
+      </TouchableWithoutFeedback>
+      {corner ? <View style={styles.corner}>{corner}</View> : null}
+      {footer}
+    </View>
   );
+}
+
+/** Keeps the place of a card's `corner` control at the end of its heading row. */
+export function CornerSpace() {
+  return <View style={styles.cornerSpace} />;
 }
 
 export type JobCardFact = { label: string; content: unknown };
@@ -61,12 +85,15 @@ export function JobCardFacts({ facts, time }: { facts: readonly JobCardFact[]; t
 
 const styles = StyleSheet.create({
   card: {
-    cursor: 'pointer',
     backgroundColor: colors.white,
     borderRadius: 8,
     marginBottom: 12,
     overflow: 'hidden',
   },
+  pressPart: { cursor: 'pointer' },
+  // The corner control is 20 across, 14 in from the card's top and end edges.
+  corner: { position: 'absolute', top: 14, end: 14 },
+  cornerSpace: { width: 20, height: 20 },
   logo: { width: 44, height: 44, borderRadius: 6, backgroundColor: colors.gray },
   // The rule under the company is the heading's own edge: a list of many cards draws one view less each.
   heading: {

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { fontSizes } from '../../kit/Typography';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeHaptics } from '../../platform/__fakes__/haptics';
 import { HeaderCard } from './HeaderCard';
@@ -65,6 +67,20 @@ describe('JobListCard', () => {
     }
   });
 
+  test('the card opens the job from a part that holds no other control, named by what it shows', () => {
+    const cb = card({ isBookmarked: true });
+    const opener = screen.getByRole('button', { name: /Site Engineer/ });
+    expect(within(opener).getByText('Gulf Works')).toBeTruthy();
+    // Nothing inside the opening part is a control of its own: star, Share and View Details stand beside it.
+    expect(within(opener).queryAllByRole('button').filter((inner) => inner !== opener)).toHaveLength(0);
+    expect(within(opener).queryByTestId('job-card-star-7')).toBeNull();
+    expect(within(opener).queryByText('Share')).toBeNull();
+    expect(within(opener).queryByText('View Details')).toBeNull();
+    expect(opener.props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(opener);
+    expect(cb.onPressCard).toHaveBeenCalledWith(7);
+  });
+
   test('each button calls only its own callback with the id; the card itself opens the job', () => {
     const cb = card();
     fireEvent.press(screen.getByText('Share'));
@@ -92,6 +108,29 @@ describe('HeaderCard', () => {
     render(<HeaderCard image={jobImages.promoTrending} title="Trending Jobs" content="Check out" linkText="Click to view" linkAction={linkAction} />);
     fireEvent.press(screen.getByText('Click to view'));
     expect(linkAction).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['left to right', false],
+    ['right to left', true],
+  ])('%s, the title block is two of the title\'s own lines high', (_, rtl) => {
+    fakeDirection.rtl = rtl;
+    render(<HeaderCard testID="promo" image={jobImages.promoTrending} title="Trending Jobs" content="Check out" />);
+    const { lineHeight } = StyleSheet.flatten(screen.getByText('Trending Jobs').props.style);
+    const { height } = StyleSheet.flatten(screen.getByTestId('promo-title-block').props.style);
+    expect(lineHeight).toBeGreaterThanOrEqual(fontSizes.h4 * 1.4);
+    expect(height).toBe(2 * lineHeight);
+  });
+
+  test('an Arabic title has taller lines than a Latin one', () => {
+    const lineOf = (rtl: boolean) => {
+      fakeDirection.rtl = rtl;
+      const view = render(<HeaderCard image={jobImages.promoTrending} title="t" content="c" />);
+      const line = StyleSheet.flatten(screen.getByText('t').props.style).lineHeight;
+      view.unmount();
+      return line;
+    };
+    expect(lineOf(true)).toBeGreaterThan(lineOf(false));
   });
 
   test('without a link text there is no button and no press area', () => {

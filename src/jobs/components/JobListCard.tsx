@@ -1,11 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { a11y, t } from '../../i18n/Translator';
 import { ButtonSecondary, colors, shades, Typography } from '../../kit';
 import { lightTap } from '../../platform/haptics';
 import { StillImage } from '../../platform/stillImage';
-import { JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
+import { CornerSpace, JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
+import { TouchableOpacity } from '../../platform/pressables';
 
 export type JobId = string | number;
 
@@ -60,10 +61,11 @@ export function JobListCard({
   const saved = isBookmarked === true || isBookmarked === 1;
   const starred = bookmark === 'toggle' || (bookmark === 'unsaveOnly' && saved);
   return (
-    <JobCardFrame testID={`job-card-${id}`} title={title} onPress={() => onPressCard?.(id)}>
-      <View style={styles.topRow}>
-        <JobCardHeading image={image} title={title} company={company} />
-        {starred ? (
+    <JobCardFrame
+      testID={`job-card-${id}`}
+      onPress={() => onPressCard?.(id)}
+      corner={
+        starred ? (
           <TouchableOpacity
             testID={`job-card-star-${id}`}
             accessibilityRole="button"
@@ -74,7 +76,36 @@ export function JobListCard({
           >
             <StillImage source={saved ? jobImages.starFilled : jobImages.starUnsaved} style={[styles.star, saved && styles.starSaved]} />
           </TouchableOpacity>
-        ) : null}
+        ) : null
+      }
+      footer={
+        <View style={styles.bottomRow}>
+          {showShare ? (
+            <TouchableOpacity
+              testID={`job-card-share-${id}`}
+              accessibilityRole="button"
+              onPress={() => {
+                lightTap();
+                handleShare?.(id);
+              }}
+              style={styles.share}
+            >
+              <Text style={[Typography.h4_B_SemiBold, styles.shareText]}>{t('share')}</Text>
+            </TouchableOpacity>
+          ) : null}
+          <ButtonSecondary
+            testID={`job-card-details-${id}`}
+            text={t('viewDetails')}
+            NoBorderRadius
+            onPress={() => handleApply?.(id)}
+            style={styles.details}
+          />
+        </View>
+      }
+    >
+      <View style={styles.topRow}>
+        <JobCardHeading image={image} title={title} company={company} />
+        {starred ? <CornerSpace /> : null}
       </View>
       <JobCardFacts
         facts={[
@@ -84,29 +115,6 @@ export function JobListCard({
         ]}
         time={time}
       />
-      <View style={styles.bottomRow}>
-        {showShare ? (
-          <TouchableOpacity
-            testID={`job-card-share-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('share')}
-            onPress={() => {
-              lightTap();
-              handleShare?.(id);
-            }}
-            style={styles.share}
-          >
-            <Text style={[Typography.h4_B_SemiBold, styles.shareText]}>{t('share')}</Text>
-          </TouchableOpacity>
-        ) : null}
-        <ButtonSecondary
-          testID={`job-card-details-${id}`}
-          text={t('viewDetails')}
-          NoBorderRadius
-          onPress={() => handleApply?.(id)}
-          style={styles.details}
-        />
-      </View>
     </JobCardFrame>
   );
 }

@@ -33,7 +33,19 @@ export const MyApplicationCard = memo(function MyApplicationCard({ item, onPress
   const { applicante_id: appId, apply_status: statusId } = item;
   const look = statusBadgeLook(statusId);
   return (
-    <JobCardFrame testID={`application-card-${appId}`} title={item.job_title} onPress={() => onPressCard(item.job_id, appId)}>
+    <JobCardFrame
+      testID={`application-card-${appId}`}
+      onPress={() => onPressCard(item.job_id, appId)}
+      footer={
+        <ButtonSecondary
+          testID={`application-cancel-${appId}`}
+          text={t('cancelApplication')}
+          NoBorderRadius
+          onPress={() => handleCancel(appId, statusId)}
+          style={styles.cancel}
+        />
+      }
+    >
       <View testID={`application-badge-${appId}`} style={[styles.badge, look && { backgroundColor: look.backgroundColor }]}>
         <Text style={[Typography.h5_B_SemiBold, styles.badgeText, look && { color: look.color }]} numberOfLines={1}>
           {item.status}
@@ -50,13 +62,6 @@ export const MyApplicationCard = memo(function MyApplicationCard({ item, onPress
           { label: t('industry'), content: item.industry },
         ]}
         time={item.created_at}
-      />
-      <ButtonSecondary
-        testID={`application-cancel-${appId}`}
-        text={t('cancelApplication')}
-        NoBorderRadius
-        onPress={() => handleCancel(appId, statusId)}
-        style={styles.cancel}
       />
     </JobCardFrame>
   );

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
+import { isolateLatin } from '../../i18n/bidi';
 import { ButtonMRSubmit, ButtonTertiary, colors, Typography } from '../../kit';
 import { BottomModal } from '../../kit/modals';
 import type { QuestionEntry } from '../data/questions';
@@ -27,14 +28,15 @@ export function QuestionSheet({ visible, company, entries, active, onAnswer, onN
     <BottomModal
       testID="question-sheet"
       visible={visible}
-      modalHeading={`${company} would require below details to consider your applicaion `}
+      // An Arabic company name or question keeps the English words beside it in their order.
+      modalHeading={isolateLatin(`${company} would require below details to consider your applicaion `)}
       headingStyle="band"
       onClose={onClose}
       onSwipeComplete={onClose}
     >
       {entry ? (
         <>
-          <Text style={[Typography.h3_A_Bold, styles.question]}>{`Q. ${entry.question}`}</Text>
+          <Text style={[Typography.h3_A_Bold, styles.question]}>{isolateLatin(`Q. ${entry.question}`)}</Text>
           <View style={styles.answerRow}>
             <Text style={Typography.h4_A_Medium}>No</Text>
             {/* The switch shows the answer that will be sent for this question. */}

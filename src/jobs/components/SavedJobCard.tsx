@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { a11y, t } from '../../i18n/Translator';
 import { shades } from '../../kit';
 import { StillImage } from '../../platform/stillImage';
 import type { SavedJobItem } from '../data/myJobsRecords';
-import { JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
+import { CornerSpace, JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
+import { TouchableOpacity } from '../../platform/pressables';
 
 type EntryId = string | number;
 
@@ -20,9 +21,10 @@ export type SavedJobCardProps = {
 export const SavedJobCard = memo(function SavedJobCard({ item, onPressCard, handleBookmark }: SavedJobCardProps) {
   const { saved_id } = item;
   return (
-    <JobCardFrame testID={`saved-job-card-${saved_id}`} title={item.job_title} onPress={() => onPressCard(item.job_id)}>
-      <View style={styles.topRow}>
-        <JobCardHeading image={item.logo} title={item.job_title} company={item.company_name} />
+    <JobCardFrame
+      testID={`saved-job-card-${saved_id}`}
+      onPress={() => onPressCard(item.job_id)}
+      corner={
         <TouchableOpacity
           testID={`saved-job-star-${saved_id}`}
           accessibilityRole="button"
@@ -33,6 +35,11 @@ export const SavedJobCard = memo(function SavedJobCard({ item, onPressCard, hand
         >
           <StillImage source={jobImages.starFilled} style={styles.star} />
         </TouchableOpacity>
+      }
+    >
+      <View style={styles.topRow}>
+        <JobCardHeading image={item.logo} title={item.job_title} company={item.company_name} />
+        <CornerSpace />
       </View>
       <JobCardFacts
         facts={[

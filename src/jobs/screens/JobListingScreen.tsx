@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
 import { navigate } from '../../app/navigation';
@@ -29,6 +29,7 @@ import { useCityOptions } from '../data/useCityOptions';
 import { useListedJobShare } from '../data/useListedJobShare';
 import { useJobAction } from '../data/useJobAction';
 import { usePagedList, useStoredToken, type PageOutcome } from '../../hooks';
+import { Pressable } from '../../platform/pressables';
 
 type ParamValues = Required<Record<keyof JobListingParams, string>>;
 

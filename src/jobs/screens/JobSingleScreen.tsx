@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
 import { a11y, t } from '../../i18n/Translator';
@@ -24,6 +24,7 @@ import { freshAnswers, withAnswer, type QuestionEntry } from '../data/questions'
 import { QuestionSheet } from '../components/QuestionSheet';
 import { shareTitleOf, type JobDetailRecord, type JobSingleParams } from '../data/types';
 import { useNewestRead, useSendOnce, useStoredToken } from '../../hooks';
+import { Pressable } from '../../platform/pressables';
 
 export const GUEST_APPLY_TEXT = 'Please login/signup to apply job.';
 export const CANCEL_CONFIRM_TEXT =

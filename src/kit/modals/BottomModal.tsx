@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { a11y } from '../../i18n/Translator';
 import { colors, shades } from '../Theme';
-import { SheetContent, SheetHeader } from './ModalParts';
+import { SheetContent, SheetHeader, useSheetName } from './ModalParts';
 import { useSwipeDown } from './useSwipeDown';
 
 export const DEFAULT_BOTTOM_MODAL_HEIGHT = 340;
@@ -45,6 +44,7 @@ export function BottomModal({
 }: BottomModalProps) {
   const band = headingStyle === 'band';
   const swipe = useSwipeDown(onSwipeComplete);
+  const { headingID, dialogProps } = useSheetName();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const height = Math.max(modalHeight, Math.ceil(headerHeight + contentHeight));
@@ -54,12 +54,14 @@ export function BottomModal({
   }, [visible, reset]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => {}} {...dialogProps}>
       {/* Padding keeps the sheet above the keyboard; it measures itself, so it never shifts twice. */}
       <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} style={styles.fill}>
+        {/* A pointer's way out; the header's close icon is the one a screen reader and the keyboard reach. */}
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'bottom-modal-backdrop'}
-          accessibilityLabel={a11y('a11yClose')}
+          accessible={false}
+          focusable={false}
           style={styles.backdrop}
           onPress={() => onClose?.()}
         />
@@ -73,6 +75,7 @@ export function BottomModal({
             style={[styles.header, band && styles.band]}
             onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}
             heading={modalHeading}
+            headingID={headingID}
             headingStyle={band && styles.bandHeading}
             onClose={onClose}
             closeTint={band ? colors.white : undefined}

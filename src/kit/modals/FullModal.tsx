@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../../i18n/Translator';
 import { ButtonSecondary } from '../Buttons';
 import { colors, screen_h_padding } from '../Theme';
-import { SheetContent, SheetHeader } from './ModalParts';
+import { SheetContent, SheetHeader, useSheetName } from './ModalParts';
 import { useSlide } from './useSlide';
 
 export type FullModalProps = {
@@ -41,9 +41,10 @@ export function FullModal({
 }: FullModalProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const slide = useSlide(visible);
+  const { headingID, dialogProps } = useSheetName();
 
   return (
-    <Modal visible={slide.shown} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal visible={slide.shown} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}} {...dialogProps}>
       <Animated.View {...slide.viewProps}>
       {/* iOS keeps the focused field visible through the scroll view's keyboard insets; Android
           shrinks the sheet above the keyboard and scrolls to the focused field itself. */}
@@ -53,7 +54,7 @@ export function FullModal({
         enabled={Platform.OS === 'android'}
         style={[styles.sheet, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
       >
-        <SheetHeader heading={modalHeading} onClose={onClose} divided />
+        <SheetHeader heading={modalHeading} headingID={headingID} onClose={onClose} divided />
         <SheetContent loading={loading} automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
           {children}
         </SheetContent>

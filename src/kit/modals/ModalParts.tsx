@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +18,7 @@ import { a11y } from '../../i18n/Translator';
 import { tapThen } from '../tapThen';
 import { colors, screen_h_padding, shades } from '../Theme';
 import { Typography } from '../Typography';
+import { Pressable } from '../../platform/pressables';
 
 export const modalImages = {
   close: require('../../../assets/img/icon-close.png') as ImageSourcePropType,
@@ -66,18 +67,30 @@ type SheetHeaderProps = Omit<ViewProps, 'children'> & {
   closeTestID?: string;
   /** A line under the header, between it and a form. */
   divided?: boolean;
+  /** The heading's id, by which the sheet around it is named. */
+  headingID?: string;
 };
 
 /** A sheet's header row: its heading, and the close icon at the end. */
-export function SheetHeader({ heading, headingStyle, onClose, closeTint, closeTestID, divided = false, style, ...row }: SheetHeaderProps) {
+export function SheetHeader({ heading, headingStyle, onClose, closeTint, closeTestID, divided = false, headingID, style, ...row }: SheetHeaderProps) {
   return (
     <View {...row} style={[styles.header, divided && styles.divided, style]}>
-      <Text style={[Typography.h3_B_Bold, styles.heading, headingStyle]} accessibilityRole="header">
+      <Text nativeID={headingID} style={[Typography.h3_B_Bold, styles.heading, headingStyle]} accessibilityRole="header">
         {heading}
       </Text>
       <HeaderCloseIcon onPress={onClose} tint={closeTint} testID={closeTestID} />
     </View>
   );
+}
+
+/**
+ * The id of a sheet's heading and the props that name the sheet's dialog by it, so a screen
+ * reader announces the sheet by the heading it shows.
+ */
+export function useSheetName(): { headingID: string; dialogProps: { 'aria-labelledby'?: string } } {
+  const headingID = `sheet-heading-${useId().replace(/[^\w-]/g, '')}`;
+  // A device's modal is a window of its own that its reader names by the heading it reads first.
+  return { headingID, dialogProps: Platform.OS === 'web' ? { 'aria-labelledby': headingID } : {} };
 }
 
 type SheetContentProps = ScrollViewProps & { loading: boolean; children?: ReactNode };
@@ -96,12 +109,14 @@ export function SheetContent({ loading, children, ...scroll }: SheetContentProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Above the content, so the close icon's touch area reaches over the content's top edge.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: screen_h_padding,
     paddingVertical: 16,
+    zIndex: 1,
   },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.gray },
   heading: { flex: 1, color: colors.gray_text },
