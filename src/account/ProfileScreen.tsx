@@ -27,7 +27,7 @@ import { accountImages } from './images';
 import { ratingTarget, shareInvite } from './invite';
 import { ExtraOp, JobCountBox, PersonDetail, ProfileStatus, ResumeUpdate, type DetailKind } from './ProfileWidgets';
 import { ReportProblemSheet } from './ReportProblemSheet';
-import { useFocusReload, useSendOnce, useSentToken } from '../hooks';
+import { useFocusReload, useSendOnce, useSessionToken } from '../hooks';
 
 const PICTURE = { size: 400, quality: 0.5 } as const;
 
@@ -128,15 +128,13 @@ export function ProfileScreen() {
 
   // Without a stored token the load is refused (401), which ends the session as it should; a
   // token that cannot be read sends nothing.
-  const { token, tokenRef } = useSentToken(
-    useCallback(
-      (stored: string) => {
-        void getAccountInfo(stored);
-        setAppVer(appVersion());
-      },
-      [getAccountInfo],
-    ),
-  );
+  const { token, tokenRef } = useSessionToken({
+    missing: 'empty',
+    onToken: (stored) => {
+      void getAccountInfo(stored);
+      setAppVer(appVersion());
+    },
+  });
 
   const reload = useCallback(() => void getAccountInfo(tokenRef.current ?? ''), [getAccountInfo, tokenRef]);
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
+import { useNewestRead, useSendOnce, useSessionToken } from '../hooks';
 import {
   otpCountriesRequest,
   otpSentText,
@@ -119,14 +119,7 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
     [begin, succeeded, endLoading],
   );
 
-  const token = useStoredToken(
-    useCallback(
-      (stored: string) => {
-        void loadCountries(stored);
-      },
-      [loadCountries],
-    ),
-  );
+  const { token } = useSessionToken({ onToken: (stored) => void loadCountries(stored) });
 
   const startRequest = (): boolean => {
     if (token === null) return false;

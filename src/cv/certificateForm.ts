@@ -7,7 +7,7 @@ import { pickDocument } from '../platform/documentPicker';
 import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
 import { certificateAddRequest, certificateListRequest, certificateRemoveRequest } from './cvRequests';
 import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
-import { useNewestRead, useSendOnce, useStillShown, useTokenLoad } from '../hooks';
+import { useSendOnce, useSessionRead, useStillShown } from '../hooks';
 
 // The candidate's certificates: the list, the add form with its document, and removal. The CV's
 // certificates tab draws it; the profile step that adds certificates sets its own add request.
@@ -80,17 +80,14 @@ export function useCertificates({ addRequest = certificateAddRequest, onBusy }: 
     if (stillShown()) busyRef.current?.(false);
   }, [stillShown]);
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(async (stored: string) => {
-    const isNewest = begin();
-    const outcome = await run(() => request(certificateListRequest(stored)));
-    if (!isNewest()) return;
-    if (outcome?.kind === 'ok') setCertiData(readEntries(outcome.body.data, readCertificateItem));
-    else if (outcome?.kind === 'error') handleError(outcome, { variant: 'standard', endLoading });
-  }, [begin, endLoading, run]);
-
-  // The first step: read the token, then load the list.
-  const { token, reload } = useTokenLoad(fetchData);
+  // The first step: read the token, then load the list, under the busy flag of every request
+  // (which is off again before a refusal goes to the error routine).
+  const { token, reload } = useSessionRead({
+    request: certificateListRequest,
+    send: (read) => run(() => request(read)),
+    onData: (body) => setCertiData(readEntries(body.data, readCertificateItem)),
+    errorVariant: { variant: 'standard' },
+  });
 
   const resetCertiModal = () => setValues(EMPTY_FORM);
 

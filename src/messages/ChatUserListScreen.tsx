@@ -7,13 +7,10 @@ import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
 import { filterByName, type ChatRouteParams, type Conversation } from './chatRecords';
 import { ChatAvatar, ChatSearchBox } from './ChatWidgets';
-import { useFocusPoller, useStoredToken } from '../hooks';
+import { useFocusPoller, useSessionToken } from '../hooks';
 import { conversationsOf, conversationsRequest } from './messagesRequests';
 
 const nameOf = (row: Conversation) => row.user_info.name;
-
-// The poller reads once the token is at hand; nothing else waits for it.
-const readLater = () => undefined;
 
 /** The candidate's conversations with recruiters, refreshed every 10 seconds while on screen. */
 export function ChatUserListScreen() {
@@ -26,13 +23,12 @@ export function ChatUserListScreen() {
   const data = useMemo(() => filterByName(fullData, searchKey, nameOf), [fullData, searchKey]);
 
   // Without a readable token nothing can be read: the loader ends on an empty list, not a loader for good.
-  const token = useStoredToken(
-    readLater,
-    useCallback(() => {
+  const { token } = useSessionToken({
+    onNone: () => {
       setUnreadable(true);
       setLoading(false);
-    }, []),
-  );
+    },
+  });
 
   const getChatUserList = useCallback((): Promise<ApiOutcome> => request(conversationsRequest(token ?? '')), [token]);
 

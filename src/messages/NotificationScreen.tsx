@@ -12,7 +12,7 @@ import { showAlert } from '../platform/alert';
 import { clearNotificationsRequest, notificationPageOf, notificationsRequest } from './messagesRequests';
 import type { NotificationItem } from './NotificationItem';
 import { NotificationRow } from './NotificationRow';
-import { useFocusReload, usePagedList, useSendOnce, useTokenReader, type PageOutcome } from '../hooks';
+import { useFocusReload, usePagedList, useSendOnce, useSessionToken, type PageOutcome } from '../hooks';
 import { Pressable } from '../platform/pressables';
 
 export const CLEARED_TEXT = 'All notification has been cleared.';
@@ -33,7 +33,7 @@ function ClearAllButton({ onPress }: { onPress: () => void }) {
 /** The signed-in candidate's notifications, ten a page; a tap opens the job, the CV or the blog post. */
 export function NotificationScreen() {
   const navigation = useNavigation();
-  const { tokenRef, readToken } = useTokenReader();
+  const { tokenRef, readToken } = useSessionToken({ read: 'whenAsked', missing: 'empty' });
   const [clearing, setClearing] = useState(false);
   // Set by a successful "Clear All": the rows are gone until a new first page comes.
   const [cleared, setCleared] = useState(false);

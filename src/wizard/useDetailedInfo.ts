@@ -23,7 +23,7 @@ import {
 } from './detailedInfoForm';
 import { detailedInfoUpdateRequest } from './wizardRequests';
 import { moveOnFrom } from './wizardSteps';
-import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
+import { useNewestRead, useSendOnce, useSessionLoad } from '../hooks';
 
 /** The pickers' entries, ready to show. */
 export type DetailedLists = {
@@ -88,19 +88,11 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
   const [inputs, setInputs] = useState<DetailedInputs>(EMPTY_DETAILED_INPUTS);
   const [choices, setChoices] = useState<DetailedChoices>(INITIAL_DETAILED_CHOICES);
   // The back control may close the form while a read or the update is on its way.
-  const beginRead = useNewestRead();
   const beginSave = useNewestRead();
   // "Continue" sends once a press, whatever the renders in between.
   const { sending: saving, send } = useSendOnce();
 
-  const fetchData = useCallback(async (stored: string) => {
-    const isNewest = beginRead();
-    const [options, record, currencies] = await Promise.all([
-      request(basicOptionsRequest(stored)),
-      request(basicInfoRequest(stored)),
-      request(currenciesRequest(stored)),
-    ]);
-    if (!isNewest()) return;
+  const applyReads = useCallback(([options, record, currencies]: readonly [ApiOutcome, ApiOutcome, ApiOutcome]) => {
     if (options.kind === 'ok' && record.kind === 'ok' && currencies.kind === 'ok') {
       setCandidateId(readCandidateBasicInfo(firstRecord(record.body)).candidate_id);
       setLists(listsOf(options, currencies));
@@ -119,13 +111,19 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
     }
     // One word for the whole load, however many of its reads went unanswered.
     if (unanswered) showPlainAlert(NoReplyText.pleaseTryLater);
-  }, [beginRead]);
+  }, []);
 
   // Without a session nothing can be read or sent: say so rather than spin for ever.
-  const token = useStoredToken(
-    useCallback((stored: string) => void fetchData(stored), [fetchData]),
-    noSession,
-  );
+  const { token } = useSessionLoad({
+    load: (stored) =>
+      Promise.all([
+        request(basicOptionsRequest(stored)),
+        request(basicInfoRequest(stored)),
+        request(currenciesRequest(stored)),
+      ] as const),
+    apply: applyReads,
+    onNone: noSession,
+  });
 
   const setInput = useCallback((name: keyof DetailedInputs, text: string) => {
     setInputs((current) => ({ ...current, [name]: text }));

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, type ApiEnvelope, type ApiRequest, type ErrorVariant } from '../api';
-import { useEntryForm, useNewestRead, useTokenLoad, type EntryForm, type EntryFormConfig } from '../hooks';
+import type { ApiEnvelope, ApiRequest, ErrorVariant } from '../api';
+import { useEntryForm, useSessionRead, type EntryForm, type EntryFormConfig } from '../hooks';
 
 /**
  * A profile step's list: read with the raw session token once the token is read and again at each
@@ -15,24 +15,14 @@ export function useStepList(
   errorVariant?: ErrorVariant,
 ): { token: string | null; reload: () => void; listLoading: boolean } {
   const [listLoading, setListLoading] = useState(false);
-  const begin = useNewestRead();
-
-  const fetchData = useCallback(
-    async (storedToken: string) => {
-      const isNewest = begin();
-      setListLoading(true);
-      const endLoading = () => setListLoading(false);
-      const list = await request(listRequest(storedToken));
-      // Only the newest read is applied, and only it ends the loader.
-      if (!isNewest()) return;
-      if (list.kind === 'ok') onList(list.body);
-      else if (list.kind === 'error' && errorVariant !== undefined) handleError(list, { ...errorVariant, endLoading });
-      endLoading();
-    },
-    [begin, listRequest, onList, errorVariant],
-  );
-
-  const { token, reload } = useTokenLoad(fetchData);
+  // Only the newest read is applied, and only it ends the loader.
+  const { token, reload } = useSessionRead({
+    request: listRequest,
+    onData: onList,
+    errorVariant,
+    onBegin: () => setListLoading(true),
+    onSettled: () => setListLoading(false),
+  });
   return { token, reload, listLoading };
 }
 

@@ -10,7 +10,7 @@ import { t } from '../../i18n/Translator';
 import { CircleMenu, type CircleMenuEntry } from '../../kit/CircleMenu';
 import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
 import { filterOptionsRequest } from '../data/jobsRequests';
-import { useNewestRead, useTokenReader } from '../../hooks';
+import { useNewestRead, useSessionToken } from '../../hooks';
 import { homeImages, homeMenuIcons } from '../components/DashboardLoginedImages';
 
 const NO_LISTS: QuickSearchLists = { locationData: [], experienceData: [] };
@@ -38,7 +38,7 @@ export function DashboardLoginedScreen() {
 
   // A reply that arrives after the home is gone is dropped: it has nothing left to show.
   const begin = useNewestRead();
-  const { tokenRef, readToken } = useTokenReader();
+  const { tokenRef, readToken } = useSessionToken({ read: 'whenAsked', missing: 'empty' });
 
   useEffect(() => {
     const current = begin();

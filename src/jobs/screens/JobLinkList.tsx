@@ -15,7 +15,7 @@ import { listPageOutcome } from '../data/listPageOutcome';
 import { jobListItemsOf, type JobListItem, type JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useListedJobShare } from '../data/useListedJobShare';
-import { usePagedList, useTokenReader, type PageOutcome } from '../../hooks';
+import { usePagedList, useSessionToken, type PageOutcome } from '../../hooks';
 
 /** Who the list is for: a guest (no token, no stars) or the signed-in candidate. */
 export type JobLinkListViewer = 'guest' | 'candidate';
@@ -37,7 +37,7 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
   const guest = viewer === 'guest';
   const [category] = useState(openedWith);
   // The candidate's stored token, read before the first page; a pull down tries a failed read again.
-  const { tokenRef, readToken } = useTokenReader();
+  const { tokenRef, readToken } = useSessionToken({ read: 'whenAsked', missing: 'empty' });
   const { busy: saving, send } = useJobAction();
 
   const fetchPage = useCallback(

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
@@ -23,7 +23,7 @@ import {
 import { freshAnswers, withAnswer, type QuestionEntry } from '../data/questions';
 import { QuestionSheet } from '../components/QuestionSheet';
 import { shareTitleOf, type JobDetailRecord, type JobSingleParams } from '../data/types';
-import { useNewestRead, useSendOnce, useStoredToken } from '../../hooks';
+import { useNewestRead, useSendOnce, useSessionToken } from '../../hooks';
 import { Pressable } from '../../platform/pressables';
 
 export const GUEST_APPLY_TEXT = 'Please login/signup to apply job.';
@@ -50,7 +50,6 @@ export function JobSingleScreen() {
   const route = useRoute();
   const [params] = useState(() => detailParamsOf(route.params));
 
-  const token = useRef<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<JobDetailRecord | null>(null);
   const [answers, setAnswers] = useState<QuestionEntry[]>([]);
@@ -61,6 +60,8 @@ export function JobSingleScreen() {
   // so the save's reply cannot end the apply's loader and let a second apply go out.
   const { send } = useSendOnce();
 
+  // A guest has no token, and the details are asked for all the same (without one).
+  const { tokenRef: token } = useSessionToken({ onToken: () => fetchData(false), onNone: () => fetchData(false) });
   const fetchData = useCallback(
     async (silent: boolean) => {
       const newest = begin();
@@ -78,23 +79,11 @@ export function JobSingleScreen() {
         setLoading(false);
       });
     },
-    [begin, params.id],
+    [begin, params.id, token],
   );
 
   // While the job is on its way, the sanitiser its description needs gets ready.
   useEffect(() => afterThisTask(prepareDescriptions), []);
-
-  // A guest has no token, and the details are asked for all the same.
-  useStoredToken(
-    useCallback(
-      (stored: string) => {
-        token.current = stored;
-        fetchData(false);
-      },
-      [fetchData],
-    ),
-    useCallback(() => fetchData(false), [fetchData]),
-  );
 
   /** The outcome of a job action: 2xx goes on, a refusal to the error routine, no reply ends the wait. */
   const settled = (outcome: ApiOutcome): boolean => {
