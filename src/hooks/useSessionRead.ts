@@ -5,9 +5,9 @@ import { useNewestRead } from './useNewestRead';
 import { useSessionToken, type SessionTokenOptions } from './useSessionToken';
 
 /** A read whose result the screen applies: `load` sends it, `apply` takes what it found. */
-export type LoadConfig<T> = {
-  /** Sends the read with the token; null when there is nothing to apply. */
-  load: (token: string) => Promise<T | null>;
+export type LoadConfig<T, Key = string> = {
+  /** Sends the read with the token (or the key the read is sent for); null when there is nothing to apply. */
+  load: (key: Key) => Promise<T | null>;
   /** Takes what the newest read found, while the screen is still there. */
   apply: (found: T) => void;
   /** Runs as each read begins (a loader shown on every read). */
@@ -15,9 +15,9 @@ export type LoadConfig<T> = {
 };
 
 /** A read of one request: a readable reply's body is applied, a refusal goes to the error routine. */
-export type ReadConfig = {
-  /** The read's request, from the subsystem's requests, built with the token. */
-  request: (token: string) => ApiRequest;
+export type ReadConfig<Key = string> = {
+  /** The read's request, from the subsystem's requests, built with the token (or the key the read is sent for). */
+  request: (key: Key) => ApiRequest;
   /** Takes a readable reply's body. */
   onData: (body: ApiEnvelope) => void;
   /** The error routine a refusal goes to; without one a refusal says nothing. */
@@ -26,10 +26,13 @@ export type ReadConfig = {
   onBegin?: () => void;
   /**
    * Ends the newest read, whatever its reply (the loader's end): it is the error routine's
-   * `endLoading`, and runs again once the reply has been dealt with. No reply, or a reply that is
-   * not JSON, does nothing else: what is shown stays, without a word.
+   * `endLoading`, and runs again once the reply has been dealt with.
    */
   onSettled?: () => void;
+  /** No reply at all; without it what is shown stays, without a word. */
+  onNoReply?: () => void;
+  /** A 2xx reply that is not JSON; without it what is shown stays, without a word. */
+  onBadBody?: () => void;
   /** Sends the request; the request layer unless the screen runs its reads and writes under one busy flag. Null drops the reply. */
   send?: (read: ApiRequest) => Promise<ApiOutcome | null>;
 };
@@ -40,7 +43,7 @@ const nothing = () => undefined;
  * A read sent with a token, of which the newest wins: a reply of an older read, or one that comes
  * after the screen has gone, is dropped. Gives the stable function that sends it.
  */
-export function useLoad<T>(config: LoadConfig<T>): (token: string) => Promise<void> {
+export function useLoad<T, Key = string>(config: LoadConfig<T, Key>): (key: Key) => Promise<void> {
   // The newest config given, so the read stays the same function across renders.
   const latest = useRef(config);
   useEffect(() => {
@@ -48,10 +51,10 @@ export function useLoad<T>(config: LoadConfig<T>): (token: string) => Promise<vo
   });
   const begin = useNewestRead();
   return useCallback(
-    async (token: string) => {
+    async (key: Key) => {
       const isNewest = begin();
       latest.current.onBegin?.();
-      const found = await latest.current.load(token);
+      const found = await latest.current.load(key);
       if (found !== null && isNewest()) latest.current.apply(found);
     },
     [begin],
@@ -59,22 +62,37 @@ export function useLoad<T>(config: LoadConfig<T>): (token: string) => Promise<vo
 }
 
 /** The outcome applied as `ReadConfig` says. */
-function applyOutcome(outcome: ApiOutcome, config: ReadConfig): void {
+function applyOutcome<Key>(outcome: ApiOutcome, config: ReadConfig<Key>): void {
   const endLoading = config.onSettled ?? nothing;
-  if (outcome.kind === 'ok') config.onData(outcome.body);
-  else if (outcome.kind === 'error' && config.errorVariant !== undefined) handleError(outcome, { ...config.errorVariant, endLoading });
+  switch (outcome.kind) {
+    case 'ok':
+      config.onData(outcome.body);
+      break;
+    case 'error':
+      if (config.errorVariant !== undefined) handleError(outcome, { ...config.errorVariant, endLoading });
+      break;
+    case 'no-reply':
+      config.onNoReply?.();
+      break;
+    case 'bad-body':
+      config.onBadBody?.();
+      break;
+  }
   config.onSettled?.();
 }
 
-/** One request read with a token, the newest reply wins, a refusal to the error routine. */
-export function useRead(config: ReadConfig): (token: string) => Promise<void> {
+/**
+ * One request read with a token (or for a key: the country whose cities are asked for), the
+ * newest reply wins, a refusal to the error routine.
+ */
+export function useRead<Key = string>(config: ReadConfig<Key>): (key: Key) => Promise<void> {
   // The newest config given, so the read stays the same function across renders.
   const latest = useRef(config);
   useEffect(() => {
     latest.current = config;
   });
-  return useLoad<ApiOutcome>({
-    load: (token) => (latest.current.send ?? request)(latest.current.request(token)),
+  return useLoad<ApiOutcome, Key>({
+    load: (key) => (latest.current.send ?? request)(latest.current.request(key)),
     apply: (outcome) => applyOutcome(outcome, latest.current),
     onBegin: () => latest.current.onBegin?.(),
   });

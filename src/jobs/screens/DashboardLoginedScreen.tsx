@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { handleError, NoReplyText, request, showPlainAlert } from '../../api';
+import { NoReplyText, request, showPlainAlert } from '../../api';
 import { navigate } from '../../app/navigation';
 import { LanguageSwitch } from '../../auth/LanguageSwitch';
 import { quickSearchListsOf, SignInSheet, type QuickSearchLists, type QuickSearchValues } from '../../auth/SignInSheet';
@@ -10,7 +10,7 @@ import { t } from '../../i18n/Translator';
 import { CircleMenu, type CircleMenuEntry } from '../../kit/CircleMenu';
 import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
 import { filterOptionsRequest } from '../data/jobsRequests';
-import { useNewestRead, useSessionToken } from '../../hooks';
+import { useRead, useSessionToken } from '../../hooks';
 import { homeImages, homeMenuIcons } from '../components/DashboardLoginedImages';
 
 const NO_LISTS: QuickSearchLists = { locationData: [], experienceData: [] };
@@ -36,46 +36,39 @@ export function DashboardLoginedScreen() {
   const [lists, setLists] = useState<QuickSearchLists>(NO_LISTS);
   const { version, prompt } = useUpdatePrompt();
 
-  // A reply that arrives after the home is gone is dropped: it has nothing left to show.
-  const begin = useNewestRead();
   const { tokenRef, readToken } = useSessionToken({ read: 'whenAsked', missing: 'empty' });
-
-  useEffect(() => {
-    const current = begin();
-
-    const fetchData = async (token: string) => {
-      const pending = request(filterOptionsRequest(token));
+  // A reply that arrives after the home is gone is dropped: it has nothing left to show.
+  const readOptions = useRead({
+    request: filterOptionsRequest,
+    send: (options) => {
+      const pending = request(options);
       // From the notification copy of the tabs this switches to the regular ones, whose home
       // tab opens on a new home; inside them it changes nothing.
       navigate('HomeStack');
-      const outcome = await pending;
-      if (!current()) return;
-      switch (outcome.kind) {
-        case 'ok':
-          setLists(quickSearchListsOf(outcome.body));
-          setModalLoading(false);
-          break;
-        case 'bad-body':
-          // A 2xx reply without options: the search still works with a typed skill.
-          setModalLoading(false);
-          break;
-        case 'error':
-          handleError(outcome, { variant: 'standard', endLoading: () => {} });
-          break;
-        case 'no-reply':
-          showPlainAlert(NoReplyText.options);
-          break;
-      }
-    };
-
+      return pending;
+    },
+    onData: (body) => {
+      setLists(quickSearchListsOf(body));
+      setModalLoading(false);
+    },
+    // A 2xx reply without options: the search still works with a typed skill.
+    onBadBody: () => setModalLoading(false),
+    errorVariant: { variant: 'standard' },
+    onNoReply: () => showPlainAlert(NoReplyText.options),
+  });
+  useEffect(() => {
+    let shown = true;
     // Without a stored token the options are asked with an empty one; a token that cannot be
     // read asks nothing, and the menu works all the same.
     void readToken().then((held) => {
-      if (!held || !current()) return;
-      void fetchData(tokenRef.current ?? '');
+      if (!held || !shown) return;
+      void readOptions(tokenRef.current ?? '');
       version();
     });
-  }, [begin, version, readToken, tokenRef]);
+    return () => {
+      shown = false;
+    };
+  }, [readOptions, readToken, tokenRef, version]);
 
   const handlePressItem = (id: number) => {
     const action = homeMenuAction(id);
