@@ -24,7 +24,7 @@ import {
   type CurrencyItem,
 } from './basicDetailsRecords';
 import { basicInfoRequest, basicInfoUpdateRequest, basicOptionsRequest, currenciesRequest } from './cvRequests';
-import { useNewestRead, useRead, useSendOnce, useSessionRead } from '../hooks';
+import { useRead, useSendOnce, useSessionRead, useStillShown } from '../hooks';
 
 const STANDARD = { variant: 'standard' } as const;
 
@@ -69,8 +69,8 @@ export function useBasicDetails(): BasicDetails {
   const [inputs, setInputs] = useState<BasicTextInputs>(EMPTY_TEXT_INPUTS);
   const [loadedInputs, setLoadedInputs] = useState<BasicTextInputs>(EMPTY_TEXT_INPUTS);
   // Replies may come after the candidate has moved to another tab; then they change nothing.
-  // Each of the three reads, and the update, keeps its own newest-read rule.
-  const beginSave = useNewestRead();
+  // Each of the three reads keeps its own newest-read rule; saves go one at a time (the guard).
+  const shown = useStillShown();
   // "Save" sends once a press, whatever the renders in between.
   const { send: sendOnce } = useSendOnce();
 
@@ -132,7 +132,6 @@ export function useBasicDetails(): BasicDetails {
     setChoiceChanged(false);
     setDatePickerOpen(false);
     setLoading(true);
-    const shown = beginSave();
     const outcome = await request(basicInfoUpdateRequest(token, form));
     if (outcome.kind === 'ok') {
       showSuccessAlert(messageOf(outcome.body));

@@ -23,7 +23,7 @@ import {
 } from './detailedInfoForm';
 import { detailedInfoUpdateRequest } from './wizardRequests';
 import { moveOnFrom } from './wizardSteps';
-import { useNewestRead, useSendOnce, useSessionLoad } from '../hooks';
+import { useSendOnce, useSessionLoad, useStillShown } from '../hooks';
 
 /** The pickers' entries, ready to show. */
 export type DetailedLists = {
@@ -87,8 +87,9 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
   const [lists, setLists] = useState<DetailedLists>(EMPTY_LISTS);
   const [inputs, setInputs] = useState<DetailedInputs>(EMPTY_DETAILED_INPUTS);
   const [choices, setChoices] = useState<DetailedChoices>(INITIAL_DETAILED_CHOICES);
-  // The back control may close the form while a read or the update is on its way.
-  const beginSave = useNewestRead();
+  // The back control may close the form while a read or the update is on its way: the reply
+  // then changes nothing. Updates go one at a time (the guard).
+  const shown = useStillShown();
   // "Continue" sends once a press, whatever the renders in between.
   const { sending: saving, send } = useSendOnce();
 
@@ -134,7 +135,6 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
   }, []);
 
   const addDetailedInfo = async (stored: string, form: ReturnType<typeof detailedInfoForm>) => {
-    const shown = beginSave();
     const outcome = await request(detailedInfoUpdateRequest(stored, form));
     if (!shown()) return;
     // Whatever its status, a JSON reply speaks for itself: its message is the outcome.
