@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, shades, Typography } from '../kit';
+import { colors, shades } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
 
 // Pieces the sign-in sheet's forms and the registration screen share.
 

@@ -10,3 +10,9 @@ export type FontFiles = Record<string, number>;
 export function useAppFonts(latin: FontFiles, arabic: FontFiles): void {
   useFonts({ ...latin, ...arabic });
 }
+
+/**
+ * Has the faces of `families` that draw `text` at hand before a screen that needs them is shown.
+ * A phone's fonts are files of the app, at hand from the start.
+ */
+export function loadFontFaces(_families: readonly string[], _text: string): void {}

@@ -42,3 +42,12 @@ export function useAppFonts(latin: FontFiles, arabic: FontFiles): void {
     document.head.appendChild(style);
   }, [latin, arabic]);
 }
+
+/**
+ * Fetches the faces of `families` that draw `text` now, rather than when a text first uses them:
+ * a screen shown once the network is gone still draws in its own face.
+ */
+export function loadFontFaces(families: readonly string[], text: string): void {
+  if (typeof document === 'undefined' || document.fonts === undefined) return;
+  for (const family of families) document.fonts.load(`16px ${JSON.stringify(family)}`, text).catch(() => undefined);
+}

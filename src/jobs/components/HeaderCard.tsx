@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, Typography } from '../../kit';
+import { colors } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
 
 export type HeaderCardProps = {
   image: ImageSourcePropType;
