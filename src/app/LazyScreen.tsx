@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { Loader } from '../kit/Loader';
 import { ScreenLoadFailed } from './NoConnectionScreen';
@@ -20,7 +20,9 @@ export function lazyComponent<T>(name: string, code: Arriving<T>, pick: (arrived
       if (arrived !== undefined || failed) return undefined;
       let live = true;
       code.load().then(
-        () => live && setArrived((count) => count + 1),
+        // Drawn as a transition, which the browser's slow phones get in slices between frames
+        // rather than in one long task.
+        () => live && startTransition(() => setArrived((count) => count + 1)),
         () => live && setFailed(true),
       );
       return () => {
