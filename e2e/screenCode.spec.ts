@@ -77,13 +77,17 @@ test("a guest's start fetches the landing's code alone; each folder's first scre
   );
 });
 
-test("a candidate's home, mailbox and account each come with their code over a slow network", async ({ page }) => {
+test("a candidate's home comes with the intro, the mailbox and the account each with their code, over a slow network", async ({ page }) => {
   test.setTimeout(120_000);
   await storeSession(page, SARA);
   const fetched = watchScripts(page);
   await page.goto('/');
   await slowNetwork(page);
-  await page.getByText('Skip', { exact: true }).click({ timeout: 30_000 });
+  await expect(page.getByText('Skip', { exact: true })).toBeVisible({ timeout: 30_000 });
+  // The session read names the first screen: its code and the tabs' come while the intro plays.
+  const named = await page.evaluate(() => document.querySelectorAll('script[src][defer]').length);
+  await expect.poll(() => fetched.length, { timeout: 30_000 }).toBe(named + 2);
+  await page.getByText('Skip', { exact: true }).click();
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 30_000 });
 
   await opensWithItsCode(

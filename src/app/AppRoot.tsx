@@ -10,8 +10,8 @@ import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toast';
 import { IntroScreen } from './IntroScreen';
 import { NoConnectionScreen } from './NoConnectionScreen';
-import { RootNavigator, startScreen } from './RootNavigator';
-import { prefetchScreen, preloadScreens } from './screenFolders';
+import { prefetchStart, RootNavigator } from './RootNavigator';
+import { preloadScreens } from './screenFolders';
 import { useStartup } from './useStartup';
 
 /** An alert with one "OK" that does nothing else and cannot be dismissed by tapping outside it. */
@@ -45,7 +45,7 @@ export function AppRoot() {
   // Once the session is read the first screen is known: its code comes while the intro plays.
   const { completedLoad, signedIn, regStatus, isOpenedUsingNotification } = start;
   useEffect(() => {
-    if (completedLoad) prefetchScreen(startScreen({ signedIn, stage: regStatus, openedByNotification: isOpenedUsingNotification }));
+    if (completedLoad) prefetchStart({ signedIn, stage: regStatus, openedByNotification: isOpenedUsingNotification });
   }, [completedLoad, signedIn, regStatus, isOpenedUsingNotification]);
 
   return (

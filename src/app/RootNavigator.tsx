@@ -5,7 +5,7 @@ import { navigationRef } from './navigation';
 import { regStageRoute } from './regStageRoute';
 import type { RouteParamList } from './routeParams';
 import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, WIZARD_STACKS, type RootMember, type ScreenRoute, type WizardStackMember } from './routeTable';
-import { sourceLoader } from './screenFolders';
+import { prefetchScreen, sourceLoader } from './screenFolders';
 import { screenFor } from './screens';
 import { StackOf } from './StackOf';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -55,6 +55,17 @@ export function startScreen(props: RootNavigatorProps): ScreenRoute {
   if (member === 'NotifHomeStack') return TAB_ROUTES.NotificationStack[0];
   if (member === 'RMobile') return 'RMobile';
   return WIZARD_STACKS[member][0];
+}
+
+/**
+ * Has the code of what the navigator draws first start coming while the intro plays, where the
+ * browser fetches it: the first screen's folder, and the tabs when it lies in them. A failed
+ * fetch is left to the screen, which shows it and offers to try again.
+ */
+export function prefetchStart(props: RootNavigatorProps): void {
+  const member = startMember(props);
+  if (member === 'HomeStack' || member === 'NotifHomeStack') tabs.load().catch(() => undefined);
+  prefetchScreen(startScreen(props));
 }
 
 // The app opens at its first screen and keeps no address per screen, so its buttons carry none:

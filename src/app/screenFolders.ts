@@ -142,11 +142,7 @@ export const folderNow = (folder: FolderName): ScreenTable | undefined => loader
 /** The table of a folder, fetched if need be. */
 export const loadFolder = (folder: FolderName): Promise<ScreenTable> => loader.load(folder);
 
-/**
- * Has the code of the screen a navigator draws first start coming while the intro plays, where the
- * browser fetches it, so that the end of the intro shows the screen rather than the loader. A
- * failed fetch is left to the screen, which shows it and offers to try again.
- */
+/** Has the code of a route's folder start coming, where the browser fetches it (see `prefetchStart`). */
 export function prefetchScreen(route: ScreenRoute): void {
   if (folderNow(ROUTE_FOLDERS[route]) === undefined) loadFolder(ROUTE_FOLDERS[route]).catch(() => undefined);
 }
