@@ -15,6 +15,3 @@ export const FOLDER_SOURCES: FolderSources = {
   wizard: { bundled: () => (require('../wizard/screens') as typeof import('../wizard/screens')).wizardScreens },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** Every folder is read ahead of the first navigator (see `preloadScreens`). */
-export const PRELOAD_EVERY_FOLDER = true;

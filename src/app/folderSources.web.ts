@@ -16,6 +16,3 @@ export const FOLDER_SOURCES: FolderSources = {
   info: { chunk: () => import('../info/screens').then((folder) => folder.infoScreens) },
   wizard: { chunk: () => import('./profileScreens').then((folders) => folders.wizardScreens) },
 };
-
-/** Nothing is fetched ahead: each folder comes when first drawn. */
-export const PRELOAD_EVERY_FOLDER = false;

@@ -78,3 +78,22 @@ describe('the screens of the route table on a phone', () => {
     expect(loaded).toEqual(['landingScreens']);
   });
 });
+
+test('where folders come in chunks of their own, only those that come with the bundle are read ahead: no chunk is fetched', () => {
+  const landing = jest.fn(() => ({ Dashboard }));
+  const chunk = jest.fn(() => new Promise(() => undefined));
+  let folders!: typeof import('./screenFolders');
+  jest.isolateModules(() => {
+    const names = ['auth', 'jobs', 'messages', 'cv', 'account', 'info', 'wizard'];
+    jest.doMock('./folderSources', () => ({
+      FOLDER_SOURCES: { landing: { bundled: landing }, ...Object.fromEntries(names.map((name) => [name, { chunk }])) },
+    }));
+    folders = require('./screenFolders');
+  });
+  folders.preloadScreens();
+  jest.runAllTimers();
+  expect(landing).toHaveBeenCalledTimes(1);
+  expect(chunk).not.toHaveBeenCalled();
+  expect(folders.folderNow('landing')).toEqual({ Dashboard });
+  expect(folders.folderNow('jobs')).toBeUndefined();
+});

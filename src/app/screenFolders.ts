@@ -8,7 +8,7 @@ import type { infoScreens } from '../info/screens';
 import type { jobScreens } from '../jobs/screens';
 import type { messageScreens } from '../messages/screens';
 import type { wizardScreens } from '../wizard/screens';
-import { FOLDER_SOURCES, PRELOAD_EVERY_FOLDER } from './folderSources';
+import { FOLDER_SOURCES } from './folderSources';
 import type { ScreenRoute } from './routeTable';
 
 /** One folder's screens, by route. */
@@ -148,18 +148,19 @@ export function prefetchScreen(route: ScreenRoute): void {
 }
 
 /**
- * Where every folder comes with the bundle (a phone), reads the screens' modules ahead of the first
- * navigator, one folder a task once the first frame is drawn, so that neither the start of the app
- * nor the end of its intro waits for all of them at once. Where folders come in chunks of their own
- * (a browser), fetches none: each comes when first drawn. Returns the cancel.
+ * Reads the modules of the folders that come with the bundle (on a phone all of them, in a browser
+ * the guest landing) ahead of the first navigator, one folder a task once the first frame is
+ * drawn, so that neither the start of the app nor the end of its intro waits for all of them at
+ * once. Folders that come in chunks of their own are not fetched here: each comes when first drawn.
+ * Returns the cancel.
  */
 export function preloadScreens(): () => void {
-  if (!PRELOAD_EVERY_FOLDER) return () => undefined;
+  const bundled = FOLDERS.filter((folder) => 'bundled' in FOLDER_SOURCES[folder]);
   let next = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const step = () => {
-    if (next >= FOLDERS.length) return;
-    folderNow(FOLDERS[next]);
+    if (next >= bundled.length) return;
+    folderNow(bundled[next]);
     next += 1;
     timer = setTimeout(step, 0);
   };
