@@ -9,6 +9,11 @@ const BUNDLE_PATHS = [
   { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/en-US'." },
 ];
 
+// Metro keeps every module a barrel re-exports wherever the barrel is imported, so each chunk of
+// the browser's code would carry the whole kit: the app imports the kit's and the hooks' modules
+// by their own paths.
+const BARRELS = [{ regex: '^(\\.\\./)+(kit|hooks)$', message: "Import the module itself, e.g. '../kit/Buttons'." }];
+
 const SUBSYSTEMS = ['auth', 'jobs', 'messages', 'cv', 'account', 'info', 'wizard'];
 
 // The reuses across subsystems that are the design: the wizard's steps are the CV's sections
@@ -48,7 +53,7 @@ function boundaries(groups) {
   return groups.map(({ folders, files = [], except = [], patterns }) => ({
     files: [...folders.map((folder) => `src/${folder}/**`), ...files],
     ignores: [...TESTS, 'src/**/testing/**', 'src/**/__fakes__/**', ...except],
-    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: [...patterns, ...BARRELS] }] },
   }));
 }
 
@@ -59,10 +64,7 @@ const READ_THROUGH_HOOKS = ['jobs', 'messages', 'cv', 'account', 'wizard'];
 const OWN_NEWEST_RULE = ['src/account/otpVerification.ts'];
 const NEWEST_READ_MESSAGE =
   'Read a list or record with useSessionRead, useSessionLoad or useRead (src/hooks/useSessionRead): they keep the newest-reply rule.';
-const newestReadByHand = [
-  { regex: '^(\\.\\./)+hooks(/index)?$', importNames: ['useNewestRead'], message: NEWEST_READ_MESSAGE },
-  { regex: '^(\\.\\./)+hooks/useNewestRead$', message: NEWEST_READ_MESSAGE },
-];
+const newestReadByHand = [{ regex: '^(\\.\\./)+hooks/useNewestRead$', message: NEWEST_READ_MESSAGE }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -79,7 +81,7 @@ module.exports = defineConfig([
     // by one, so its bundle carries four of them and one locale instead of the whole library.
     files: ['src/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS }] },
+    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: BARRELS }] },
   },
   // Where each layer may reach. The same bundle rule rides along: a later rule replaces an earlier one.
   ...boundaries([
@@ -98,10 +100,11 @@ module.exports = defineConfig([
       ],
     },
     {
-      // The app reaches a subsystem through its list of screens alone.
+      // The app reaches a subsystem through its list of screens alone (the guest landing's, which
+      // comes with the start of the app, is a list of its own).
       folders: ['app'],
       patterns: SUBSYSTEMS.map((name) => ({
-        regex: `^(\\.\\./)+${name}(/(?!screens$)|$)`,
+        regex: `^(\\.\\./)+${name}(/(?!(screens|landingScreens)$)|$)`,
         message: 'The app reaches a subsystem through its screens list only.',
       })),
     },

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
-import { InputText } from '../kit';
+import { InputText } from '../kit/InputText';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { experienceListRequest, jobTypesRequest } from './cvRequests';
@@ -20,7 +20,8 @@ import {
   type ExperienceValues,
 } from './experienceForm';
 import { readEntries, readExperienceItem, type ExperienceItem } from './types';
-import { useEntryForm, useSessionRead, type EntryForm } from '../hooks';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSessionRead } from '../hooks/useSessionRead';
 
 export const CURRENT_ROLE_TEXT = 'This is my current role';
 

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
 import { t } from '../i18n/Translator';
-import { InputText } from '../kit';
+import { InputText } from '../kit/InputText';
 import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { projectListRequest } from './cvRequests';
 import { PROJECT_ERRORS, projectEntryConfig, type ProjectValues } from './projectForm';
 import { EntryCardRow, ProCard, type EntryCardsProps } from './ResumeCards';
 import { readEntries, readProjectItem, type ProjectItem } from './types';
-import { useEntryForm, useSessionRead, type EntryForm } from '../hooks';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSessionRead } from '../hooks/useSessionRead';
 
 export type ProjectFormFieldsProps = {
   values: ProjectValues;

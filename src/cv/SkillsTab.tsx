@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { t } from '../i18n/Translator';
-import { Dropdown, InputText } from '../kit';
+import { Dropdown } from '../kit/Dropdown';
+import { InputText } from '../kit/InputText';
 import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { SkillCard } from './ResumeCards';
@@ -16,7 +17,9 @@ import {
   type SkillValues,
 } from './skillForm';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from './types';
-import { useSendOnce, useEntryForm, useSessionRead, type EntryForm } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSessionRead } from '../hooks/useSessionRead';
 
 /** One row per skill with its level, in list order; Delete only while `editable`. */
 export function SkillCards({

@@ -22,7 +22,9 @@ import {
 } from './attachmentFiles';
 import { attachmentDeleteRequest, attachmentsRequest, attachmentUpload, type AttachmentUpload } from './cvRequests';
 import { readCandidateAttachments, type EntryId } from './types';
-import { useSendOnce, useSessionRead, useStillShown } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionRead } from '../hooks/useSessionRead';
+import { useStillShown } from '../hooks/useStillShown';
 
 // The state and requests of the candidate's three attached files: the load, document picks and
 // recordings, the upload with its progress, deletes, and the two video players. The CV's

@@ -24,7 +24,9 @@ import {
   type CurrencyItem,
 } from './basicDetailsRecords';
 import { basicInfoRequest, basicInfoUpdateRequest, basicOptionsRequest, currenciesRequest } from './cvRequests';
-import { useRead, useSendOnce, useSessionRead, useStillShown } from '../hooks';
+import { useRead, useSessionRead } from '../hooks/useSessionRead';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useStillShown } from '../hooks/useStillShown';
 
 const STANDARD = { variant: 'standard' } as const;
 

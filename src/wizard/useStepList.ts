@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { ApiEnvelope, ApiRequest, ErrorVariant } from '../api';
-import { useEntryForm, useSessionRead, type EntryForm, type EntryFormConfig } from '../hooks';
+import { useEntryForm, type EntryForm, type EntryFormConfig } from '../hooks/useEntryForm';
+import { useSessionRead } from '../hooks/useSessionRead';
 
 /**
  * A profile step's list: read with the raw session token once the token is read and again at each

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { NoReplyText, showPlainAlert } from '../../api';
-import type { ChoiceValue, DropdownItem } from '../../kit';
-import { useRead } from '../../hooks';
+import type { ChoiceValue, DropdownItem } from '../../kit/choice';
+import { useRead } from '../../hooks/useSessionRead';
 import { citiesOf, citiesRequest } from './jobsRequests';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useBusyPost, type BusyPostOptions, type PostResult } from '../../hooks';
+import { useBusyPost, type BusyPostOptions, type PostResult } from '../../hooks/useBusyPost';
 import { actionRequest, type JobAction } from './jobsRequests';
 
 /**

@@ -4,7 +4,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
 import { a11y, t } from '../../i18n/Translator';
-import { ButtonSecondary, colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
+import { ButtonSecondary } from '../../kit/Buttons';
+import { colors, screen_h_padding } from '../../kit/Theme';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { Loader } from '../../kit/Loader';
+import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
 import { showAlert } from '../../platform/alert';
 import { afterThisTask } from '../../platform/laterWork';
@@ -21,7 +25,9 @@ import {
 import { freshAnswers, withAnswer, type QuestionEntry } from '../data/questions';
 import { QuestionSheet } from '../components/QuestionSheet';
 import { shareTitleOf, type JobDetailRecord, type JobSingleParams } from '../data/types';
-import { useLoad, useSessionToken, type PostResult } from '../../hooks';
+import { useLoad } from '../../hooks/useSessionRead';
+import { useSessionToken } from '../../hooks/useSessionToken';
+import type { PostResult } from '../../hooks/useBusyPost';
 import { useJobAction } from '../data/useJobAction';
 import { Pressable } from '../../platform/pressables';
 
