@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, type StringKey } from '../../i18n/Translator';
 import { colors, Dropdown, InputText, Typography, type ChoiceValue, type DropdownItem } from '../../kit';
 import { FullModal } from '../../kit/modals';
-import type { JobFilterOptions } from '../data/filterOptions';
+import type { FilterOptions } from '../../api/filterOptions';
 import type { JobListCriteria } from '../data/jobListCriteria';
 
 type JobFilterSheetProps = {
   visible: boolean;
   criteria: JobListCriteria;
-  options: JobFilterOptions;
+  options: FilterOptions;
   locationData: DropdownItem[];
   /** A field's new value; nothing is loaded until the sheet is applied. */
   onChange: (patch: Partial<JobListCriteria>) => void;

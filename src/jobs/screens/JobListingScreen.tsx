@@ -7,14 +7,12 @@ import { navigate } from '../../app/navigation';
 import { t } from '../../i18n/Translator';
 import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, PagedRows, type RowRenderer, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
 import { isRTL } from '../../platform/direction';
-import { NO_FILTER_OPTIONS, type JobFilterOptions } from '../data/filterOptions';
+import { filterOptionsOf, filterOptionsRequest, NO_FILTER_OPTIONS, type FilterOptions } from '../../api/filterOptions';
 import { JobFilterSheet } from '../components/JobFilterSheet';
 import { jobImages } from '../components/jobImages';
 import type { JobId } from '../components/JobListCard';
 import { clearedCriteria, NO_CRITERIA, type JobListCriteria } from '../data/jobListCriteria';
 import {
-  filterOptionsRequest,
-  jobFilterOptionsOf,
   jobListPageOf,
   jobListRequest,
   profileStatusOf,
@@ -96,7 +94,7 @@ export function JobListingScreen() {
   const [modalVisible, setModalVisible] = useState(false);
   const { busy: saving, send } = useJobAction();
   const [status, setStatus] = useState<ProfileStatus | null>(null);
-  const [options, setOptions] = useState<JobFilterOptions>(NO_FILTER_OPTIONS);
+  const [options, setOptions] = useState<FilterOptions>(NO_FILTER_OPTIONS);
   // The status and the filter options are joined to the first load only. Every later load asks
   // for the list alone, so a side request that keeps failing never keeps the jobs away; option
   // lists that are still empty are asked for apart from it.
@@ -112,7 +110,7 @@ export function JobListingScreen() {
     // The list's own alert speaks for the load; a failure here is tried again with the next one.
     if (!isOk(reply) || optionsLoaded.current) return;
     optionsLoaded.current = true;
-    setOptions(jobFilterOptionsOf(reply.body));
+    setOptions(filterOptionsOf(reply.body));
   }, []);
 
   const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
@@ -132,7 +130,7 @@ export function JobListingScreen() {
     if (!isOk(list) || !isOk(statusReply) || !isOk(filterReply)) return failedLoad();
     optionsLoaded.current = true;
     setStatus(profileStatusOf(statusReply.body));
-    setOptions(jobFilterOptionsOf(filterReply.body));
+    setOptions(filterOptionsOf(filterReply.body));
     return { ok: true, ...jobListPageOf(list.body) };
   }, [askForOptionsApart]);
 
