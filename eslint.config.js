@@ -28,6 +28,12 @@ const SHARED_COMPONENT_FILES = Object.values(SHARED_ACROSS).flatMap((from) =>
 
 const COMPONENTS_ONLY = 'Another subsystem imports this module for its component: move other exports into kit, hooks or api.';
 
+// A screen reads its params with their types, from the route table's param list.
+const TYPED_ROUTE = {
+  selector: "CallExpression[callee.name='useRoute']:not([typeArguments])",
+  message: "Read a screen's params as useRoute<ScreenRouteProp<'RouteName'>>(), typed by the route param list.",
+};
+
 /** A pattern per subsystem other than `own`, leaving out the modules `own` may reuse. */
 function subsystems(message, own) {
   const allowed = SHARED_ACROSS[own] ?? {};
@@ -67,7 +73,10 @@ module.exports = defineConfig([
     // by one, so its bundle carries four of them and one locale instead of the whole library.
     files: ['src/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: BUNDLE_PATHS }],
+      'no-restricted-syntax': ['error', TYPED_ROUTE],
+    },
   },
   {
     // A module other subsystems may import exports its components and their types, nothing that
@@ -76,6 +85,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        TYPED_ROUTE,
         { selector: 'ExportNamedDeclaration[source]', message: COMPONENTS_ONLY },
         { selector: "ExportNamedDeclaration[declaration=null][exportKind='value']", message: COMPONENTS_ONLY },
         { selector: 'ExportNamedDeclaration > VariableDeclaration', message: COMPONENTS_ONLY },

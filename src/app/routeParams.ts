@@ -1,8 +1,8 @@
 import type { RouteName } from './routeTable';
 
-// What each route is opened with. A screen still reads its params through a reader that takes
-// them as unknown: some are built from server replies (a notification's job), and moves made
-// through React Navigation's own actions are not checked against this table.
+// What each route is opened with. A screen reads its params as `useRoute<ScreenRouteProp<'…'>>()`
+// gives them, through a reader that still puts up with a missing or mistyped value: many are
+// taken from server replies (a job's id, a recruiter's), where the compiler cannot look.
 
 /** The lists a job list by link can show. */
 export const JOB_LINKS = ['oil', 'trending', 'quickSearch', 'topEmployer', 'emiratiJobs', 'industry', 'location'] as const;
@@ -33,6 +33,12 @@ export type JobListingParams = {
   /** An experience option id. */
   experience?: string | number;
 };
+
+/**
+ * The job listing's params as its route holds them: once the listing has read a move's params it
+ * leaves them emptied and marked `read`, to tell a return (Back, another tab) from a new move.
+ */
+export type JobListingRouteParams = JobListingParams & { read?: boolean };
 
 /** Route params of the job detail, under all four of its routes. */
 export type JobSingleParams = {
@@ -94,7 +100,7 @@ type ParamsOf = ByRoute<{
   RotateTopC: CompanyListParams | undefined;
   CountryJobWise: CountryListParams | undefined;
   LCountryJobWise: CountryListParams | undefined;
-  JobListing: JobListingParams | undefined;
+  JobListing: JobListingRouteParams | undefined;
   AJobSingle: JobSingleParams | undefined;
   CJobSingle: JobSingleParams | undefined;
   JobSingle: JobSingleParams | undefined;
@@ -105,6 +111,9 @@ type ParamsOf = ByRoute<{
   PMobile: PMobileParams;
   DetailedInfo: DetailedInfoParams | undefined;
 }>;
+
+/** The routes that are opened with params. */
+export type ParamRoute = keyof ParamsOf;
 
 /** The params of every route of the app, by route name. */
 export type RouteParamList = { [R in RouteName]: R extends keyof ParamsOf ? ParamsOf[R] : undefined };

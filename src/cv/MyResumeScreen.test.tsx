@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { navigate, navigationRef } from '../app/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { fakeDirection } from '../platform/__fakes__/direction';
+import type { ResumeJumpParams } from '../app/routeParams';
 import { readResumeJumpParams } from './MyResumeScreen';
 import { focusedPath } from '../app/testing/focusedPath';
 
@@ -68,12 +69,16 @@ const shownSection = () => screen.queryByTestId('resume-tab-placeholder')?.props
 
 const TAB_TITLES = ['Basic Details', 'Education', 'Experience', 'Projects', 'Attachments', 'Skills', 'Certificates'];
 
+// A move made past the typed helpers may still bring values of the wrong kind.
+// @ts-expect-error the params of My CV are typed: a tab is a number, the back choice a flag
+const mistyped: ResumeJumpParams = { activeId: 'four', defBack: 'yes' };
+
 describe('the params My CV is opened with', () => {
-  test.each<[unknown, { activeId: number; goBackPage: boolean }]>([
+  test.each<[ResumeJumpParams | undefined, { activeId: number; goBackPage: boolean }]>([
     [undefined, { activeId: 0, goBackPage: false }],
     [{ activeId: 4 }, { activeId: 4, goBackPage: false }],
     [{ defBack: true, activeId: 2 }, { activeId: 2, goBackPage: true }],
-    [{ activeId: 'four', defBack: 'yes' }, { activeId: 0, goBackPage: false }],
+    [mistyped, { activeId: 0, goBackPage: false }],
   ])('%j are held as %j', (params, held) => {
     expect(readResumeJumpParams(params)).toEqual(held);
   });

@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { asFlag, asNumber, asRecord } from '../api';
-import { navigate } from '../app/navigation';
+import { asFlag, asNumber } from '../api';
+import { navigate, type ScreenRouteProp } from '../app/navigation';
+import type { ResumeJumpParams } from '../app/routeParams';
 import { t } from '../i18n/Translator';
 import { ContentWrapper, HomeEmblemButton, Layout } from '../kit';
 import { colors, screen_h_padding } from '../kit/Theme';
@@ -15,9 +16,9 @@ import { TabMenu, TabMenuWrapper, TabPanel } from './ResumeTabs';
 import { TouchableOpacity } from '../platform/pressables';
 
 /** The params as the screen holds them; anything missing or mistyped takes its default. */
-export function readResumeJumpParams(params: unknown): { activeId: number; goBackPage: boolean } {
-  const record = asRecord(params) ?? {};
-  return { activeId: asNumber(record.activeId) ?? 0, goBackPage: asFlag(record.defBack) };
+export function readResumeJumpParams(params: ResumeJumpParams | undefined): { activeId: number; goBackPage: boolean } {
+  const p = params ?? {};
+  return { activeId: asNumber(p.activeId) ?? 0, goBackPage: asFlag(p.defBack) };
 }
 
 function ResumeHeader({ onBack }: { onBack: () => void }) {
@@ -45,7 +46,7 @@ function ResumeHeader({ onBack }: { onBack: () => void }) {
 /** The CV, one section at a time under a strip of seven tabs. */
 export function MyResumeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<'MyResume' | 'PMyResume'>>();
   const [{ activeId: initialTab, goBackPage }] = useState(() => readResumeJumpParams(route.params));
   const [activeId, setActiveId] = useState(initialTab);
   // A move that returns to this My CV (the same params) still shows the tab it asks for.

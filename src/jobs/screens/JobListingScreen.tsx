@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate, type ScreenRouteProp } from '../../app/navigation';
+import type { JobListingRouteParams, RouteParamList } from '../../app/routeParams';
 import { t } from '../../i18n/Translator';
 import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, PagedRows, type RowRenderer, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
 import { isRTL } from '../../platform/direction';
@@ -34,8 +35,8 @@ type ParamValues = Required<Record<keyof JobListingParams, string>>;
 // A number and its decimal text are the same param: 3 and "3" pick the same option.
 const paramText = (value: unknown): string => asText(value);
 
-function paramValues(params: unknown): ParamValues {
-  const p = (params ?? {}) as Record<string, unknown>;
+function paramValues(params: JobListingRouteParams | undefined): ParamValues {
+  const p = params ?? {};
   return {
     query: paramText(p.query),
     skill: paramText(p.skill),
@@ -46,9 +47,9 @@ function paramValues(params: unknown): ParamValues {
 
 // The params left on the route once a focus has read them. `read` tells a return (Back, another
 // tab) from a move that brings params of its own, even empty ones (the home's plain "Jobs").
-const READ_PARAMS = { query: '', skill: '', location: '', experience: '', read: true };
+const READ_PARAMS: JobListingRouteParams = { query: '', skill: '', location: '', experience: '', read: true };
 
-const wasRead = (params: unknown): boolean => (params as { read?: unknown } | undefined)?.read === true;
+const wasRead = (params: JobListingRouteParams | undefined): boolean => params?.read === true;
 
 /** The criteria the params select; everything else starts empty. */
 export function criteriaFromParams(params: ParamValues): JobListCriteria {
@@ -77,8 +78,8 @@ const isOk = (o: ApiOutcome): o is Extract<ApiOutcome, { kind: 'ok' }> => o.kind
 
 /** The job search of a signed-in candidate: search box, promo cards, filter and the job list. */
 export function JobListingScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RouteParamList, 'JobListing'>>();
+  const route = useRoute<ScreenRouteProp<'JobListing'>>();
 
   const tokenRef = useRef('');
   const [openedWith] = useState(() => paramValues(route.params));
@@ -154,11 +155,11 @@ export function JobListingScreen() {
 
   const started = useRef(false);
   const onFocus = useCallback(() => {
-    const own = navigation.getState()?.routes.find((r) => r.key === route.key);
+    const own = navigation.getState()?.routes.find((r): r is ScreenRouteProp<'JobListing'> => r.key === route.key);
     // Back from a job or another tab: the candidate's criteria, list and page stay as they were.
     if (started.current && wasRead(own?.params)) return;
     const params = paramValues(own?.params);
-    navigation.setParams(READ_PARAMS as never);
+    navigation.setParams(READ_PARAMS);
 
     if (!started.current) {
       // The criteria were set from these same params when the screen was made.
