@@ -62,10 +62,23 @@ export type CountryListParams = {
   navigateToLoigedIn?: boolean;
 };
 
+/** My CV's tabs by name, each with the `activeId` that opens it: the tab strip's order. */
+export const CV_TAB = {
+  basic: 0,
+  education: 1,
+  experience: 2,
+  projects: 3,
+  attachments: 4,
+  skills: 5,
+  certificates: 6,
+} as const;
+export type CvTabName = keyof typeof CV_TAB;
+export type CvTabId = (typeof CV_TAB)[CvTabName];
+
 /** How other screens open My CV. */
 export type ResumeJumpParams = {
-  /** The tab shown first: 0 basic details … 6 certificates; 0 when absent. */
-  activeId?: number;
+  /** The tab shown first, from `CV_TAB`; basic details when absent. */
+  activeId?: CvTabId;
   /** true: the back arrow returns to the screen that opened My CV; otherwise it moves to `Home`. */
   defBack?: boolean;
 };

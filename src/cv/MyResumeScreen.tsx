@@ -71,13 +71,13 @@ export function MyResumeScreen() {
       <ResumeHeader onBack={onBack} />
       <ContentWrapper>
         <TabMenuWrapper>
-          {RESUME_SECTIONS.map((section, index) => (
-            <TabMenu key={section.titleKey} id={index} text={t(section.titleKey)} activeId={activeId} onPress={handleTabPress} />
+          {RESUME_SECTIONS.map((section) => (
+            <TabMenu key={section.titleKey} id={section.id} text={t(section.titleKey)} activeId={activeId} onPress={handleTabPress} />
           ))}
         </TabMenuWrapper>
         <View style={styles.panels}>
-          {RESUME_SECTIONS.map(({ titleKey, Content }, index) => (
-            <TabPanel key={titleKey} id={index} activeId={activeId}>
+          {RESUME_SECTIONS.map(({ id, titleKey, Content }) => (
+            <TabPanel key={titleKey} id={id} activeId={activeId}>
               <Content navigation={navigation} />
             </TabPanel>
           ))}
