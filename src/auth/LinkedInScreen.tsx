@@ -6,11 +6,12 @@ import { a11y } from '../i18n/Translator';
 import { handleError, request } from '../api';
 import { goBack, type ScreenRouteProp } from '../app/navigation';
 import type { LinkedInParams } from '../app/routeParams';
-import { ContentWrapper, Layout, Loader } from '../kit';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { Loader } from '../kit/Loader';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { canReportAddress, WebPage, type WebPageState } from '../platform/webView';
-import { useNewestRead } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
 import { linkedInSignInRequest } from './authRequests';
 import { completeSignIn } from './completeSignIn';
 import {

@@ -9,8 +9,8 @@ import {
   type FormValue,
   type UploadRequest,
 } from '../api';
-import type { EntryRequests } from '../hooks';
-import type { ChoiceValue, DropdownItem } from '../kit';
+import type { EntryRequests } from '../hooks/useEntryForm';
+import type { ChoiceValue, DropdownItem } from '../kit/choice';
 import type { DownloadRequest } from '../platform/download';
 import type { AttachmentType, DeletableAttachmentType } from './attachmentFiles';
 import { cvFileName } from './basicDetailsForm';

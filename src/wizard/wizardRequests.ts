@@ -8,8 +8,8 @@ import {
   skillWrites,
   uploadTo,
 } from '../cv/cvRequests';
-import type { EntryParts, EntryRequests } from '../hooks';
-import type { ChoiceValue } from '../kit';
+import type { EntryParts, EntryRequests } from '../hooks/useEntryForm';
+import type { ChoiceValue } from '../kit/choice';
 import type { EntryId } from '../cv/types';
 
 // The requests of the profile steps. New entries and files go through the registration paths;

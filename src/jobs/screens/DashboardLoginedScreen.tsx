@@ -11,7 +11,8 @@ import { useUpdatePrompt } from '../../hooks/useUpdatePrompt';
 import { t } from '../../i18n/Translator';
 import { CircleMenu, type CircleMenuEntry } from '../../kit/CircleMenu';
 import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
-import { useNewestRead, useTokenReader } from '../../hooks';
+import { useNewestRead } from '../../hooks/useNewestRead';
+import { useTokenReader } from '../../hooks/useSessionToken';
 import { homeImages, homeMenuIcons } from '../components/DashboardLoginedImages';
 
 /** The job listing of a quick search: the three values as the candidate left them, no `query`. */

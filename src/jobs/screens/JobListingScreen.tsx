@@ -6,7 +6,15 @@ import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '.
 import { navigate, type ScreenRouteProp } from '../../app/navigation';
 import type { JobListingRouteParams, RouteParamList } from '../../app/routeParams';
 import { t } from '../../i18n/Translator';
-import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, PagedRows, type RowRenderer, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
+import { ButtonFilter } from '../../kit/Buttons';
+import { colors, FFA_Medium, screen_h_padding, shades } from '../../kit/Theme';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { face } from '../../kit/fonts';
+import { Loader } from '../../kit/Loader';
+import { PagedRows } from '../../kit/PagedRows';
+import { type RowRenderer } from '../../platform/pagedListView';
+import { Typography } from '../../kit/Typography';
+import { type ChoiceValue } from '../../kit/choice';
 import { isRTL } from '../../platform/direction';
 import { filterOptionsOf, filterOptionsRequest, NO_FILTER_OPTIONS, type FilterOptions } from '../../api/filterOptions';
 import { JobFilterSheet } from '../components/JobFilterSheet';
@@ -27,7 +35,8 @@ import type { JobListingParams, JobListItem } from '../data/types';
 import { useCityOptions } from '../data/useCityOptions';
 import { useListedJobShare } from '../data/useListedJobShare';
 import { useJobAction } from '../data/useJobAction';
-import { usePagedList, useStoredToken, type PageOutcome } from '../../hooks';
+import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
+import { useStoredToken } from '../../hooks/useSessionToken';
 import { Pressable } from '../../platform/pressables';
 
 type ParamValues = Required<Record<keyof JobListingParams, string>>;
