@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { request, type ApiOutcome, type ApiRequest, type FormValue } from '../api';
+import { request, type ApiOutcome, type ApiRequest } from '../api';
 import { filled, required, type FormChecks } from '../kit/formChecks';
 import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/documentPicker';
 import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
-import { certificateAddRequest, certificateListRequest, certificateRemoveRequest } from './cvRequests';
+import { certificateAddRequest, certificateListRequest, certificateRemoveRequest, type CertificateForm } from './cvRequests';
 import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
 import { useEntryForm } from '../hooks/useEntryForm';
 import { useSendOnce } from '../hooks/useSendOnce';
@@ -38,7 +38,7 @@ const CERTIFICATE_FORM_CHECKS: FormChecks<CertificateFormValues> = {
 };
 
 /** The add form: the name and the priority as typed, the document as a file part between them. */
-export function certificateForm(values: CertificateFormValues & { cert_file: PickedDocument }): Record<string, FormValue> {
+export function certificateForm(values: CertificateFormValues & { cert_file: PickedDocument }): CertificateForm {
   const { uri, type, name, file } = values.cert_file;
   return {
     certificate_name: values.certi_name,
@@ -53,7 +53,7 @@ const STANDARD = { variant: 'standard' } as const;
 
 export type CertificatesOptions = {
   /** The add's request; the CV's own unless given. */
-  addRequest?: (token: string, fields: Readonly<Record<string, FormValue>>) => ApiRequest;
+  addRequest?: (token: string, fields: CertificateForm) => ApiRequest;
   /** Each list, add and remove request turns this on while it runs and off when it ends. */
   onBusy?: (busy: boolean) => void;
 };
@@ -90,15 +90,14 @@ export function useCertificates({ addRequest = certificateAddRequest, onBusy }: 
 
   // No Edit: a certificate is only added or removed. Whenever the form closes it is emptied, so
   // "Add New" always opens a fresh one.
-  const form = useEntryForm<CertificateItem, CertificateFormValues>({
+  const form = useEntryForm<CertificateItem, CertificateFormValues, CertificateForm>({
     token,
     entries: certiData,
     idOf: (entry) => entry.id,
     emptyValues: () => EMPTY_FORM,
     valuesOf: () => EMPTY_FORM,
     checks: CERTIFICATE_FORM_CHECKS,
-    // The checks have made sure a document is picked.
-    partsOf: (values) => (values.cert_file === '' ? {} : certificateForm({ ...values, cert_file: values.cert_file })),
+    partsOf: (values) => (values.cert_file === '' ? null : certificateForm({ ...values, cert_file: values.cert_file })),
     // Never an update: the form only ever adds.
     requests: { add: addRequest, update: addRequest, remove: certificateRemoveRequest },
     writeSuccess: [CERTIFICATE_ADDED],

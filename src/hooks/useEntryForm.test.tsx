@@ -13,10 +13,11 @@ const settle = () => act(async () => undefined);
 
 type Entry = { id: number; name: string };
 type Values = { name: string };
+type Parts = { name: string };
 
 const post = (path: string) => (token: string): ApiRequest => ({ method: 'POST', path, headers: { form: 'bearer', token } });
 
-function config(overrides: Partial<EntryFormConfig<Entry, Values>> = {}): EntryFormConfig<Entry, Values> {
+function config(overrides: Partial<EntryFormConfig<Entry, Values, Parts>> = {}): EntryFormConfig<Entry, Values, Parts> {
   return {
     token: 'tok-sara',
     entries: [{ id: 7, name: 'First aid' }],
