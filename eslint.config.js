@@ -54,14 +54,31 @@ function appScreens(message) {
   return { regex: '^(\\.\\./)+app/(screens|RootNavigator|AppRoot|SwitchNavigator)$', message };
 }
 
+/** Where a subsystem's files may reach. */
+function subsystemPatterns(name) {
+  return [
+    ...subsystems('Subsystems meet through the route table and the shared folders; share code through kit, hooks or api.', name),
+    appScreens('A subsystem moves to another by route name, through app/navigation.'),
+  ];
+}
+
 /** One config per group of folders; tests and test helpers may reach across to build a screen. */
 function boundaries(groups) {
-  return groups.map(({ folders, patterns }) => ({
-    files: folders.map((folder) => `src/${folder}/**`),
-    ignores: [...TESTS, 'src/**/testing/**', 'src/**/__fakes__/**'],
+  return groups.map(({ folders, files = [], except = [], patterns }) => ({
+    files: [...folders.map((folder) => `src/${folder}/**`), ...files],
+    ignores: [...TESTS, 'src/**/testing/**', 'src/**/__fakes__/**', ...except],
     rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: [...patterns, ...BARRELS] }] },
   }));
 }
+
+// The subsystems whose reads all go with the session token read them through the read hooks, so
+// each screen keeps the same newest-reply and error rules. The mobile check keeps one newest
+// rule across its list and its writes, so a write's start drops the list's late reply.
+const READ_THROUGH_HOOKS = ['jobs', 'messages', 'cv', 'account', 'wizard'];
+const OWN_NEWEST_RULE = ['src/account/otpVerification.ts'];
+const NEWEST_READ_MESSAGE =
+  'Read a list or record with useSessionRead, useSessionLoad or useRead (src/hooks/useSessionRead): they keep the newest-reply rule.';
+const newestReadByHand = [{ regex: '^(\\.\\./)+hooks/useNewestRead$', message: NEWEST_READ_MESSAGE }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -128,13 +145,9 @@ module.exports = defineConfig([
     },
     ...SUBSYSTEMS.map((name) => ({
       folders: [name],
-      patterns: [
-        ...subsystems(
-          'Subsystems meet through the route table and the shared folders; share code through kit, hooks or api.',
-          name,
-        ),
-        appScreens('A subsystem moves to another by route name, through app/navigation.'),
-      ],
+      except: READ_THROUGH_HOOKS.includes(name) ? OWN_NEWEST_RULE : [],
+      patterns: [...subsystemPatterns(name), ...(READ_THROUGH_HOOKS.includes(name) ? newestReadByHand : [])],
     })),
+    { folders: [], files: OWN_NEWEST_RULE, patterns: subsystemPatterns('account') },
   ]),
 ]);

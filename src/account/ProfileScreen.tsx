@@ -33,7 +33,7 @@ import { ExtraOp, JobCountBox, PersonDetail, ProfileStatus, ResumeUpdate, type D
 import { ReportProblemSheet } from './ReportProblemSheet';
 import { useFocusReload } from '../hooks/useFocusReload';
 import { useSendOnce } from '../hooks/useSendOnce';
-import { useSentToken } from '../hooks/useSessionToken';
+import { useSessionToken } from '../hooks/useSessionToken';
 
 const PICTURE = { size: 400, quality: 0.5 } as const;
 
@@ -134,15 +134,13 @@ export function ProfileScreen() {
 
   // Without a stored token the load is refused (401), which ends the session as it should; a
   // token that cannot be read sends nothing.
-  const { token, tokenRef } = useSentToken(
-    useCallback(
-      (stored: string) => {
-        void getAccountInfo(stored);
-        setAppVer(appVersion());
-      },
-      [getAccountInfo],
-    ),
-  );
+  const { token, tokenRef } = useSessionToken({
+    missing: 'empty',
+    onToken: (stored) => {
+      void getAccountInfo(stored);
+      setAppVer(appVersion());
+    },
+  });
 
   const reload = useCallback(() => void getAccountInfo(tokenRef.current ?? ''), [getAccountInfo, tokenRef]);
 

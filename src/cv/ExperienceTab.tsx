@@ -20,9 +20,8 @@ import {
   type ExperienceValues,
 } from './experienceForm';
 import { readEntries, readExperienceItem, type ExperienceItem } from './types';
-import { useNewestRead } from '../hooks/useNewestRead';
 import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
-import { useStoredToken } from '../hooks/useSessionToken';
+import { useSessionRead } from '../hooks/useSessionRead';
 
 export const CURRENT_ROLE_TEXT = 'This is my current role';
 
@@ -42,14 +41,6 @@ export function ExperienceCards(props: EntryCardsProps<ExperienceItem>) {
 export function ResumeExperienceTab() {
   const [expData, setExpData] = useState<ExperienceItem[]>([]);
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(async (storedToken: string) => {
-    const isNewest = begin();
-    const list = await request(experienceListRequest(storedToken));
-    // A list that cannot be read leaves the cards as they are, without a word.
-    if (list.kind === 'ok' && isNewest()) setExpData(readEntries(list.body.data, readExperienceItem));
-  }, [begin]);
-
   // The job types are read with the list, as the section always has, though no field offers them
   // yet: only a refusal is told.
   const fetchJobTypes = useCallback(async (storedToken: string) => {
@@ -57,23 +48,18 @@ export function ResumeExperienceTab() {
     if (types.kind === 'error') handleError(types, { ...EXPERIENCE_ERRORS, endLoading: () => undefined });
   }, []);
 
-  const token = useStoredToken(
-    useCallback(
-      (stored: string) => {
-        void fetchData(stored);
-        void fetchJobTypes(stored);
-      },
-      [fetchData, fetchJobTypes],
-    ),
-  );
+  // A list that cannot be read leaves the cards as they are, without a word.
+  const { token, reload } = useSessionRead({
+    request: experienceListRequest,
+    onData: (body) => setExpData(readEntries(body.data, readExperienceItem)),
+    onToken: (stored) => void fetchJobTypes(stored),
+  });
 
   const form = useEntryForm({
     ...experienceEntryConfig(),
     token,
     entries: expData,
-    reload: () => {
-      if (token !== null) void fetchData(token);
-    },
+    reload,
   });
 
   return (

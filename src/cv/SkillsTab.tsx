@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
 import { Dropdown } from '../kit/Dropdown';
 import { InputText } from '../kit/InputText';
@@ -18,12 +17,9 @@ import {
   type SkillValues,
 } from './skillForm';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from './types';
-import { useNewestRead } from '../hooks/useNewestRead';
 import { useSendOnce } from '../hooks/useSendOnce';
 import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
-import { useTokenLoad } from '../hooks/useSessionToken';
-
-const noLoading = () => undefined;
+import { useSessionRead } from '../hooks/useSessionRead';
 
 /** One row per skill with its level, in list order; Delete only while `editable`. */
 export function SkillCards({
@@ -58,17 +54,12 @@ export function ResumeSkillsTab() {
   // A second "OK" landing before the first removal has been answered sends nothing.
   const { send } = useSendOnce();
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(async (storedToken: string) => {
-    const isNewest = begin();
-    const list = await request(skillListRequest(storedToken));
-    if (!isNewest()) return;
-    // An absent `data` is an empty list; a reply that is not JSON leaves the rows as they are.
-    if (list.kind === 'ok') setSkillData(readEntries(list.body.data, readSkillItem));
-    else if (list.kind === 'error') handleError(list, { ...SKILL_ERRORS, endLoading: noLoading });
-  }, [begin]);
-
-  const { token, reload } = useTokenLoad(fetchData);
+  // An absent `data` is an empty list; a reply that is not JSON leaves the rows as they are.
+  const { token, reload } = useSessionRead({
+    request: skillListRequest,
+    onData: (body) => setSkillData(readEntries(body.data, readSkillItem)),
+    errorVariant: SKILL_ERRORS,
+  });
 
   const form = useEntryForm({ ...skillEntryConfig(), token, entries: skillData, reload });
   const { endEditing } = form;

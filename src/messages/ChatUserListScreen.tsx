@@ -12,13 +12,10 @@ import { Typography } from '../kit/Typography';
 import { filterByName, type ChatRouteParams, type Conversation } from './chatRecords';
 import { ChatAvatar, ChatSearchBox } from './ChatWidgets';
 import { useFocusPoller } from '../hooks/useFocusPoller';
-import { useStoredToken } from '../hooks/useSessionToken';
+import { useSessionToken } from '../hooks/useSessionToken';
 import { conversationsOf, conversationsRequest } from './messagesRequests';
 
 const nameOf = (row: Conversation) => row.user_info.name;
-
-// The poller reads once the token is at hand; nothing else waits for it.
-const readLater = () => undefined;
 
 /** The candidate's conversations with recruiters, refreshed every 10 seconds while on screen. */
 export function ChatUserListScreen() {
@@ -31,13 +28,12 @@ export function ChatUserListScreen() {
   const data = useMemo(() => filterByName(fullData, searchKey, nameOf), [fullData, searchKey]);
 
   // Without a readable token nothing can be read: the loader ends on an empty list, not a loader for good.
-  const token = useStoredToken(
-    readLater,
-    useCallback(() => {
+  const { token } = useSessionToken({
+    onNone: () => {
       setUnreadable(true);
       setLoading(false);
-    }, []),
-  );
+    },
+  });
 
   const getChatUserList = useCallback((): Promise<ApiOutcome> => request(conversationsRequest(token ?? '')), [token]);
 

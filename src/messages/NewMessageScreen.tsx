@@ -8,7 +8,7 @@ import { colors, screen_h_padding } from '../kit/Theme';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { Loader } from '../kit/Loader';
 import { Typography } from '../kit/Typography';
-import { useSentToken } from '../hooks/useSessionToken';
+import { useSessionToken } from '../hooks/useSessionToken';
 import { filterByName, type ChatRouteParams, type RecruiterSearchItem } from './chatRecords';
 import { ChatAvatar, ChatBackHeader, ChatSearchBox } from './ChatWidgets';
 import { recruitersOf, searchRecruitersRequest } from './messagesRequests';
@@ -45,7 +45,7 @@ export function NewMessageScreen() {
   }, []);
 
   // Every recruiter at first.
-  const { token } = useSentToken(useCallback((stored: string) => void searchRecruiters(stored, ''), [searchRecruiters]));
+  const { token } = useSessionToken({ missing: 'empty', onToken: (stored) => void searchRecruiters(stored, '') });
 
   const onSearch = () => {
     if (token === null) return;

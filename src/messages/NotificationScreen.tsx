@@ -21,7 +21,7 @@ import { NotificationRow } from './NotificationRow';
 import { useFocusReload } from '../hooks/useFocusReload';
 import { usePagedList, type PageOutcome } from '../hooks/usePagedList';
 import { useSendOnce } from '../hooks/useSendOnce';
-import { useTokenReader } from '../hooks/useSessionToken';
+import { useSessionToken } from '../hooks/useSessionToken';
 import { Pressable } from '../platform/pressables';
 
 export const CLEARED_TEXT = 'All notification has been cleared.';
@@ -42,7 +42,7 @@ function ClearAllButton({ onPress }: { onPress: () => void }) {
 /** The signed-in candidate's notifications, ten a page; a tap opens the job, the CV or the blog post. */
 export function NotificationScreen() {
   const navigation = useNavigation();
-  const { tokenRef, readToken } = useTokenReader();
+  const { tokenRef, readToken } = useSessionToken({ read: 'whenAsked', missing: 'empty' });
   const [clearing, setClearing] = useState(false);
   // Set by a successful "Clear All": the rows are gone until a new first page comes.
   const [cleared, setCleared] = useState(false);

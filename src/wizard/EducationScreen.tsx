@@ -8,9 +8,8 @@ import type { DropdownItem } from '../kit/choice';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { stepEducationWrites } from './wizardRequests';
 import { requiredLabel } from './wizardSteps';
-import { useNewestRead } from '../hooks/useNewestRead';
 import { useEntryForm } from '../hooks/useEntryForm';
-import { useStoredToken } from '../hooks/useSessionToken';
+import { useSessionLoad } from '../hooks/useSessionRead';
 
 /** The step words the server's date refusal its own way; other refusals show in a plain alert. */
 const EDUCATION_STEP_ERRORS: ErrorVariant = { variant: 'educationDate', screen: 'wizard' };
@@ -28,25 +27,16 @@ export function EducationScreen() {
   // On from the start until the first load has ended, whatever came of it.
   const [firstLoad, setFirstLoad] = useState(true);
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(async (storedToken: string) => {
-    const isNewest = begin();
-    const lists = await readEducationLists(storedToken, EDUCATION_STEP_ERRORS);
-    if (lists === null || !isNewest()) return;
-    setEduData(lists.entries);
-    setDegreeList(lists.degrees);
-  }, [begin]);
-
   const endFirstLoad = useCallback(() => setFirstLoad(false), []);
-  const token = useStoredToken(
-    useCallback(
-      (stored: string) => {
-        void fetchData(stored).finally(endFirstLoad);
-      },
-      [fetchData, endFirstLoad],
-    ),
-    endFirstLoad,
-  );
+  const { token, reload } = useSessionLoad({
+    load: (storedToken) => readEducationLists(storedToken, EDUCATION_STEP_ERRORS),
+    apply: (lists) => {
+      setEduData(lists.entries);
+      setDegreeList(lists.degrees);
+    },
+    onFirstSettled: endFirstLoad,
+    onNone: endFirstLoad,
+  });
 
   const form = useEntryForm({
     ...educationEntryConfig({ writes: stepEducationWrites, errorVariant: EDUCATION_STEP_ERRORS }),
@@ -55,9 +45,7 @@ export function EducationScreen() {
     // The step has no edit toggle: its cards always offer Edit and Delete.
     editingEnds: 'saved',
     // Reloads after a write or a removal run without the busy layer.
-    reload: () => {
-      if (token !== null) void fetchData(token);
-    },
+    reload,
   });
 
   return (

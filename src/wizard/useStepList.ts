@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, type ApiEnvelope, type ApiRequest, type ErrorVariant } from '../api';
+import type { ApiEnvelope, ApiRequest, ErrorVariant } from '../api';
 import { useEntryForm, type EntryForm, type EntryFormConfig, type EntryParts } from '../hooks/useEntryForm';
-import { useNewestRead } from '../hooks/useNewestRead';
-import { useTokenLoad } from '../hooks/useSessionToken';
+import { useSessionRead } from '../hooks/useSessionRead';
 
 /**
  * A profile step's list: read with the raw session token once the token is read and again at each
@@ -17,24 +16,14 @@ export function useStepList(
   errorVariant?: ErrorVariant,
 ): { token: string | null; reload: () => void; listLoading: boolean } {
   const [listLoading, setListLoading] = useState(false);
-  const begin = useNewestRead();
-
-  const fetchData = useCallback(
-    async (storedToken: string) => {
-      const isNewest = begin();
-      setListLoading(true);
-      const endLoading = () => setListLoading(false);
-      const list = await request(listRequest(storedToken));
-      // Only the newest read is applied, and only it ends the loader.
-      if (!isNewest()) return;
-      if (list.kind === 'ok') onList(list.body);
-      else if (list.kind === 'error' && errorVariant !== undefined) handleError(list, { ...errorVariant, endLoading });
-      endLoading();
-    },
-    [begin, listRequest, onList, errorVariant],
-  );
-
-  const { token, reload } = useTokenLoad(fetchData);
+  // Only the newest read is applied, and only it ends the loader.
+  const { token, reload } = useSessionRead({
+    request: listRequest,
+    onData: onList,
+    errorVariant,
+    onBegin: () => setListLoading(true),
+    onSettled: () => setListLoading(false),
+  });
   return { token, reload, listLoading };
 }
 

@@ -21,7 +21,7 @@ import { jobListItemsOf, type JobListItem, type JobSingleParams } from '../data/
 import { useJobAction } from '../data/useJobAction';
 import { useListedJobShare } from '../data/useListedJobShare';
 import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
-import { useTokenReader } from '../../hooks/useSessionToken';
+import { useSessionToken } from '../../hooks/useSessionToken';
 
 /** Who the list is for: a guest (no token, no stars) or the signed-in candidate. */
 export type JobLinkListViewer = 'guest' | 'candidate';
@@ -43,7 +43,7 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
   const guest = viewer === 'guest';
   const [category] = useState(openedWith);
   // The candidate's stored token, read before the first page; a pull down tries a failed read again.
-  const { tokenRef, readToken } = useTokenReader();
+  const { tokenRef, readToken } = useSessionToken({ read: 'whenAsked', missing: 'empty' });
   const { busy: saving, send } = useJobAction();
 
   const fetchPage = useCallback(

@@ -36,7 +36,7 @@ import { useCityOptions } from '../data/useCityOptions';
 import { useListedJobShare } from '../data/useListedJobShare';
 import { useJobAction } from '../data/useJobAction';
 import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
-import { useStoredToken } from '../../hooks/useSessionToken';
+import { useSessionToken } from '../../hooks/useSessionToken';
 import { Pressable } from '../../platform/pressables';
 
 type ParamValues = Required<Record<keyof JobListingParams, string>>;
@@ -90,7 +90,6 @@ export function JobListingScreen() {
   const navigation = useNavigation<NavigationProp<RouteParamList, 'JobListing'>>();
   const route = useRoute<ScreenRouteProp<'JobListing'>>();
 
-  const tokenRef = useRef('');
   const [openedWith] = useState(() => paramValues(route.params));
   const [criteria, setCriteriaState] = useState<JobListCriteria>(() => criteriaFromParams(openedWith));
   // Loads read the criteria here: a load started right after a change must see the change.
@@ -123,8 +122,13 @@ export function JobListingScreen() {
     setOptions(filterOptionsOf(reply.body));
   }, []);
 
+  // The first page waits for the stored token; one that is not there or cannot be read is sent
+  // empty, for the back end to refuse.
+  const { tokenRef } = useSessionToken({ missing: 'empty', unreadable: 'empty', onToken: () => reload('loader') });
+  const sentToken = useCallback(() => tokenRef.current ?? '', [tokenRef]);
+
   const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
-    const token = tokenRef.current;
+    const token = sentToken();
     const listing = request(jobListRequest(criteriaRef.current, page, token));
     if (firstLoadSent.current) {
       askForOptionsApart(token);
@@ -142,25 +146,13 @@ export function JobListingScreen() {
     setStatus(profileStatusOf(statusReply.body));
     setOptions(filterOptionsOf(filterReply.body));
     return { ok: true, ...jobListPageOf(list.body) };
-  }, [askForOptionsApart]);
+  }, [askForOptionsApart, sentToken]);
 
   const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
   const { reload } = list;
   const shareListed = useListedJobShare(list.items);
 
-  const readToken = useCallback(() => tokenRef.current, []);
-  const { locationData, askForCities } = useCityOptions(readToken);
-
-  // The first page waits for the stored token; one that is not there or cannot be read is sent
-  // empty, for the back end to refuse.
-  const startWith = useCallback(
-    (token: string) => {
-      tokenRef.current = token;
-      reload('loader');
-    },
-    [reload],
-  );
-  useStoredToken(startWith, useCallback(() => startWith(''), [startWith]));
+  const { locationData, askForCities } = useCityOptions(sentToken);
 
   const started = useRef(false);
   const onFocus = useCallback(() => {
@@ -223,12 +215,12 @@ export function JobListingScreen() {
       onOpen: (id: JobId) => navigate('JobSingle', { id }),
       onShare: shareListed,
       onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), tokenRef.current);
+        const outcome = await send(saveJobAction(id), sentToken());
         // The star follows the saved state that the first page reloads with.
         if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
       },
     }),
-    [send, reload, shareListed],
+    [send, reload, shareListed, sentToken],
   );
 
   const renderItem = useCallback<RowRenderer<JobListItem>>(
