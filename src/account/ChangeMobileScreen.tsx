@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { asRecord, asText, showPlainAlert } from '../api';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary, ContentWrapper, HeadingTitle, Layout, Loader } from '../kit';
 import { colors, screen_h_padding } from '../kit/Theme';

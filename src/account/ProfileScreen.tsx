@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { navigate } from '../app/navigation';
-import type { PMobileParams, ResumeJumpParams } from '../app/routeParams';
+import { navigate } from '../navigation/navigation';
+import type { PMobileParams, ResumeJumpParams } from '../navigation/routeParams';
 import { a11y, t } from '../i18n/Translator';
 import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
 import { BlogModal } from '../kit/modals';

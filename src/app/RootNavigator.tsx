@@ -1,18 +1,19 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
 import { StillImage } from '../platform/stillImage';
 
-import { navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
+import { navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from '../navigation/navigation';
 import { regStageRoute } from './regStageRoute';
 import { screenInBoundary } from './ScreenErrorBoundary';
-import type { RouteParamList } from './routeParams';
-import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, TABS, WIZARD_STACKS, type RootMember, type ScreenRoute, type TabName, type WizardStackMember } from './routeTable';
+import type { RouteParamList } from '../navigation/routeParams';
+import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, TABS, WIZARD_STACKS, type RootMember, type ScreenRoute, type TabName, type WizardStackMember } from '../navigation/routeTable';
 import { screenFor } from './screens';
+import { signOutWhenSessionEnds } from './sessionEnd';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Root = createSwitchNavigator();
@@ -179,6 +180,7 @@ export function startMember({ signedIn = false, stage = null, openedByNotificati
 const NO_ADDRESSES: LinkingOptions<RouteParamList> = { enabled: false, prefixes: [] };
 
 export function RootNavigator(props: RootNavigatorProps) {
+  useEffect(signOutWhenSessionEnds, []);
   return (
     <NavigationContainer ref={navigationRef} linking={NO_ADDRESSES}>
       <Root.Navigator initialRouteName={startMember(props)} screenLayout={screenInBoundary}>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenRoute } from './routeTable';
+import type { ScreenRoute } from '../navigation/routeTable';
 import type { ScreenTable } from './screens';
 
 // Each folder's table of screens, required on first use rather than imported: starting the bundle

@@ -7,7 +7,7 @@ import type { infoScreens } from '../info/screens';
 import type { jobScreens } from '../jobs/screens';
 import type { messageScreens } from '../messages/screens';
 import type { wizardScreens } from '../wizard/screens';
-import type { ScreenRoute } from './routeTable';
+import type { ScreenRoute } from '../navigation/routeTable';
 import { allFolderScreens } from './screenFolders';
 
 /** One folder's screens, by route. */

@@ -11,7 +11,7 @@ import {
 import { restartApp } from '../platform/restart';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { initialLocaleFromDevice, setLocale } from '../i18n/Translator';
-import { forgetEarlierInstall, getTokenLanguageRegStage, TOKEN_KEY, valueOf } from './SessionStorage';
+import { forgetEarlierInstall, getTokenLanguageRegStage, TOKEN_KEY, valueOf } from '../session/SessionStorage';
 
 export const PERMISSION_DELAY_MS = 5000;
 export const INTRO_MS = 6200;

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { a11y } from '../i18n/Translator';
 import { asRecord, handleError, request } from '../api';
-import { goBack } from '../app/navigation';
+import { goBack } from '../navigation/navigation';
 import { ContentWrapper, Layout, Loader } from '../kit';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';

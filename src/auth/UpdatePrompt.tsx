@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { ButtonPrimary } from '../kit/Buttons';
 import { HeaderCloseIcon } from '../kit/modals/ModalParts';
 import { colors, screen_h_padding, shades } from '../kit/Theme';

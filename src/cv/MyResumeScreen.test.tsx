@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '../app/navigation';
+import { navigate, navigationRef } from '../navigation/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { readResumeJumpParams } from './MyResumeScreen';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asFlag, asNumber, asRecord } from '../api';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { t } from '../i18n/Translator';
 import { ContentWrapper, HomeEmblemButton, Layout } from '../kit';
 import { colors, screen_h_padding } from '../kit/Theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { t } from '../i18n/Translator';
 import { colors, face, FFA_Bold, FFB_SemiBold, HomeEmblemButton, Velmora } from '../kit';
 import { Li, Ul } from './BulletList';

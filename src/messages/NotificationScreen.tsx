@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { navigate } from '../app/navigation';
-import type { JobSingleParams, ResumeJumpParams } from '../app/routeParams';
+import { navigate } from '../navigation/navigation';
+import type { JobSingleParams, ResumeJumpParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
 import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, Typography, PagedRows, type RowRenderer } from '../kit';
 import { BlogModal } from '../kit/modals';

@@ -1,6 +1,6 @@
 import { asRecord, asText } from '../api';
 
-export type { ChatRouteParams } from '../app/routeParams';
+export type { ChatRouteParams } from '../navigation/routeParams';
 
 /** One conversation of the mailbox. */
 export type Conversation = {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { handleError, messageOf, NoReplyText, request, showPlainAlert, type ErrorRoutineOptions } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
+import { getAccessToken } from '../session/SessionStorage';
 import { dobDay, dobText } from '../cv/basicDetailsForm';
 import { a11y, t } from '../i18n/Translator';
 import { InputTileSmall, Loader, type ChoiceValue, type OptionEntry } from '../kit';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { HomeEmblemButton, VelmRoundLogo } from '../../kit';
 import { BackHeader } from './BackHeader';
 

@@ -1,5 +1,5 @@
 import { asFlag, asRecordList, asText, type ApiRecord } from '../../api';
-import type { RouteName } from '../../app/routeTable';
+import type { RouteName } from '../../navigation/routeTable';
 import { idOf } from './types';
 
 // The employers, industries and countries whose rows open a job list by link.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { LanguageSwitch } from '../../auth/LanguageSwitch';
 import { quickSearchListsOf, SignInSheet, type QuickSearchLists, type QuickSearchValues } from '../../auth/SignInSheet';
 import { UpdatePrompt, useUpdatePrompt } from '../../auth/UpdatePrompt';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { request } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import type { RowRenderer } from '../../kit';
 import type { JobId } from '../components/JobListCard';

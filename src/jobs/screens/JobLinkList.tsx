@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography, PagedRows, type RowRenderer } from '../../kit';
 import { jobCategoryHeading, jobCategoryOf, type JobCategory } from '../data/jobCategory';

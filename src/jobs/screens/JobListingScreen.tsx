@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, PagedRows, type RowRenderer, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
 import { isRTL } from '../../platform/direction';

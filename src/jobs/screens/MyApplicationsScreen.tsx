@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { handleError, request, showFailedAlert, showSuccessAlert, messageOf } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import type { RowRenderer } from '../../kit';
 import { showAlert } from '../../platform/alert';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { request } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import type { RowRenderer } from '../../kit';
 import { MyJobsListFrame } from '../components/MyJobsListFrame';
