@@ -71,6 +71,16 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS }] },
   },
+  {
+    // A promise nobody awaits or handles loses its failure: each one is awaited, handed a
+    // rejection handler, or marked `void` where starting it and moving on is the point.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   // Where each layer may reach. The same bundle rule rides along: a later rule replaces an earlier one.
   ...boundaries([
     {

@@ -29,9 +29,10 @@ export function FeaturedJobsScreen() {
       onOpen: (id: JobId) => navigate('JobSingle', { id }),
       // The featured cards carry no share button.
       onShare: () => {},
-      onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), token());
-        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+      onBookmark: (id: JobId) => {
+        void send(saveJobAction(id), token()).then((outcome) => {
+          if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+        });
       },
     }),
     [send, reload, token],

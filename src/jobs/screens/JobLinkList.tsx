@@ -63,11 +63,12 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
         else navigate('CJobSingle', { id } satisfies JobSingleParams);
       },
       onShare: shareListed,
-      onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), tokenRef.current ?? '');
-        // The server toggled the job; page 0 comes back with its new star, in place of the rows
-        // that stay shown while it is on its way.
-        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+      onBookmark: (id: JobId) => {
+        void send(saveJobAction(id), tokenRef.current ?? '').then((outcome) => {
+          // The server toggled the job; page 0 comes back with its new star, in place of the rows
+          // that stay shown while it is on its way.
+          if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+        });
       },
     }),
     [guest, send, reload, shareListed, tokenRef],

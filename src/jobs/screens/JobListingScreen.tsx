@@ -119,7 +119,7 @@ export function JobListingScreen() {
     const token = tokenRef.current;
     const listing = request(jobListRequest(criteriaRef.current, page, token));
     if (firstLoadSent.current) {
-      askForOptionsApart(token);
+      void askForOptionsApart(token);
       const outcome = await listing;
       return isOk(outcome) ? { ok: true, ...jobListPageOf(outcome.body) } : failedLoad();
     }
@@ -206,7 +206,7 @@ export function JobListingScreen() {
 
   const changeCountry = (country: ChoiceValue) => {
     if (String(country) === String(criteriaRef.current.filterCountry)) return;
-    askForCities(country);
+    void askForCities(country);
     setCriteria({ ...criteriaRef.current, filterCountry: country });
   };
 
@@ -214,10 +214,11 @@ export function JobListingScreen() {
     () => ({
       onOpen: (id: JobId) => navigate('JobSingle', { id }),
       onShare: shareListed,
-      onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), tokenRef.current);
-        // The star follows the saved state that the first page reloads with.
-        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+      onBookmark: (id: JobId) => {
+        void send(saveJobAction(id), tokenRef.current).then((outcome) => {
+          // The star follows the saved state that the first page reloads with.
+          if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+        });
       },
     }),
     [send, reload, shareListed],

@@ -89,11 +89,11 @@ export function JobSingleScreen() {
     useCallback(
       (stored: string) => {
         token.current = stored;
-        fetchData(false);
+        void fetchData(false);
       },
       [fetchData],
     ),
-    useCallback(() => fetchData(false), [fetchData]),
+    useCallback(() => void fetchData(false), [fetchData]),
   );
 
   /** The outcome of a job action: 2xx goes on, a refusal to the error routine, no reply ends the wait. */
@@ -121,7 +121,7 @@ export function JobSingleScreen() {
       const outcome = await sendAction(applyJobAction(params.id, entries));
       if (!settled(outcome)) return;
       setLoading(false);
-      fetchData(false);
+      void fetchData(false);
     });
   };
 
@@ -131,11 +131,11 @@ export function JobSingleScreen() {
   // Without the walk the answers go as the last load built them, one No per question the job has.
   const onApplyNow = () => {
     if (data?.have_questions && questionCount > 0) setSheetOpen(true);
-    else apply(answers);
+    else void apply(answers);
   };
 
   const onSubmitAnswers = () => {
-    apply(answers);
+    void apply(answers);
     setSheetOpen(false);
   };
 
@@ -146,7 +146,7 @@ export function JobSingleScreen() {
       const outcome = await sendAction(saveJobAction(jobId));
       if (!settled(outcome)) return;
       setLoading(false);
-      fetchData(true);
+      void fetchData(true);
     });
   };
 
@@ -171,7 +171,7 @@ export function JobSingleScreen() {
 
   const onPressCancel = () => {
     const applyStatus = data?.apply_status;
-    showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => handleCancel(applyStatus) }, { text: 'Cancel' }]);
+    showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => void handleCancel(applyStatus) }, { text: 'Cancel' }]);
   };
 
   return (
@@ -201,7 +201,7 @@ export function JobSingleScreen() {
                 accessibilityLabel={a11y(data.isBookmarked ? 'a11ySaved' : 'a11ySave')}
                 accessibilityState={{ selected: data.isBookmarked }}
                 hitSlop={10}
-                onPress={onBookmark}
+                onPress={() => void onBookmark()}
                 style={styles.star}
               >
                 <StillImage source={data.isBookmarked ? jobImages.starFilled : jobImages.starOutline} style={styles.icon} />
@@ -215,7 +215,7 @@ export function JobSingleScreen() {
           <Loader />
         ) : data === null ? (
           // Nothing came: a pull tries again, and the back icon above still leads out.
-          <ScrollView testID="job-detail-empty" refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetchData(false)} />} />
+          <ScrollView testID="job-detail-empty" refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchData(false)} />} />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>

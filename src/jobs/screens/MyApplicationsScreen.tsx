@@ -72,7 +72,7 @@ export function MyApplicationsScreen() {
 
   const confirmCancel = useCallback(
     (appId: EntryId, statusId: unknown) => {
-      showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => cancel(appId, statusId) }, { text: 'Cancel' }]);
+      showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => void cancel(appId, statusId) }, { text: 'Cancel' }]);
     },
     [cancel],
   );

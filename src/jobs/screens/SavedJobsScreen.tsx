@@ -28,10 +28,11 @@ export function SavedJobsScreen() {
   const { reload } = list;
 
   const unsave = useCallback(
-    async (savedId: EntryId) => {
-      const outcome = await send(removeSavedJobAction(savedId), token());
-      // Without a reply the job may still be saved; the list stays as it was.
-      if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
+    (savedId: EntryId) => {
+      void send(removeSavedJobAction(savedId), token()).then((outcome) => {
+        // Without a reply the job may still be saved; the list stays as it was.
+        if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
+      });
     },
     [send, reload, token],
   );
