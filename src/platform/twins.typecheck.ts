@@ -1,0 +1,72 @@
+// Checked by the compiler alone, never run. Metro picks `x.web.ts` in the browser and Jest the
+// fake in `__fakes__/` by file name alone, so nothing else would notice one that drifted from the
+// device module: each stands in for its module only if it exports every name the module exports,
+// each with a type that fits wherever the module's own is used. A twin or fake may add names of
+// its own (a fake's controls, what another browser module reads).
+
+/** Compiles only when `Stand` can be used wherever `Native` is. */
+type StandsFor<Native, Stand extends Native> = [Native, Stand];
+
+export type WebTwins = [
+  StandsFor<typeof import('./alert'), typeof import('./alert.web')>,
+  StandsFor<typeof import('./appVersion'), typeof import('./appVersion.web')>,
+  StandsFor<typeof import('./appleAuth'), typeof import('./appleAuth.web')>,
+  StandsFor<typeof import('./camera'), typeof import('./camera.web')>,
+  StandsFor<typeof import('./connectivity'), typeof import('./connectivity.web')>,
+  StandsFor<typeof import('./datePicker'), typeof import('./datePicker.web')>,
+  StandsFor<typeof import('./deviceLocale'), typeof import('./deviceLocale.web')>,
+  StandsFor<typeof import('./direction'), typeof import('./direction.web')>,
+  StandsFor<typeof import('./documentLanguage'), typeof import('./documentLanguage.web')>,
+  StandsFor<typeof import('./documentPicker'), typeof import('./documentPicker.web')>,
+  StandsFor<typeof import('./download'), typeof import('./download.web')>,
+  StandsFor<typeof import('./fonts'), typeof import('./fonts.web')>,
+  StandsFor<typeof import('./haptics'), typeof import('./haptics.web')>,
+  StandsFor<typeof import('./imagePicker'), typeof import('./imagePicker.web')>,
+  StandsFor<typeof import('./laterWork'), typeof import('./laterWork.web')>,
+  StandsFor<typeof import('./linking'), typeof import('./linking.web')>,
+  StandsFor<typeof import('./pagedListView'), typeof import('./pagedListView.web')>,
+  StandsFor<typeof import('./pressables'), typeof import('./pressables.web')>,
+  StandsFor<typeof import('./push'), typeof import('./push.web')>,
+  StandsFor<typeof import('./restart'), typeof import('./restart.web')>,
+  StandsFor<typeof import('./reveal'), typeof import('./reveal.web')>,
+  StandsFor<typeof import('./secureRandom'), typeof import('./secureRandom.web')>,
+  StandsFor<typeof import('./secureStore'), typeof import('./secureStore.web')>,
+  StandsFor<typeof import('./share'), typeof import('./share.web')>,
+  StandsFor<typeof import('./stillImage'), typeof import('./stillImage.web')>,
+  StandsFor<typeof import('./storeReview'), typeof import('./storeReview.web')>,
+  StandsFor<typeof import('./storeVersion'), typeof import('./storeVersion.web')>,
+  StandsFor<typeof import('./toast'), typeof import('./toast.web')>,
+  StandsFor<typeof import('./turningViews'), typeof import('./turningViews.web')>,
+  StandsFor<typeof import('./video'), typeof import('./video.web')>,
+  StandsFor<typeof import('./videoPlayer'), typeof import('./videoPlayer.web')>,
+  StandsFor<typeof import('./webView'), typeof import('./webView.web')>,
+];
+
+export type JestFakes = [
+  StandsFor<typeof import('./alert'), typeof import('./__fakes__/alert')>,
+  StandsFor<typeof import('./appVersion'), typeof import('./__fakes__/appVersion')>,
+  StandsFor<typeof import('./appleAuth'), typeof import('./__fakes__/appleAuth')>,
+  StandsFor<typeof import('./camera'), typeof import('./__fakes__/camera')>,
+  StandsFor<typeof import('./connectivity'), typeof import('./__fakes__/connectivity')>,
+  StandsFor<typeof import('./datePicker'), typeof import('./__fakes__/datePicker')>,
+  StandsFor<typeof import('./deviceLocale'), typeof import('./__fakes__/deviceLocale')>,
+  StandsFor<typeof import('./direction'), typeof import('./__fakes__/direction')>,
+  StandsFor<typeof import('./documentPicker'), typeof import('./__fakes__/documentPicker')>,
+  StandsFor<typeof import('./download'), typeof import('./__fakes__/download')>,
+  StandsFor<typeof import('./gradient'), typeof import('./__fakes__/gradient')>,
+  StandsFor<typeof import('./haptics'), typeof import('./__fakes__/haptics')>,
+  StandsFor<typeof import('./imagePicker'), typeof import('./__fakes__/imagePicker')>,
+  StandsFor<typeof import('./linking'), typeof import('./__fakes__/linking')>,
+  StandsFor<typeof import('./push'), typeof import('./__fakes__/push')>,
+  StandsFor<typeof import('./restart'), typeof import('./__fakes__/restart')>,
+  StandsFor<typeof import('./secureRandom'), typeof import('./__fakes__/secureRandom')>,
+  StandsFor<typeof import('./secureStore'), typeof import('./__fakes__/secureStore')>,
+  StandsFor<typeof import('./share'), typeof import('./__fakes__/share')>,
+  StandsFor<typeof import('./storage'), typeof import('./__fakes__/storage')>,
+  StandsFor<typeof import('./storeReview'), typeof import('./__fakes__/storeReview')>,
+  StandsFor<typeof import('./storeVersion'), typeof import('./__fakes__/storeVersion')>,
+  StandsFor<typeof import('./toast'), typeof import('./__fakes__/toast')>,
+  StandsFor<typeof import('./video'), typeof import('./__fakes__/video')>,
+  StandsFor<typeof import('./videoPlayer'), typeof import('./__fakes__/videoPlayer')>,
+  StandsFor<typeof import('./webView'), typeof import('./__fakes__/webView')>,
+];
