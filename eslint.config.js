@@ -9,6 +9,11 @@ const BUNDLE_PATHS = [
   { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/en-US'." },
 ];
 
+// Metro keeps every module a barrel re-exports wherever the barrel is imported, so each chunk of
+// the browser's code would carry the whole kit: the app imports the kit's and the hooks' modules
+// by their own paths.
+const BARRELS = [{ regex: '^(\\.\\./)+(kit|hooks)$', message: "Import the module itself, e.g. '../kit/Buttons'." }];
+
 const SUBSYSTEMS = ['auth', 'jobs', 'messages', 'cv', 'account', 'info', 'wizard'];
 
 // The reuses across subsystems that are the design: the wizard's steps are the CV's sections
@@ -50,7 +55,7 @@ function boundaries(groups) {
   return groups.map(({ folders, patterns }) => ({
     files: folders.map((folder) => `src/${folder}/**`),
     ignores: [...TESTS, 'src/**/testing/**', 'src/**/__fakes__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: [...patterns, ...BARRELS] }] },
   }));
 }
 
@@ -69,7 +74,7 @@ module.exports = defineConfig([
     // by one, so its bundle carries four of them and one locale instead of the whole library.
     files: ['src/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS }] },
+    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: BARRELS }] },
   },
   {
     // A promise nobody awaits or handles loses its failure: each one is awaited, handed a
@@ -109,10 +114,11 @@ module.exports = defineConfig([
       ],
     },
     {
-      // The app reaches a subsystem through its list of screens alone.
+      // The app reaches a subsystem through its list of screens alone (the guest landing's, which
+      // comes with the start of the app, is a list of its own).
       folders: ['app'],
       patterns: SUBSYSTEMS.map((name) => ({
-        regex: `^(\\.\\./)+${name}(/(?!screens$)|$)`,
+        regex: `^(\\.\\./)+${name}(/(?!(screens|landingScreens)$)|$)`,
         message: 'The app reaches a subsystem through its screens list only.',
       })),
     },

@@ -6,7 +6,11 @@ import { asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutc
 import { navigate } from '../navigation/navigation';
 import type { PMobileParams, ResumeJumpParams } from '../navigation/routeParams';
 import { a11y, t } from '../i18n/Translator';
-import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { HeadingTitle } from '../kit/HeadingTitle';
+import { Loader } from '../kit/Loader';
+import { Typography } from '../kit/Typography';
 import { BlogModal } from '../kit/modals';
 import { appVersion } from '../platform/appVersion';
 import { isRTL } from '../platform/direction';
@@ -27,7 +31,9 @@ import { accountImages } from './images';
 import { ratingTarget, shareInvite } from './invite';
 import { ExtraOp, JobCountBox, PersonDetail, ProfileStatus, ResumeUpdate, type DetailKind } from './ProfileWidgets';
 import { ReportProblemSheet } from './ReportProblemSheet';
-import { useFocusReload, useSendOnce, useSentToken } from '../hooks';
+import { useFocusReload } from '../hooks/useFocusReload';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSentToken } from '../hooks/useSessionToken';
 
 const PICTURE = { size: 400, quality: 0.5 } as const;
 

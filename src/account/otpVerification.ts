@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useStoredToken } from '../hooks/useSessionToken';
 import {
   otpCountriesRequest,
   otpSentText,

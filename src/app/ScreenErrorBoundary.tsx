@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NoReplyText } from '../api/alerts';
 import { a11y } from '../i18n/Translator';
-import { ButtonPrimary, colors, Typography } from '../kit';
+import { ButtonPrimary } from '../kit/Buttons';
+import { colors } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
 import { navigationRef } from '../navigation/navigation';
 
 /**

@@ -10,7 +10,7 @@ import {
 } from '../platform/push';
 import { restartApp } from '../platform/restart';
 import { subscribeConnectivity } from '../platform/connectivity';
-import { initialLocaleFromDevice, setLocale } from '../i18n/Translator';
+import { initialLocaleFromDevice, loadLabels, setLocale } from '../i18n/Translator';
 import { forgetEarlierInstall, getTokenLanguageRegStage, TOKEN_KEY, valueOf } from '../session/SessionStorage';
 
 export const PERMISSION_DELAY_MS = 5000;
@@ -127,9 +127,10 @@ export function useStartup(showAlert: (title: string, message: string) => void):
 
     // Queued before the read, which so never sees a token left behind by an earlier install.
     void forgetEarlierInstall();
-    void readSession().then((session) => {
+    void readSession().then(async (session) => {
       const lang = effectiveLanguage(session.lang);
       checkDirection(lang);
+      await loadLabels(lang);
       setLocale(lang ?? 'en');
       completedLoad.current = true;
       if (!mounted) return;

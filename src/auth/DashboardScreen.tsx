@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../navigation/navigation';
-import { useNewestRead } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
 import { getAccessToken, setAccessToken } from '../session/SessionStorage';
 import { t } from '../i18n/Translator';
-import { ChatButton, Loader } from '../kit';
+import { ChatButton } from '../kit/Buttons';
+import { Loader } from '../kit/Loader';
 import { CircleMenu, type CircleMenuEntry } from '../kit/CircleMenu';
 import { SkipPill } from '../kit/SkipPill';
 import { circleMenuIcons } from '../kit/CircleMenuIcons';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showPlainAlert } from '../api';
-import { useSendOnce } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
 import { storeLanguage } from '../session/SessionStorage';
 import { setLocale } from '../i18n/Translator';
 import { colors } from '../kit/Theme';

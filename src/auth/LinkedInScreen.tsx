@@ -5,11 +5,12 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { a11y } from '../i18n/Translator';
 import { asRecord, handleError, request } from '../api';
 import { goBack } from '../navigation/navigation';
-import { ContentWrapper, Layout, Loader } from '../kit';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { Loader } from '../kit/Loader';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { canReportAddress, WebPage, type WebPageState } from '../platform/webView';
-import { useNewestRead } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
 import { linkedInSignInRequest } from './authRequests';
 import { completeSignIn } from './completeSignIn';
 import {

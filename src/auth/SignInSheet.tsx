@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { handleError, request, type ApiOutcome } from '../api';
 import { navigate } from '../navigation/navigation';
 import { t } from '../i18n/Translator';
-import type { DropdownItem } from '../kit';
+import type { DropdownItem } from '../kit/choice';
 import { BottomModal } from '../kit/modals';
 import { showAlert } from '../platform/alert';
 import { requestAppleSignIn } from '../platform/appleAuth';
@@ -15,7 +15,7 @@ import { ForgotPasswordPanel, type ForgotPasswordValues } from './ForgotPassword
 import { EMPTY_QUICK_SEARCH, QuickSearchPanel, type QuickSearchValues } from './QuickSearchPanel';
 import { SignInPanel, type SignInValues } from './SignInPanel';
 import { useAppleSignInAvailable } from './useAppleSignInAvailable';
-import { useSendOnce } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
 
 // How the two dashboards carry the sheet:
 //

@@ -7,7 +7,7 @@ import { HeaderCloseIcon } from '../kit/modals/ModalParts';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { openUrl } from '../platform/linking';
-import { useNewestRead } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
 import { checkStoreVersion } from '../platform/storeVersion';
 
 export const UPDATE_TITLE = 'Get more with the new update';

@@ -1,5 +1,5 @@
 import { asRecordList, asText, dataObject, getFormData, type ApiEnvelope, type ApiRequest, type HeaderForm, type Query } from '../api';
-import type { DropdownItem } from '../kit';
+import type { DropdownItem } from '../kit/choice';
 
 // Every request of signing in and signing up, and the readers of their replies. The guest
 // screens send no session token: a sign-in carries its form, or the outside identity token of

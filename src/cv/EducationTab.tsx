@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { showPlainAlert } from '../api';
 import { t } from '../i18n/Translator';
-import { Dropdown, InputText, type DropdownItem } from '../kit';
+import { Dropdown } from '../kit/Dropdown';
+import { InputText } from '../kit/InputText';
+import { type DropdownItem } from '../kit/choice';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { dayOfText, educationDateText, monthSlashYear } from './entryDates';
@@ -12,7 +14,9 @@ import { EntryFormModal, EntrySection } from './EntrySection';
 import { EntryCardRow, EduCard, type EntryCardsProps } from './ResumeCards';
 import { educationEntryConfig, leadingNumber, readEducationLists, type EducationValues } from './educationForm';
 import type { EducationItem } from './types';
-import { useNewestRead, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useTokenLoad } from '../hooks/useSessionToken';
 
 /** The options, plus an entry's degree that is no longer among them, so editing still shows it. */
 function withChosen(items: DropdownItem[], chosen: string): DropdownItem[] {

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
-import { InputText } from '../kit';
+import { InputText } from '../kit/InputText';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { experienceListRequest, jobTypesRequest } from './cvRequests';
@@ -20,7 +20,9 @@ import {
   type ExperienceValues,
 } from './experienceForm';
 import { readEntries, readExperienceItem, type ExperienceItem } from './types';
-import { useNewestRead, useEntryForm, useStoredToken, type EntryForm } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useStoredToken } from '../hooks/useSessionToken';
 
 export const CURRENT_ROLE_TEXT = 'This is my current role';
 

@@ -2,14 +2,16 @@ import { useCallback, useState } from 'react';
 
 import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
-import { InputText } from '../kit';
+import { InputText } from '../kit/InputText';
 import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { projectListRequest } from './cvRequests';
 import { PROJECT_ERRORS, projectEntryConfig, type ProjectValues } from './projectForm';
 import { EntryCardRow, ProCard, type EntryCardsProps } from './ResumeCards';
 import { readEntries, readProjectItem, type ProjectItem } from './types';
-import { useNewestRead, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useTokenLoad } from '../hooks/useSessionToken';
 
 export type ProjectFormFieldsProps = {
   values: ProjectValues;

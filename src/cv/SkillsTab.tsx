@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
-import { Dropdown, InputText } from '../kit';
+import { Dropdown } from '../kit/Dropdown';
+import { InputText } from '../kit/InputText';
 import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { SkillCard } from './ResumeCards';
@@ -17,7 +18,10 @@ import {
   type SkillValues,
 } from './skillForm';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from './types';
-import { useNewestRead, useSendOnce, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useTokenLoad } from '../hooks/useSessionToken';
 
 const noLoading = () => undefined;
 

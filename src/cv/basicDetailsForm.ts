@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { asNumber, type FormValue } from '../api';
-import { isChosen, type ChoiceValue, type DropdownItem } from '../kit';
+import { isChosen, type ChoiceValue, type DropdownItem } from '../kit/choice';
 import type { CandidateBasicInfo } from './basicDetailsRecords';
 import { dayOfText } from './entryDates';
 

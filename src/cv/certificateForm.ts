@@ -7,7 +7,10 @@ import { pickDocument } from '../platform/documentPicker';
 import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
 import { certificateAddRequest, certificateListRequest, certificateRemoveRequest } from './cvRequests';
 import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
-import { useNewestRead, useSendOnce, useStillShown, useTokenLoad } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useStillShown } from '../hooks/useStillShown';
+import { useTokenLoad } from '../hooks/useSessionToken';
 
 // The candidate's certificates: the list, the add form with its document, and removal. The CV's
 // certificates tab draws it; the profile step that adds certificates sets its own add request.

@@ -8,8 +8,8 @@ import {
   type FormValue,
   type UploadRequest,
 } from '../api';
-import type { EntryRequests } from '../hooks';
-import type { DropdownItem } from '../kit';
+import type { EntryRequests } from '../hooks/useEntryForm';
+import type { DropdownItem } from '../kit/choice';
 import type { DownloadRequest } from '../platform/download';
 import { cvFileName } from './basicDetailsForm';
 import type { EntryId } from './types';

@@ -1,5 +1,5 @@
 import type { ErrorVariant } from '../api';
-import type { EntryRequests } from '../hooks';
+import type { EntryRequests } from '../hooks/useEntryForm';
 import { filled, onlyWhen, required, type FormChecks } from '../kit/formChecks';
 import { experienceWrites } from './cvRequests';
 import { isoDay, monthDashYear } from './entryDates';

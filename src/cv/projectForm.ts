@@ -1,5 +1,5 @@
 import type { ErrorVariant } from '../api';
-import type { EntryRequests } from '../hooks';
+import type { EntryRequests } from '../hooks/useEntryForm';
 import { filled, type FormChecks } from '../kit/formChecks';
 import { projectWrites } from './cvRequests';
 import type { ProjectItem } from './types';

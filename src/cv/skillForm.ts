@@ -1,6 +1,6 @@
 import { handleError, messageOf, request, showSuccessAlert, type ErrorVariant } from '../api';
-import type { EntryRequests } from '../hooks';
-import type { DropdownItem } from '../kit';
+import type { EntryRequests } from '../hooks/useEntryForm';
+import type { DropdownItem } from '../kit/choice';
 import { filled, firstProblem, picked, type FormChecks } from '../kit/formChecks';
 import { showAlert } from '../platform/alert';
 import { skillWrites } from './cvRequests';

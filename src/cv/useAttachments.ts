@@ -22,7 +22,10 @@ import {
 } from './attachmentFiles';
 import { attachmentDeleteRequest, attachmentsRequest, attachmentUpload, type AttachmentUpload } from './cvRequests';
 import { readCandidateAttachments, type EntryId } from './types';
-import { useNewestRead, useSendOnce, useStillShown, useTokenLoad } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useStillShown } from '../hooks/useStillShown';
+import { useTokenLoad } from '../hooks/useSessionToken';
 
 // The state and requests of the candidate's three attached files: the load, document picks and
 // recordings, the upload with its progress, deletes, and the two video players. The CV's

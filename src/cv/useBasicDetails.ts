@@ -24,7 +24,9 @@ import {
   type CurrencyItem,
 } from './basicDetailsRecords';
 import { basicInfoRequest, basicInfoUpdateRequest, basicOptionsRequest, currenciesRequest } from './cvRequests';
-import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useStoredToken } from '../hooks/useSessionToken';
 
 const STANDARD = { variant: 'standard' } as const;
 

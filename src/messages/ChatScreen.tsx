@@ -4,12 +4,17 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { a11y, t } from '../i18n/Translator';
-import { colors, ContentWrapper, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { Loader } from '../kit/Loader';
+import { Typography } from '../kit/Typography';
 import { showAlert } from '../platform/alert';
 import { isRTL } from '../platform/direction';
 import { chatParamsOf, isOwnMessage, type ChatMessage } from './chatRecords';
 import { ChatBackHeader, chatImages } from './ChatWidgets';
-import { useFocusPoller, useSendOnce, useStoredSession, type StoredSession } from '../hooks';
+import { useFocusPoller } from '../hooks/useFocusPoller';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useStoredSession, type StoredSession } from '../hooks/useSessionToken';
 import { chatMessagesOf, chatMessagesRequest, removeMessageRequest, sendMessageRequest } from './messagesRequests';
 import { Pressable } from '../platform/pressables';
 

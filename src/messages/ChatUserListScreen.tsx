@@ -4,10 +4,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../navigation/navigation';
 import { t } from '../i18n/Translator';
-import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { HeadingTitle } from '../kit/HeadingTitle';
+import { Loader } from '../kit/Loader';
+import { Typography } from '../kit/Typography';
 import { filterByName, type ChatRouteParams, type Conversation } from './chatRecords';
 import { ChatAvatar, ChatSearchBox } from './ChatWidgets';
-import { useFocusPoller, useStoredToken } from '../hooks';
+import { useFocusPoller } from '../hooks/useFocusPoller';
+import { useStoredToken } from '../hooks/useSessionToken';
 import { conversationsOf, conversationsRequest } from './messagesRequests';
 
 const nameOf = (row: Conversation) => row.user_info.name;

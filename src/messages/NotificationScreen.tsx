@@ -6,13 +6,22 @@ import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } fr
 import { navigate } from '../navigation/navigation';
 import type { JobSingleParams, ResumeJumpParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
-import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, Typography, PagedRows, type RowRenderer } from '../kit';
+import { colors, screen_h_padding } from '../kit/Theme';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { HeadingTitle } from '../kit/HeadingTitle';
+import { Loader } from '../kit/Loader';
+import { Typography } from '../kit/Typography';
+import { PagedRows } from '../kit/PagedRows';
+import { type RowRenderer } from '../platform/pagedListView';
 import { BlogModal } from '../kit/modals';
 import { showAlert } from '../platform/alert';
 import { clearNotificationsRequest, notificationPageOf, notificationsRequest } from './messagesRequests';
 import type { NotificationItem } from './NotificationItem';
 import { NotificationRow } from './NotificationRow';
-import { useFocusReload, usePagedList, useSendOnce, useTokenReader, type PageOutcome } from '../hooks';
+import { useFocusReload } from '../hooks/useFocusReload';
+import { usePagedList, type PageOutcome } from '../hooks/usePagedList';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useTokenReader } from '../hooks/useSessionToken';
 import { Pressable } from '../platform/pressables';
 
 export const CLEARED_TEXT = 'All notification has been cleared.';

@@ -5,7 +5,9 @@ import { handleError, messageOf, NoReplyText, request, showPlainAlert, type Erro
 import { getAccessToken } from '../session/SessionStorage';
 import { dobDay, dobText } from '../cv/basicDetailsForm';
 import { a11y, t } from '../i18n/Translator';
-import { InputTileSmall, Loader, type ChoiceValue, type OptionEntry } from '../kit';
+import { InputTileSmall } from '../kit/OptionGroups';
+import { Loader } from '../kit/Loader';
+import { type ChoiceValue, type OptionEntry } from '../kit/choice';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { DatePicker } from '../platform/datePicker';
@@ -24,7 +26,8 @@ import { basicInfoPicImages } from './basicInfoPicImages';
 import { WizardStepFrame } from './WizardStepFrame';
 import { minimalInfoRequest, profilePhotoRequest } from './wizardRequests';
 import { MOVE_FAILED, moveOnFrom, requiredLabel, WIZARD_STEPS } from './wizardSteps';
-import { useSendOnce, useStoredToken } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useStoredToken } from '../hooks/useSessionToken';
 
 const STEP = WIZARD_STEPS.BasicinfoPic;
 

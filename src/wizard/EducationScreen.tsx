@@ -4,11 +4,13 @@ import { type ErrorVariant } from '../api';
 import { educationEntryConfig, readEducationLists, type EducationValues } from '../cv/educationForm';
 import { EducationCards, EducationEntryForm, type EducationEntryFormProps } from '../cv/EducationTab';
 import type { EducationItem } from '../cv/types';
-import type { DropdownItem } from '../kit';
+import type { DropdownItem } from '../kit/choice';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { stepEducationWrites } from './wizardRequests';
 import { requiredLabel } from './wizardSteps';
-import { useNewestRead, useEntryForm, useStoredToken } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useEntryForm } from '../hooks/useEntryForm';
+import { useStoredToken } from '../hooks/useSessionToken';
 
 /** The step words the server's date refusal its own way; other refusals show in a plain alert. */
 const EDUCATION_STEP_ERRORS: ErrorVariant = { variant: 'educationDate', screen: 'wizard' };

@@ -1,5 +1,5 @@
 import { asNumber, type FormValue } from '../api';
-import type { ChoiceValue } from '../kit';
+import type { ChoiceValue } from '../kit/choice';
 import { firstProblem, isPicked, onlyWhen, picked, required, type FormChecks } from '../kit/formChecks';
 import type { EntryId } from '../cv/types';
 

@@ -10,7 +10,7 @@ import {
 } from '../cv/basicDetailsRecords';
 import { basicInfoRequest, basicOptionsRequest, currenciesRequest } from '../cv/cvRequests';
 import type { EntryId } from '../cv/types';
-import type { DropdownItem, OptionEntry } from '../kit';
+import type { DropdownItem, OptionEntry } from '../kit/choice';
 import {
   checkDetailedInfo,
   DETAILED_INFO_UPDATED,
@@ -23,7 +23,9 @@ import {
 } from './detailedInfoForm';
 import { detailedInfoUpdateRequest } from './wizardRequests';
 import { moveOnFrom } from './wizardSteps';
-import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useStoredToken } from '../hooks/useSessionToken';
 
 /** The pickers' entries, ready to show. */
 export type DetailedLists = {

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { handleError, request, type ApiEnvelope, type ApiRequest, type ErrorVariant } from '../api';
-import { useEntryForm, useNewestRead, useTokenLoad, type EntryForm, type EntryFormConfig } from '../hooks';
+import { useEntryForm, type EntryForm, type EntryFormConfig } from '../hooks/useEntryForm';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useTokenLoad } from '../hooks/useSessionToken';
 
 /**
  * A profile step's list: read with the raw session token once the token is read and again at each

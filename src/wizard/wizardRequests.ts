@@ -8,7 +8,7 @@ import {
   skillWrites,
   uploadTo,
 } from '../cv/cvRequests';
-import type { EntryRequests } from '../hooks';
+import type { EntryRequests } from '../hooks/useEntryForm';
 
 // The requests of the profile steps. New entries and files go through the registration paths;
 // the lists the steps read, and every update and removal, are the CV's own requests.

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type StringKey } from '../../i18n/Translator';
-import { colors, Dropdown, InputText, Typography, type ChoiceValue, type DropdownItem } from '../../kit';
+import { colors } from '../../kit/Theme';
+import { Dropdown } from '../../kit/Dropdown';
+import { InputText } from '../../kit/InputText';
+import { Typography } from '../../kit/Typography';
+import { type ChoiceValue, type DropdownItem } from '../../kit/choice';
 import { FullModal } from '../../kit/modals';
 import type { JobFilterOptions } from '../data/filterOptions';
 import type { JobListCriteria } from '../data/jobListCriteria';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
-import { colors, Loader } from '../../kit';
+import { colors } from '../../kit/Theme';
+import { Loader } from '../../kit/Loader';
 import type { ProfileStatus } from '../data/jobsRequests';
 import { HeaderCard } from './HeaderCard';
 import { jobImages } from './jobImages';

@@ -1,5 +1,5 @@
 import { asRecordList, asText, type ApiRecord } from '../../api';
-import type { DropdownItem } from '../../kit';
+import type { DropdownItem } from '../../kit/choice';
 
 /** Picker entries of an option list: the option's `name` as label, its `id` as value. */
 export function optionEntriesOf(list: unknown): DropdownItem[] {

@@ -12,8 +12,8 @@ import {
   type HeaderForm,
   type QueryValue,
 } from '../../api';
-import type { DropdownItem } from '../../kit';
-import { PAGE_SIZE, pageStart, type PageOutcome } from '../../hooks';
+import type { DropdownItem } from '../../kit/choice';
+import { PAGE_SIZE, pageStart, type PageOutcome } from '../../hooks/usePagedList';
 import { filterOptionsOf, optionEntriesOf, type JobFilterOptions } from './filterOptions';
 import type { JobCategory } from './jobCategory';
 import type { JobListCriteria, PickedOption } from './jobListCriteria';

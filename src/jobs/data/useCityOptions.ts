@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../../api';
-import type { ChoiceValue, DropdownItem } from '../../kit';
-import { useNewestRead } from '../../hooks';
+import type { ChoiceValue, DropdownItem } from '../../kit/choice';
+import { useNewestRead } from '../../hooks/useNewestRead';
 import { citiesOf, citiesRequest } from './jobsRequests';
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useBusyPost, type PostResult, type SendOnce } from '../../hooks';
+import { useBusyPost, type PostResult } from '../../hooks/useBusyPost';
+import { type SendOnce } from '../../hooks/useSendOnce';
 import { actionRequest, type JobAction } from './jobsRequests';
 
 /**

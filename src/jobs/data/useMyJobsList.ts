@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { useStoredToken, usePagedList, type PagedList, type PageOutcome } from '../../hooks';
+import { useStoredToken } from '../../hooks/useSessionToken';
+import { usePagedList, type PagedList, type PageOutcome } from '../../hooks/usePagedList';
 
 type MyJobsListOptions<T> = {
   /** Sends the request of one page with the stored token and reads its reply. */

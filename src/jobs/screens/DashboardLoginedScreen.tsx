@@ -10,7 +10,8 @@ import { t } from '../../i18n/Translator';
 import { CircleMenu, type CircleMenuEntry } from '../../kit/CircleMenu';
 import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
 import { filterOptionsRequest } from '../data/jobsRequests';
-import { useNewestRead, useTokenReader } from '../../hooks';
+import { useNewestRead } from '../../hooks/useNewestRead';
+import { useTokenReader } from '../../hooks/useSessionToken';
 import { homeImages, homeMenuIcons } from '../components/DashboardLoginedImages';
 
 const NO_LISTS: QuickSearchLists = { locationData: [], experienceData: [] };

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { request } from '../../api';
 import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
-import type { RowRenderer } from '../../kit';
+import type { RowRenderer } from '../../platform/pagedListView';
 import type { JobId } from '../components/JobListCard';
 import { JobListRow, type JobCardActions } from '../components/JobListRow';
 import { MyJobsListFrame } from '../components/MyJobsListFrame';
@@ -11,7 +11,7 @@ import { featuredJobsPageOf, featuredJobsRequest, pageOrNothing, saveJobAction }
 import type { JobListItem } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useMyJobsList } from '../data/useMyJobsList';
-import type { PageOutcome } from '../../hooks';
+import type { PageOutcome } from '../../hooks/usePagedList';
 
 const fetchPage = async (page: number, token: string): Promise<PageOutcome<JobListItem>> =>
   pageOrNothing(await request(featuredJobsRequest(page, token)), featuredJobsPageOf);

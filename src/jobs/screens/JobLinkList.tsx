@@ -5,7 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { request } from '../../api';
 import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
-import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography, PagedRows, type RowRenderer } from '../../kit';
+import { colors, screen_h_padding } from '../../kit/Theme';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { Loader } from '../../kit/Loader';
+import { Typography } from '../../kit/Typography';
+import { PagedRows } from '../../kit/PagedRows';
+import { type RowRenderer } from '../../platform/pagedListView';
 import { jobCategoryHeading, jobCategoryOf, type JobCategory } from '../data/jobCategory';
 import { jobCategoryRequest, saveJobAction } from '../data/jobsRequests';
 import type { JobId } from '../components/JobListCard';
@@ -15,7 +20,8 @@ import { listPageOutcome } from '../data/listPageOutcome';
 import { jobListItemsOf, type JobListItem, type JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useListedJobShare } from '../data/useListedJobShare';
-import { usePagedList, useTokenReader, type PageOutcome } from '../../hooks';
+import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
+import { useTokenReader } from '../../hooks/useSessionToken';
 
 /** Who the list is for: a guest (no token, no stars) or the signed-in candidate. */
 export type JobLinkListViewer = 'guest' | 'candidate';

@@ -5,7 +5,15 @@ import { Image, ImageBackground, StyleSheet, Text, TextInput, View } from 'react
 import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
 import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
-import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, PagedRows, type RowRenderer, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
+import { ButtonFilter } from '../../kit/Buttons';
+import { colors, FFA_Medium, screen_h_padding, shades } from '../../kit/Theme';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { face } from '../../kit/fonts';
+import { Loader } from '../../kit/Loader';
+import { PagedRows } from '../../kit/PagedRows';
+import { type RowRenderer } from '../../platform/pagedListView';
+import { Typography } from '../../kit/Typography';
+import { type ChoiceValue } from '../../kit/choice';
 import { isRTL } from '../../platform/direction';
 import { NO_FILTER_OPTIONS, type JobFilterOptions } from '../data/filterOptions';
 import { JobFilterSheet } from '../components/JobFilterSheet';
@@ -28,7 +36,8 @@ import type { JobListingParams, JobListItem } from '../data/types';
 import { useCityOptions } from '../data/useCityOptions';
 import { useListedJobShare } from '../data/useListedJobShare';
 import { useJobAction } from '../data/useJobAction';
-import { usePagedList, useStoredToken, type PageOutcome } from '../../hooks';
+import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
+import { useStoredToken } from '../../hooks/useSessionToken';
 import { Pressable } from '../../platform/pressables';
 
 type ParamValues = Required<Record<keyof JobListingParams, string>>;

@@ -4,7 +4,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
 import { a11y, t } from '../../i18n/Translator';
-import { ButtonSecondary, colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
+import { ButtonSecondary } from '../../kit/Buttons';
+import { colors, screen_h_padding } from '../../kit/Theme';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { Loader } from '../../kit/Loader';
+import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
 import { showAlert } from '../../platform/alert';
 import { afterThisTask } from '../../platform/laterWork';
@@ -23,7 +27,9 @@ import {
 import { freshAnswers, withAnswer, type QuestionEntry } from '../data/questions';
 import { QuestionSheet } from '../components/QuestionSheet';
 import { shareTitleOf, type JobDetailRecord, type JobSingleParams } from '../data/types';
-import { useNewestRead, useSendOnce, useStoredToken } from '../../hooks';
+import { useNewestRead } from '../../hooks/useNewestRead';
+import { useSendOnce } from '../../hooks/useSendOnce';
+import { useStoredToken } from '../../hooks/useSessionToken';
 import { Pressable } from '../../platform/pressables';
 
 export const GUEST_APPLY_TEXT = 'Please login/signup to apply job.';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { request } from '../../api';
 import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
-import type { RowRenderer } from '../../kit';
+import type { RowRenderer } from '../../platform/pagedListView';
 import { MyJobsListFrame } from '../components/MyJobsListFrame';
 import { SavedJobCard } from '../components/SavedJobCard';
 import { pageOrNothing, removeSavedJobAction, savedJobsPageOf, savedJobsRequest } from '../data/jobsRequests';
@@ -11,7 +11,7 @@ import type { SavedJobItem } from '../data/myJobsRecords';
 import type { JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useMyJobsList } from '../data/useMyJobsList';
-import type { PageOutcome } from '../../hooks';
+import type { PageOutcome } from '../../hooks/usePagedList';
 
 type EntryId = string | number;
 
