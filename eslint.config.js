@@ -18,11 +18,25 @@ const SUBSYSTEMS = ['auth', 'jobs', 'messages', 'cv', 'account', 'info', 'wizard
 
 // The reuses across subsystems that are the design: the wizard's steps are the CV's sections
 // and the account's mobile check in another frame, the signed-in home opens the guest landing's
-// sheets, and the mailbox wears the jobs tab's header.
+// sheets, and the mailbox wears the jobs tab's header. A module named here is a component another
+// subsystem draws; what else both need lives in the shared folders.
 const SHARED_ACROSS = {
   wizard: { cv: null, account: null },
   jobs: { auth: ['LanguageSwitch', 'SignInSheet', 'UpdatePrompt'] },
-  messages: { jobs: ['(.+/)?BackHeader'] },
+  messages: { jobs: ['components/BackHeader'] },
+};
+
+/** The files of the modules named in `SHARED_ACROSS`. */
+const SHARED_COMPONENT_FILES = Object.values(SHARED_ACROSS).flatMap((from) =>
+  Object.entries(from).flatMap(([name, modules]) => (modules ?? []).map((module) => `src/${name}/${module}.tsx`)),
+);
+
+const COMPONENTS_ONLY = 'Another subsystem imports this module for its component: move other exports into kit, hooks or api.';
+
+// A screen reads its params with their types, from the route table's param list.
+const TYPED_ROUTE = {
+  selector: "CallExpression[callee.name='useRoute']:not([typeArguments])",
+  message: "Read a screen's params as useRoute<ScreenRouteProp<'RouteName'>>(), typed by the route param list.",
 };
 
 /** A pattern per subsystem other than `own`, leaving out the modules `own` may reuse. */
@@ -74,7 +88,28 @@ module.exports = defineConfig([
     // by one, so its bundle carries four of them and one locale instead of the whole library.
     files: ['src/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: BARRELS }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: BARRELS }],
+      'no-restricted-syntax': ['error', TYPED_ROUTE],
+    },
+  },
+  {
+    // A module other subsystems may import exports its components and their types, nothing that
+    // would let another subsystem's state, requests or readers travel with them.
+    files: SHARED_COMPONENT_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        TYPED_ROUTE,
+        { selector: 'ExportNamedDeclaration[source]', message: COMPONENTS_ONLY },
+        { selector: "ExportNamedDeclaration[declaration=null][exportKind='value']", message: COMPONENTS_ONLY },
+        { selector: 'ExportNamedDeclaration > VariableDeclaration', message: COMPONENTS_ONLY },
+        { selector: 'ExportNamedDeclaration > ClassDeclaration', message: COMPONENTS_ONLY },
+        { selector: 'ExportNamedDeclaration > FunctionDeclaration[id.name=/^[^A-Z]/]', message: COMPONENTS_ONLY },
+        { selector: 'ExportNamedDeclaration > TSEnumDeclaration', message: COMPONENTS_ONLY },
+        { selector: 'ExportDefaultDeclaration', message: COMPONENTS_ONLY },
+      ],
+    },
   },
   {
     // A promise nobody awaits or handles loses its failure: each one is awaited, handed a

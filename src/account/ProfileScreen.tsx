@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../navigation/navigation';
-import type { PMobileParams, ResumeJumpParams } from '../navigation/routeParams';
+import { CV_TAB, type CvTabId, type PMobileParams, type ResumeJumpParams } from '../navigation/routeParams';
 import { a11y, t } from '../i18n/Translator';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';
@@ -39,15 +39,15 @@ const PICTURE = { size: 400, quality: 0.5 } as const;
 
 /** The CV shortcuts: title, subtitle and the tab each opens. */
 const RESUME_ROWS = [
-  { title: 'personalD', subtitle: 'addPersonalD', activeId: 0 },
-  { title: 'professionalD', subtitle: 'addProfessionalD', activeId: 2 },
-  { title: 'skills', subtitle: 'addSkillsD', activeId: 5 },
-  { title: 'projects', subtitle: 'addProjectD', activeId: 3 },
-  { title: 'educationD', subtitle: 'addEducationD', activeId: 1 },
-  { title: 'certificates', subtitle: 'addCertD', activeId: 6 },
+  { title: 'personalD', subtitle: 'addPersonalD', activeId: CV_TAB.basic },
+  { title: 'professionalD', subtitle: 'addProfessionalD', activeId: CV_TAB.experience },
+  { title: 'skills', subtitle: 'addSkillsD', activeId: CV_TAB.skills },
+  { title: 'projects', subtitle: 'addProjectD', activeId: CV_TAB.projects },
+  { title: 'educationD', subtitle: 'addEducationD', activeId: CV_TAB.education },
+  { title: 'certificates', subtitle: 'addCertD', activeId: CV_TAB.certificates },
 ] as const;
 
-const openResume = (activeId?: number) =>
+const openResume = (activeId?: CvTabId) =>
   navigate('PMyResume', (activeId === undefined ? { defBack: true } : { defBack: true, activeId }) satisfies ResumeJumpParams);
 
 /** The picture in its ring, with the camera button that changes it. */

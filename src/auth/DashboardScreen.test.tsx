@@ -7,7 +7,7 @@ import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { fakeStoreVersion } from '../platform/__fakes__/storeVersion';
 import { DashboardScreen } from './DashboardScreen';
 import { filterOptionsReply } from './fixtures/signInReplies';
-import { updatePromptVisit } from './UpdatePrompt';
+import { updatePromptVisit } from '../hooks/useUpdatePrompt';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

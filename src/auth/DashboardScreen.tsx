@@ -16,8 +16,10 @@ import { lightTap } from '../platform/haptics';
 import { CoverVideo } from '../platform/video';
 import { useGuestFilterOptions } from './filterOptions';
 import { LanguageSwitch } from './LanguageSwitch';
-import { SignInSheet, useSignInSheet } from './SignInSheet';
-import { UpdatePrompt, useUpdatePrompt } from './UpdatePrompt';
+import { SignInSheet } from './SignInSheet';
+import { useSignInSheet } from './useSignInSheet';
+import { useUpdatePrompt } from '../hooks/useUpdatePrompt';
+import { UpdatePrompt } from './UpdatePrompt';
 
 /** How long the first-visit video has before the landing shows and the visit is remembered. */
 export const DEMO_MS = 9000;

@@ -10,14 +10,14 @@ import { forceDirection, isRTL } from '../platform/direction';
 import { restartApp } from '../platform/restart';
 import { Pressable } from '../platform/pressables';
 
-export const LANGUAGE_WRITE_FAILED = 'something went wrong';
+const LANGUAGE_WRITE_FAILED = 'something went wrong';
 
 /**
  * Switches the app to the other language: stores it, then sets the labels, forces the layout
  * direction it needs and restarts, so every screen starts again laid out the new way. When the
  * write fails nothing changes and the user is told.
  */
-export async function toggleLanguage(): Promise<void> {
+async function toggleLanguage(): Promise<void> {
   const next = isRTL() ? 'en' : 'ar';
   try {
     await storeLanguage(next);

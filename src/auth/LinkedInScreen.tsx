@@ -3,8 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { a11y } from '../i18n/Translator';
-import { asRecord, handleError, request } from '../api';
-import { goBack } from '../navigation/navigation';
+import { handleError, request } from '../api';
+import { goBack, type ScreenRouteProp } from '../navigation/navigation';
+import type { LinkedInParams } from '../navigation/routeParams';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { Loader } from '../kit/Loader';
 import { colors, screen_h_padding } from '../kit/Theme';
@@ -29,8 +30,8 @@ const images = {
 };
 
 /** Only a `login` of true picks the sign-in mode; anything else is the registration screen's. */
-export function readLinkedInParams(params: unknown): { login: boolean } {
-  return { login: asRecord(params)?.login === true };
+export function readLinkedInParams(params: LinkedInParams | undefined): { login: boolean } {
+  return { login: params?.login === true };
 }
 
 export const LINKEDIN_TITLES = { login: 'Sign In with LinkedIn', register: 'Register with LinkedIn' } as const;
@@ -53,7 +54,7 @@ function freshPage(config: LinkedInOAuthConfig): AuthPage {
  * Any failure before the back end signs the candidate in brings a fresh authorization page.
  */
 export function LinkedInScreen() {
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<'LinkedIn'>>();
   const [{ login }] = useState(() => readLinkedInParams(route.params));
   const [config] = useState(linkedInOAuthConfig);
   const [loading, setLoading] = useState(false);

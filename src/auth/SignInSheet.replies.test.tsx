@@ -7,7 +7,8 @@ import { expectEach, FAILED_REPLIES, NOT_JSON, onlyReplies } from '../api/testin
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeAppleAuth } from '../platform/__fakes__/appleAuth';
 import { authReply } from './fixtures/signInReplies';
-import { SignInSheet, useSignInSheet } from './SignInSheet';
+import { SignInSheet } from './SignInSheet';
+import { useSignInSheet } from './useSignInSheet';
 
 // The sheet's three calls against the replies a back end should not give: refusals of every
 // kind, error pages, no reply, and 2xx bodies that are not what they should be.

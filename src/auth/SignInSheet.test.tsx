@@ -10,7 +10,9 @@ import { fakePush } from '../platform/__fakes__/push';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { authReply, filterOptionsReply } from './fixtures/signInReplies';
-import { SignInSheet, useGuestFilterOptions, useSignInSheet } from './SignInSheet';
+import { useGuestFilterOptions } from './filterOptions';
+import { SignInSheet } from './SignInSheet';
+import { useSignInSheet } from './useSignInSheet';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

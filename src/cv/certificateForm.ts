@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleError, messageOf, request, showPlainAlert, showSuccessAlert, type ApiOutcome, type ApiRequest, type FormValue } from '../api';
+import { handleError, messageOf, request, showPlainAlert, showSuccessAlert, type ApiOutcome, type ApiRequest } from '../api';
 import { filled, firstProblem, required, type FormChecks } from '../kit/formChecks';
 import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/documentPicker';
 import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
-import { certificateAddRequest, certificateListRequest, certificateRemoveRequest } from './cvRequests';
+import { certificateAddRequest, certificateListRequest, certificateRemoveRequest, type CertificateForm } from './cvRequests';
 import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
 import { useNewestRead } from '../hooks/useNewestRead';
 import { useSendOnce } from '../hooks/useSendOnce';
@@ -38,7 +38,7 @@ const CERTIFICATE_FORM_CHECKS: FormChecks<CertificateFormValues> = {
 };
 
 /** The add form: the name and the priority as typed, the document as a file part between them. */
-export function certificateForm(values: CertificateFormValues & { cert_file: PickedDocument }): Record<string, FormValue> {
+export function certificateForm(values: CertificateFormValues & { cert_file: PickedDocument }): CertificateForm {
   const { uri, type, name, file } = values.cert_file;
   return {
     certificate_name: values.certi_name,
@@ -51,7 +51,7 @@ const EMPTY_FORM: CertificateFormValues = { certi_name: '', cert_file: '', cert_
 
 export type CertificatesOptions = {
   /** The add's request; the CV's own unless given. */
-  addRequest?: (token: string, fields: Readonly<Record<string, FormValue>>) => ApiRequest;
+  addRequest?: (token: string, fields: CertificateForm) => ApiRequest;
   /** Each list, add and remove request turns this on while it runs and off when it ends. */
   onBusy?: (busy: boolean) => void;
 };
@@ -111,8 +111,8 @@ export function useCertificates({ addRequest = certificateAddRequest, onBusy }: 
     if (picked !== null && stillShown()) setField('cert_file', picked);
   };
 
-  const sendCertiDetailsToServer = (form: Record<string, FormValue>) => sendOnce(() => addCertificate(form));
-  const addCertificate = async (form: Record<string, FormValue>) => {
+  const sendCertiDetailsToServer = (form: CertificateForm) => sendOnce(() => addCertificate(form));
+  const addCertificate = async (form: CertificateForm) => {
     if (token === null) return;
     const outcome = await run(() => request(addRequest(token, form)));
     if (outcome?.kind === 'ok') {

@@ -27,18 +27,18 @@ export function sameEntryId(a: EntryId, b: EntryId): boolean {
 // table of checks, send it through the section's requests, tell success by the server's fixed
 // wording, reload the list after a write, and remove entries.
 
-/** The form's parts in the order they are sent. */
-export type EntryParts = Record<string, FormValue>;
+/** The form's parts in the order they are sent; each section names its own fields. */
+export type EntryParts = Readonly<Record<string, FormValue>>;
 
 /** The requests of a section's writes, from its subsystem's endpoint module. */
-export type EntryRequests = {
-  add: (token: string, parts: EntryParts) => ApiRequest;
+export type EntryRequests<Parts extends EntryParts> = {
+  add: (token: string, parts: Parts) => ApiRequest;
   /** The parts end with the entry's `id`. */
-  update: (token: string, parts: EntryParts) => ApiRequest;
+  update: (token: string, parts: Parts & { id: EntryId }) => ApiRequest;
   remove: (token: string, id: EntryId) => ApiRequest;
 };
 
-export type EntryFormConfig<Entry, Values extends object> = {
+export type EntryFormConfig<Entry, Values extends object, Parts extends EntryParts> = {
   /** The session token; nothing is sent without it. */
   token: string | null;
   /** The entries on screen, so a card's Edit finds its entry by id. */
@@ -51,8 +51,8 @@ export type EntryFormConfig<Entry, Values extends object> = {
   /** The form's checks; the first that fails is shown and nothing is sent. */
   checks: FormChecks<Values>;
   /** The form's parts in the order they are sent, without `id` (added last while editing). */
-  partsOf: (values: Values) => EntryParts;
-  requests: EntryRequests;
+  partsOf: (values: Values) => Parts;
+  requests: EntryRequests<Parts>;
   /** The server's words for a successful add or update; any other message is a refusal. */
   writeSuccess: readonly string[];
   /** The server's words for a successful removal. */
@@ -116,7 +116,9 @@ function readWrite(
   return { kind: 'none' };
 }
 
-export function useEntryForm<Entry, Values extends object>(config: EntryFormConfig<Entry, Values>): EntryForm<Values> {
+export function useEntryForm<Entry, Values extends object, Parts extends EntryParts>(
+  config: EntryFormConfig<Entry, Values, Parts>,
+): EntryForm<Values> {
   const [values, setValues] = useState<Values>(config.emptyValues);
   const [visible, setVisible] = useState(false);
   const [selectedId, setSelectedId] = useState<EntryId | null>(null);
@@ -166,9 +168,9 @@ export function useEntryForm<Entry, Values extends object>(config: EntryFormConf
     if (token === null) return;
     // The selection stays until the write succeeds or the form is cancelled, so a retry after a
     // refusal updates the same entry instead of adding a copy of it.
-    const parts = selectedId === null ? partsOf(values) : { ...partsOf(values), id: selectedId };
+    const parts = partsOf(values);
     if (config.editingEnds !== 'saved') setEditing(false);
-    const outcome = await request(selectedId === null ? requests.add(token, parts) : requests.update(token, parts));
+    const outcome = await request(selectedId === null ? requests.add(token, parts) : requests.update(token, { ...parts, id: selectedId }));
     // The guard ends the busy state once the reply has been dealt with.
     const result = readWrite(outcome, writeSuccess, errorVariant, () => undefined);
     if (result.kind === 'success') {

@@ -17,10 +17,11 @@ import { useSendOnce } from '../hooks/useSendOnce';
 import { useStoredSession, type StoredSession } from '../hooks/useSessionToken';
 import { chatMessagesOf, chatMessagesRequest, removeMessageRequest, sendMessageRequest } from './messagesRequests';
 import { Pressable } from '../platform/pressables';
+import type { ScreenRouteProp } from '../navigation/navigation';
 
 /** The conversation with one recruiter, refreshed every 10 seconds while on screen. */
 export function ChatScreen() {
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<'chat'>>();
   const [{ recruiterId, recruiterName, recruiterImg }] = useState(() => chatParamsOf(route.params));
   const session = useStoredSession();
   const [chatData, setChatData] = useState<ChatMessage[]>([]);

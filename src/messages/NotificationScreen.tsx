@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { navigate } from '../navigation/navigation';
-import type { JobSingleParams, ResumeJumpParams } from '../navigation/routeParams';
+import { CV_TAB, type JobSingleParams, type ResumeJumpParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';
@@ -127,7 +127,7 @@ export function NotificationScreen() {
         navigate('JobDetails', { id: target.jobId === '' ? undefined : target.jobId } satisfies JobSingleParams);
         return;
       case 'attachments':
-        navigate('MyResume', { activeId: 4 } satisfies ResumeJumpParams);
+        navigate('MyResume', { activeId: CV_TAB.attachments } satisfies ResumeJumpParams);
         return;
       case 'blogPost':
         setJoId(`post/${target.postId}`);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { handleError, request, type ApiEnvelope, type ApiRequest, type ErrorVariant } from '../api';
-import { useEntryForm, type EntryForm, type EntryFormConfig } from '../hooks/useEntryForm';
+import { useEntryForm, type EntryForm, type EntryFormConfig, type EntryParts } from '../hooks/useEntryForm';
 import { useNewestRead } from '../hooks/useNewestRead';
 import { useTokenLoad } from '../hooks/useSessionToken';
 
@@ -38,14 +38,14 @@ export function useStepList(
   return { token, reload, listLoading };
 }
 
-export type StepEntriesConfig<Entry, Values extends object> = {
+export type StepEntriesConfig<Entry, Values extends object, Parts extends EntryParts> = {
   listRequest: (token: string) => ApiRequest;
   /** The entries of a readable reply, or null to leave the cards as they are; a stable callback. */
   readList: (body: ApiEnvelope) => Entry[] | null;
   /** A refusal of the list says nothing; otherwise it goes to the entries' error routine. */
   quietList?: boolean;
   /** The fixed part of the entry-form flow, from the entry's form module. */
-  entryForm: Omit<EntryFormConfig<Entry, Values>, 'token' | 'entries' | 'reload' | 'editingEnds'>;
+  entryForm: Omit<EntryFormConfig<Entry, Values, Parts>, 'token' | 'entries' | 'reload' | 'editingEnds'>;
 };
 
 export type StepEntries<Entry, Values> = {
@@ -61,12 +61,12 @@ export type StepEntries<Entry, Values> = {
  * entry-form flow whose writes and removals read it again. The step has no edit toggle: its cards
  * always offer their buttons, and only a saved entry closes the form.
  */
-export function useStepEntries<Entry, Values extends object>({
+export function useStepEntries<Entry, Values extends object, Parts extends EntryParts>({
   listRequest,
   readList,
   quietList = false,
   entryForm,
-}: StepEntriesConfig<Entry, Values>): StepEntries<Entry, Values> {
+}: StepEntriesConfig<Entry, Values, Parts>): StepEntries<Entry, Values> {
   const [entries, setEntries] = useState<Entry[]>([]);
   const { token, reload, listLoading } = useStepList(
     listRequest,

@@ -8,13 +8,13 @@ import { InputText } from '../../kit/InputText';
 import { Typography } from '../../kit/Typography';
 import { type ChoiceValue, type DropdownItem } from '../../kit/choice';
 import { FullModal } from '../../kit/modals';
-import type { JobFilterOptions } from '../data/filterOptions';
+import type { FilterOptions } from '../../api/filterOptions';
 import type { JobListCriteria } from '../data/jobListCriteria';
 
 type JobFilterSheetProps = {
   visible: boolean;
   criteria: JobListCriteria;
-  options: JobFilterOptions;
+  options: FilterOptions;
   locationData: DropdownItem[];
   /** A field's new value; nothing is loaded until the sheet is applied. */
   onChange: (patch: Partial<JobListCriteria>) => void;

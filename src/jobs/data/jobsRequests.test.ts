@@ -1,4 +1,5 @@
 import { buildUrl, type ApiRequest } from '../../api';
+import { filterOptionsRequest } from '../../api/filterOptions';
 import { Config } from '../../config/Config';
 import { JOB_LINKS } from '../../navigation/routeParams';
 import { fakeDirection } from '../../platform/__fakes__/direction';
@@ -9,7 +10,6 @@ import {
   citiesRequest,
   COUNTRY_JOB_COUNTS,
   featuredJobsRequest,
-  filterOptionsRequest,
   INDUSTRIES,
   jobCategoryRequest,
   jobDetailRequest,

@@ -5,7 +5,7 @@ import { expectEach, FAILED_REPLIES, onlyReplies } from '../../api/testing/reply
 import { navigationRef } from '../../navigation/navigation';
 import { RootNavigator } from '../../app/RootNavigator';
 import { focusedPath } from '../../app/testing/focusedPath';
-import { updatePromptVisit } from '../../auth/UpdatePrompt';
+import { updatePromptVisit } from '../../hooks/useUpdatePrompt';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 

@@ -2,19 +2,18 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../../api';
+import { filterOptionsRequest, NO_QUICK_SEARCH_LISTS, quickSearchListsOf, type QuickSearchLists } from '../../api/filterOptions';
 import { navigate } from '../../navigation/navigation';
 import { LanguageSwitch } from '../../auth/LanguageSwitch';
-import { quickSearchListsOf, SignInSheet, type QuickSearchLists, type QuickSearchValues } from '../../auth/SignInSheet';
-import { UpdatePrompt, useUpdatePrompt } from '../../auth/UpdatePrompt';
+import { SignInSheet, type QuickSearchValues } from '../../auth/SignInSheet';
+import { UpdatePrompt } from '../../auth/UpdatePrompt';
+import { useUpdatePrompt } from '../../hooks/useUpdatePrompt';
 import { t } from '../../i18n/Translator';
 import { CircleMenu, type CircleMenuEntry } from '../../kit/CircleMenu';
 import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
-import { filterOptionsRequest } from '../data/jobsRequests';
 import { useNewestRead } from '../../hooks/useNewestRead';
 import { useTokenReader } from '../../hooks/useSessionToken';
 import { homeImages, homeMenuIcons } from '../components/DashboardLoginedImages';
-
-const NO_LISTS: QuickSearchLists = { locationData: [], experienceData: [] };
 
 /** The job listing of a quick search: the three values as the candidate left them, no `query`. */
 export function openQuickSearchListing({ skill, location, experience }: QuickSearchValues): void {
@@ -34,7 +33,7 @@ export function DashboardLoginedScreen() {
   const [bottomModalVisible, setBottomModalVisible] = useState(false);
   // The sheet stays covered until the options arrive.
   const [modalLoading, setModalLoading] = useState(true);
-  const [lists, setLists] = useState<QuickSearchLists>(NO_LISTS);
+  const [lists, setLists] = useState<QuickSearchLists>(NO_QUICK_SEARCH_LISTS);
   const { version, prompt } = useUpdatePrompt();
 
   // A reply that arrives after the home is gone is dropped: it has nothing left to show.

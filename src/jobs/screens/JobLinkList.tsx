@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../api';
-import { navigate } from '../../navigation/navigation';
+import { navigate, type ScreenRouteProp } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import { colors, screen_h_padding } from '../../kit/Theme';
 import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
@@ -33,7 +33,7 @@ export type JobLinkListViewer = 'guest' | 'candidate';
  * the jobs tab still shows an employer's list); that opening starts a list of its own.
  */
 export function JobLinkList({ viewer }: { viewer: JobLinkListViewer }) {
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<'OilGasJob' | 'JobListByCategory' | 'CJobListByCategory'>>();
   const category = jobCategoryOf(route.params, { quickSearch: viewer === 'guest' });
   return <OneJobList key={JSON.stringify(category)} viewer={viewer} category={category} />;
 }

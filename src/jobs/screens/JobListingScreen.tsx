@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
-import { navigate } from '../../navigation/navigation';
+import { navigate, type ScreenRouteProp } from '../../navigation/navigation';
+import type { JobListingRouteParams, RouteParamList } from '../../navigation/routeParams';
 import { t } from '../../i18n/Translator';
 import { ButtonFilter } from '../../kit/Buttons';
 import { colors, FFA_Medium, screen_h_padding, shades } from '../../kit/Theme';
@@ -15,14 +16,12 @@ import { type RowRenderer } from '../../platform/pagedListView';
 import { Typography } from '../../kit/Typography';
 import { type ChoiceValue } from '../../kit/choice';
 import { isRTL } from '../../platform/direction';
-import { NO_FILTER_OPTIONS, type JobFilterOptions } from '../data/filterOptions';
+import { filterOptionsOf, filterOptionsRequest, NO_FILTER_OPTIONS, type FilterOptions } from '../../api/filterOptions';
 import { JobFilterSheet } from '../components/JobFilterSheet';
 import { jobImages } from '../components/jobImages';
 import type { JobId } from '../components/JobListCard';
 import { clearedCriteria, NO_CRITERIA, type JobListCriteria } from '../data/jobListCriteria';
 import {
-  filterOptionsRequest,
-  jobFilterOptionsOf,
   jobListPageOf,
   jobListRequest,
   profileStatusOf,
@@ -45,8 +44,8 @@ type ParamValues = Required<Record<keyof JobListingParams, string>>;
 // A number and its decimal text are the same param: 3 and "3" pick the same option.
 const paramText = (value: unknown): string => asText(value);
 
-function paramValues(params: unknown): ParamValues {
-  const p = (params ?? {}) as Record<string, unknown>;
+function paramValues(params: JobListingRouteParams | undefined): ParamValues {
+  const p = params ?? {};
   return {
     query: paramText(p.query),
     skill: paramText(p.skill),
@@ -57,9 +56,9 @@ function paramValues(params: unknown): ParamValues {
 
 // The params left on the route once a focus has read them. `read` tells a return (Back, another
 // tab) from a move that brings params of its own, even empty ones (the home's plain "Jobs").
-const READ_PARAMS = { query: '', skill: '', location: '', experience: '', read: true };
+const READ_PARAMS: JobListingRouteParams = { query: '', skill: '', location: '', experience: '', read: true };
 
-const wasRead = (params: unknown): boolean => (params as { read?: unknown } | undefined)?.read === true;
+const wasRead = (params: JobListingRouteParams | undefined): boolean => params?.read === true;
 
 /** The criteria the params select; everything else starts empty. */
 export function criteriaFromParams(params: ParamValues): JobListCriteria {
@@ -88,8 +87,8 @@ const isOk = (o: ApiOutcome): o is Extract<ApiOutcome, { kind: 'ok' }> => o.kind
 
 /** The job search of a signed-in candidate: search box, promo cards, filter and the job list. */
 export function JobListingScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RouteParamList, 'JobListing'>>();
+  const route = useRoute<ScreenRouteProp<'JobListing'>>();
 
   const tokenRef = useRef('');
   const [openedWith] = useState(() => paramValues(route.params));
@@ -105,7 +104,7 @@ export function JobListingScreen() {
   const [modalVisible, setModalVisible] = useState(false);
   const { busy: saving, send } = useJobAction();
   const [status, setStatus] = useState<ProfileStatus | null>(null);
-  const [options, setOptions] = useState<JobFilterOptions>(NO_FILTER_OPTIONS);
+  const [options, setOptions] = useState<FilterOptions>(NO_FILTER_OPTIONS);
   // The status and the filter options are joined to the first load only. Every later load asks
   // for the list alone, so a side request that keeps failing never keeps the jobs away; option
   // lists that are still empty are asked for apart from it.
@@ -121,7 +120,7 @@ export function JobListingScreen() {
     // The list's own alert speaks for the load; a failure here is tried again with the next one.
     if (!isOk(reply) || optionsLoaded.current) return;
     optionsLoaded.current = true;
-    setOptions(jobFilterOptionsOf(reply.body));
+    setOptions(filterOptionsOf(reply.body));
   }, []);
 
   const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
@@ -141,7 +140,7 @@ export function JobListingScreen() {
     if (!isOk(list) || !isOk(statusReply) || !isOk(filterReply)) return failedLoad();
     optionsLoaded.current = true;
     setStatus(profileStatusOf(statusReply.body));
-    setOptions(jobFilterOptionsOf(filterReply.body));
+    setOptions(filterOptionsOf(filterReply.body));
     return { ok: true, ...jobListPageOf(list.body) };
   }, [askForOptionsApart]);
 
@@ -165,11 +164,11 @@ export function JobListingScreen() {
 
   const started = useRef(false);
   const onFocus = useCallback(() => {
-    const own = navigation.getState()?.routes.find((r) => r.key === route.key);
+    const own = navigation.getState()?.routes.find((r): r is ScreenRouteProp<'JobListing'> => r.key === route.key);
     // Back from a job or another tab: the candidate's criteria, list and page stay as they were.
     if (started.current && wasRead(own?.params)) return;
     const params = paramValues(own?.params);
-    navigation.setParams(READ_PARAMS as never);
+    navigation.setParams(READ_PARAMS);
 
     if (!started.current) {
       // The criteria were set from these same params when the screen was made.

@@ -31,16 +31,20 @@ import { useNewestRead } from '../../hooks/useNewestRead';
 import { useSendOnce } from '../../hooks/useSendOnce';
 import { useStoredToken } from '../../hooks/useSessionToken';
 import { Pressable } from '../../platform/pressables';
+import type { ScreenRouteProp } from '../../navigation/navigation';
 
 export const GUEST_APPLY_TEXT = 'Please login/signup to apply job.';
 export const CANCEL_CONFIRM_TEXT =
   'This action will permenantly remove the application. Are you sure you want to cancel this application ?';
 export const ALREADY_PROCESSED_TEXT = 'Your application is already processed. You cannot cancel now.';
 
+/** The routes the job detail is registered under. */
+type JobDetailRoute = 'AJobSingle' | 'CJobSingle' | 'JobSingle' | 'JobDetails';
+
 type DetailParams = { id: string | number; appId: JobSingleParams['appId']; showCancel: boolean; isLoggedIn: boolean };
 
-function detailParamsOf(params: unknown): DetailParams {
-  const p = (params ?? {}) as JobSingleParams;
+function detailParamsOf(params: JobSingleParams | undefined): DetailParams {
+  const p = params ?? {};
   const id = typeof p.id === 'number' || (typeof p.id === 'string' && p.id !== '') ? p.id : 'NO-ID';
   return { id, appId: p.appId, showCancel: p.showCancel === true, isLoggedIn: p.isLoggedIn !== false };
 }
@@ -53,7 +57,7 @@ export function canCancelApplication(applyStatus: unknown): boolean {
 /** One job, where the candidate applies (answering the employer's questions), saves, shares or withdraws. */
 export function JobSingleScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<JobDetailRoute>>();
   const [params] = useState(() => detailParamsOf(route.params));
 
   const token = useRef<string | null>(null);
