@@ -58,8 +58,18 @@ function appScreens(message) {
 function subsystemPatterns(name) {
   return [
     ...subsystems('Subsystems meet through the route table and the shared folders; share code through kit, hooks or api.', name),
-    appScreens('A subsystem moves to another by route name, through app/navigation.'),
+    appScreens('A subsystem moves to another by route name, through navigation/navigation.'),
   ];
+}
+
+/** Any module of the shell on top (AppRoot, start-up, the navigator, the screen table). */
+function appFolder(message) {
+  return { regex: '^(\\.\\./)+app(/|$)', message };
+}
+
+/** The shared folders above the ground floor of settings, session record and navigation. */
+function sharedFolders(message) {
+  return { regex: '^(\\.\\./)+(api|kit|hooks|i18n)(/|$)', message };
 }
 
 /** One config per group of folders; tests and test helpers may reach across to build a screen. */
@@ -118,20 +128,41 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A promise nobody awaits or handles loses its failure: each one is awaited, handed a
+    // rejection handler, or marked `void` where starting it and moving on is the point.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   // Where each layer may reach. The same bundle rule rides along: a later rule replaces an earlier one.
   ...boundaries([
     {
       folders: ['platform'],
       patterns: [
         ...subsystems('Device modules serve every screen: they import no screen code.'),
-        appScreens('Device modules serve every screen: they import no screen code.'),
+        appFolder('Device modules serve every screen: they import nothing of the shell on top.'),
       ],
     },
     {
       folders: ['kit', 'api', 'i18n', 'hooks'],
       patterns: [
         ...subsystems('Shared code imports no subsystem: move what it needs into the shared folder.'),
-        appScreens('Shared code imports no screen table or navigator.'),
+        appFolder(
+          'Shared code sits below the shell: settings are in config/, the session record in session/, moves in navigation/; the shell registers what it decides (e.g. whenSessionEnds).',
+        ),
+      ],
+    },
+    {
+      // The ground floor under the shared folders: every layer above may use it.
+      folders: ['config', 'session', 'navigation'],
+      patterns: [
+        ...subsystems('Settings, the session record and navigation import no screen code.'),
+        appFolder('Settings, the session record and navigation sit below the shell: they import nothing of it.'),
+        sharedFolders('Settings, the session record and navigation sit below api, kit, hooks and i18n: they import none of them.'),
       ],
     },
     {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { asText, showPlainAlert } from '../api';
-import { navigate, type ScreenRouteProp } from '../app/navigation';
-import type { PMobileParams } from '../app/routeParams';
+import { navigate, type ScreenRouteProp } from '../navigation/navigation';
+import type { PMobileParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary } from '../kit/Buttons';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { navigate } from '../app/navigation';
-import { CV_TAB, type CvTabId, type PMobileParams, type ResumeJumpParams } from '../app/routeParams';
+import { navigate } from '../navigation/navigation';
+import { CV_TAB, type CvTabId, type PMobileParams, type ResumeJumpParams } from '../navigation/routeParams';
 import { a11y, t } from '../i18n/Translator';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';

@@ -1,13 +1,15 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { lazyComponent } from './LazyScreen';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation/navigation';
 import { regStageRoute } from './regStageRoute';
 import { screenInBoundary } from './ScreenErrorBoundary';
-import type { RouteParamList } from './routeParams';
-import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, WIZARD_STACKS, type RootMember, type ScreenRoute, type WizardStackMember } from './routeTable';
+import type { RouteParamList } from '../navigation/routeParams';
+import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, WIZARD_STACKS, type RootMember, type ScreenRoute, type WizardStackMember } from '../navigation/routeTable';
 import { prefetchScreen, sourceLoader } from './screenFolders';
 import { screenFor } from './screens';
+import { signOutWhenSessionEnds } from './sessionEnd';
 import { StackOf } from './StackOf';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { TABS_SOURCE } from './tabsSource';
@@ -75,6 +77,7 @@ export function prefetchStart(props: RootNavigatorProps): void {
 const NO_ADDRESSES: LinkingOptions<RouteParamList> = { enabled: false, prefixes: [] };
 
 export function RootNavigator(props: RootNavigatorProps) {
+  useEffect(signOutWhenSessionEnds, []);
   return (
     <NavigationContainer ref={navigationRef} linking={NO_ADDRESSES}>
       <Root.Navigator initialRouteName={startMember(props)} screenLayout={screenInBoundary}>

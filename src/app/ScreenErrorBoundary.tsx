@@ -6,7 +6,7 @@ import { a11y } from '../i18n/Translator';
 import { ButtonPrimary } from '../kit/Buttons';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation/navigation';
 
 /**
  * The home of whoever is on screen: the guest landing while the guest stack shows, else the

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
-import type { RouteParamList } from './routeParams';
+import { routeInstanceId, ROUTES_BY_PARAMS } from '../navigation/navigation';
+import type { RouteParamList } from '../navigation/routeParams';
 import { screenInBoundary } from './ScreenErrorBoundary';
-import type { ScreenRoute } from './routeTable';
+import type { ScreenRoute } from '../navigation/routeTable';
 import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RouteParamList>();

@@ -9,7 +9,7 @@ import type { jobScreens } from '../jobs/screens';
 import type { messageScreens } from '../messages/screens';
 import type { wizardScreens } from '../wizard/screens';
 import { FOLDER_SOURCES } from './folderSources';
-import type { ScreenRoute } from './routeTable';
+import type { ScreenRoute } from '../navigation/routeTable';
 
 /** One folder's screens, by route. */
 export type ScreenTable = Partial<Record<ScreenRoute, ComponentType>>;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from './LazyScreen';
-import type { ScreenRoute } from './routeTable';
+import type { ScreenRoute } from '../navigation/routeTable';
 import { folderNow, loadFolder, ROUTE_FOLDERS } from './screenFolders';
 
 export type { ScreenTable } from './screenFolders';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { fakeHaptics } from '../platform/__fakes__/haptics';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
@@ -9,7 +9,7 @@ import { DashboardScreen } from './DashboardScreen';
 import { filterOptionsReply } from './fixtures/signInReplies';
 import { updatePromptVisit } from '../hooks/useUpdatePrompt';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const settle = () => act(async () => {});

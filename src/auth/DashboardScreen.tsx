@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { useNewestRead } from '../hooks/useNewestRead';
-import { getAccessToken, setAccessToken } from '../app/SessionStorage';
+import { getAccessToken, setAccessToken } from '../session/SessionStorage';
 import { t } from '../i18n/Translator';
 import { ChatButton } from '../kit/Buttons';
 import { Loader } from '../kit/Loader';

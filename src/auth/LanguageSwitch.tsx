@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { showPlainAlert } from '../api';
 import { useSendOnce } from '../hooks/useSendOnce';
-import { storeLanguage } from '../app/SessionStorage';
+import { storeLanguage } from '../session/SessionStorage';
 import { setLocale } from '../i18n/Translator';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';

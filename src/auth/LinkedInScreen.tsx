@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { a11y } from '../i18n/Translator';
 import { handleError, request } from '../api';
-import { goBack, type ScreenRouteProp } from '../app/navigation';
-import type { LinkedInParams } from '../app/routeParams';
+import { goBack, type ScreenRouteProp } from '../navigation/navigation';
+import type { LinkedInParams } from '../navigation/routeParams';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { Loader } from '../kit/Loader';
 import { colors, screen_h_padding } from '../kit/Theme';

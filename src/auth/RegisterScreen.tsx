@@ -3,8 +3,8 @@ import { useForm, type Control } from 'react-hook-form';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { handleError, request, type ApiOutcome, type ApiRequest } from '../api';
-import { Settings } from '../app/Config';
-import { goBack, navigate } from '../app/navigation';
+import { Settings } from '../config/Config';
+import { goBack, navigate } from '../navigation/navigation';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary, ChatButton } from '../kit/Buttons';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { handleError, request, type ApiOutcome } from '../api';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { t } from '../i18n/Translator';
 import type { DropdownItem } from '../kit/choice';
 import { BottomModal } from '../kit/modals';

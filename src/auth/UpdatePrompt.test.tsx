@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { fakeLinking } from '../platform/__fakes__/linking';
 import { fakeStoreVersion } from '../platform/__fakes__/storeVersion';
 import { updatePromptVisit, useUpdatePrompt } from '../hooks/useUpdatePrompt';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, type MoveArgs } from '../app/navigation';
+import { navigate, navigationRef, type MoveArgs } from '../navigation/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { fakeDirection } from '../platform/__fakes__/direction';
-import { CV_TAB, type CvTabName, type ResumeJumpParams } from '../app/routeParams';
+import { CV_TAB, type CvTabName, type ResumeJumpParams } from '../navigation/routeParams';
 import { readResumeJumpParams } from './MyResumeScreen';
 import { focusedPath } from '../app/testing/focusedPath';
 

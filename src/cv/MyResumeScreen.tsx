@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asFlag, asNumber } from '../api';
-import { navigate, type ScreenRouteProp } from '../app/navigation';
-import type { ResumeJumpParams } from '../app/routeParams';
+import { navigate, type ScreenRouteProp } from '../navigation/navigation';
+import type { ResumeJumpParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { HomeEmblemButton } from '../kit/HomeEmblemButton';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { CV_TAB, type CvTabId } from '../app/routeParams';
+import { CV_TAB, type CvTabId } from '../navigation/routeParams';
 import type { StringKey } from '../i18n/Translator';
 import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { ResumeBasicInfoTab } from './BasicDetailsTab';

@@ -6,7 +6,7 @@ import { fakeAlert } from '../platform/__fakes__/alert';
 import { useEntryForm, type EntryFormConfig } from './useEntryForm';
 import { useSendOnce } from './useSendOnce';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const settle = () => act(async () => undefined);

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiEnvelope, ApiRequest, ErrorVariant } from '../api';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { FAILED_REPLIES, NOT_JSON } from '../api/testing/replyCases';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { useSessionLoad, useSessionRead, type SessionRead } from './useSessionRead';
 import type { SessionTokenOptions } from './useSessionToken';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const settle = () => act(async () => undefined);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { getAccessToken, getTokenNUserId, TOKEN_KEY, valueOf } from '../app/SessionStorage';
+import { getAccessToken, getTokenNUserId, TOKEN_KEY, valueOf } from '../session/SessionStorage';
 import { useNewestRead } from './useNewestRead';
 
 /**

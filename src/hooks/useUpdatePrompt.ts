@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { checkStoreVersion } from '../platform/storeVersion';
 import { useNewestRead } from './useNewestRead';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { t } from '../i18n/Translator';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { t } from '../i18n/Translator';
 import { colors, FFA_Bold, FFB_SemiBold } from '../kit/Theme';
 import { face } from '../kit/fonts';

@@ -17,7 +17,7 @@ import { useSendOnce } from '../hooks/useSendOnce';
 import { useSessionToken } from '../hooks/useSessionToken';
 import { chatMessagesOf, chatMessagesRequest, removeMessageRequest, sendMessageRequest } from './messagesRequests';
 import { Pressable } from '../platform/pressables';
-import type { ScreenRouteProp } from '../app/navigation';
+import type { ScreenRouteProp } from '../navigation/navigation';
 
 /** The conversation with one recruiter, refreshed every 10 seconds while on screen. */
 export function ChatScreen() {

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { navigate } from '../app/navigation';
-import { CV_TAB, type JobSingleParams, type ResumeJumpParams } from '../app/routeParams';
+import { navigate } from '../navigation/navigation';
+import { CV_TAB, type JobSingleParams, type ResumeJumpParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';

@@ -1,7 +1,7 @@
 import { asText } from '../api';
-import type { ChatRouteParams } from '../app/routeParams';
+import type { ChatRouteParams } from '../navigation/routeParams';
 
-export type { ChatRouteParams } from '../app/routeParams';
+export type { ChatRouteParams } from '../navigation/routeParams';
 
 /** One conversation of the mailbox. */
 export type Conversation = {

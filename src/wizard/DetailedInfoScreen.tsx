@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate, type ScreenRouteProp } from '../app/navigation';
+import { navigate, type ScreenRouteProp } from '../navigation/navigation';
 import { LICENCE_ITEMS, SALARY_PERIODS } from '../cv/basicDetailsForm';
 import { t, type StringKey } from '../i18n/Translator';
 import { Dropdown } from '../kit/Dropdown';

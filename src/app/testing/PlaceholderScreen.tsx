@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenRouteProp } from '../navigation';
-import type { ScreenRoute } from '../routeTable';
+import type { ScreenRouteProp } from '../../navigation/navigation';
+import type { ScreenRoute } from '../../navigation/routeTable';
 
 /** Stands in for a route's screen in navigator tests: it says which route it is, and nothing more. */
 export function PlaceholderScreen() {

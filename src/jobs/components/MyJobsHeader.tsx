@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { HomeEmblemButton } from '../../kit/HomeEmblemButton';
 import { VelmRoundLogo } from '../../kit/BrandWidgets';
 import { BackHeader } from './BackHeader';

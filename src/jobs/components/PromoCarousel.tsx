@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/navigation';
-import { CV_TAB } from '../../app/routeParams';
+import { navigate } from '../../navigation/navigation';
+import { CV_TAB } from '../../navigation/routeParams';
 import { t } from '../../i18n/Translator';
 import { colors } from '../../kit/Theme';
 import { Loader } from '../../kit/Loader';

@@ -1,4 +1,4 @@
-import { JOB_LINKS, type JobCategoryParams, type JobLink } from '../../app/routeParams';
+import { JOB_LINKS, type JobCategoryParams, type JobLink } from '../../navigation/routeParams';
 import { t } from '../../i18n/Translator';
 
 export type { JobCategoryParams, JobLink };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, onlyReplies } from '../../api/testing/replyCases';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { RootNavigator } from '../../app/RootNavigator';
 import { focusedPath } from '../../app/testing/focusedPath';
 import { updatePromptVisit } from '../../hooks/useUpdatePrompt';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
-import { navigate, navigationRef } from '../../app/navigation';
+import { navigate, navigationRef } from '../../navigation/navigation';
 import { RootNavigator, type RootNavigatorProps } from '../../app/RootNavigator';
 import { filterOptionsReply } from '../../auth/fixtures/signInReplies';
 import { updatePromptVisit } from '../../hooks/useUpdatePrompt';

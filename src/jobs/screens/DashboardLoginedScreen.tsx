@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { NoReplyText, request, showPlainAlert } from '../../api';
 import { filterOptionsRequest, NO_QUICK_SEARCH_LISTS, quickSearchListsOf, type QuickSearchLists } from '../../api/filterOptions';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { LanguageSwitch } from '../../auth/LanguageSwitch';
 import { SignInSheet, type QuickSearchValues } from '../../auth/SignInSheet';
 import { UpdatePrompt } from '../../auth/UpdatePrompt';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { request } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import type { RowRenderer } from '../../platform/pagedListView';
 import type { JobId } from '../components/JobListCard';
@@ -29,9 +29,10 @@ export function FeaturedJobsScreen() {
       onOpen: (id: JobId) => navigate('JobSingle', { id }),
       // The featured cards carry no share button.
       onShare: () => {},
-      onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), token());
-        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+      onBookmark: (id: JobId) => {
+        void send(saveJobAction(id), token()).then((outcome) => {
+          if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+        });
       },
     }),
     [send, reload, token],

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../api';
-import { navigate, type ScreenRouteProp } from '../../app/navigation';
+import { navigate, type ScreenRouteProp } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import { colors, screen_h_padding } from '../../kit/Theme';
 import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
@@ -69,11 +69,12 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
         else navigate('CJobSingle', { id } satisfies JobSingleParams);
       },
       onShare: shareListed,
-      onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), tokenRef.current ?? '');
-        // The server toggled the job; page 0 comes back with its new star, in place of the rows
-        // that stay shown while it is on its way.
-        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+      onBookmark: (id: JobId) => {
+        void send(saveJobAction(id), tokenRef.current ?? '').then((outcome) => {
+          // The server toggled the job; page 0 comes back with its new star, in place of the rows
+          // that stay shown while it is on its way.
+          if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+        });
       },
     }),
     [guest, send, reload, shareListed, tokenRef],

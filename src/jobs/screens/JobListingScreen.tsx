@@ -3,8 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
-import { navigate, type ScreenRouteProp } from '../../app/navigation';
-import type { JobListingRouteParams, RouteParamList } from '../../app/routeParams';
+import { navigate, type ScreenRouteProp } from '../../navigation/navigation';
+import type { JobListingRouteParams, RouteParamList } from '../../navigation/routeParams';
 import { t } from '../../i18n/Translator';
 import { ButtonFilter } from '../../kit/Buttons';
 import { colors, FFA_Medium, screen_h_padding, shades } from '../../kit/Theme';
@@ -131,7 +131,7 @@ export function JobListingScreen() {
     const token = sentToken();
     const listing = request(jobListRequest(criteriaRef.current, page, token));
     if (firstLoadSent.current) {
-      askForOptionsApart(token);
+      void askForOptionsApart(token);
       const outcome = await listing;
       return isOk(outcome) ? { ok: true, ...jobListPageOf(outcome.body) } : failedLoad();
     }
@@ -206,7 +206,7 @@ export function JobListingScreen() {
 
   const changeCountry = (country: ChoiceValue) => {
     if (String(country) === String(criteriaRef.current.filterCountry)) return;
-    askForCities(country);
+    void askForCities(country);
     setCriteria({ ...criteriaRef.current, filterCountry: country });
   };
 
@@ -214,10 +214,11 @@ export function JobListingScreen() {
     () => ({
       onOpen: (id: JobId) => navigate('JobSingle', { id }),
       onShare: shareListed,
-      onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), sentToken());
-        // The star follows the saved state that the first page reloads with.
-        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+      onBookmark: (id: JobId) => {
+        void send(saveJobAction(id), sentToken()).then((outcome) => {
+          // The star follows the saved state that the first page reloads with.
+          if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+        });
       },
     }),
     [send, reload, shareListed, sentToken],

@@ -30,7 +30,7 @@ import { useSessionToken } from '../../hooks/useSessionToken';
 import type { PostResult } from '../../hooks/useBusyPost';
 import { useJobAction } from '../data/useJobAction';
 import { Pressable } from '../../platform/pressables';
-import type { ScreenRouteProp } from '../../app/navigation';
+import type { ScreenRouteProp } from '../../navigation/navigation';
 
 export const GUEST_APPLY_TEXT = 'Please login/signup to apply job.';
 export const CANCEL_CONFIRM_TEXT =
@@ -71,7 +71,7 @@ export function JobSingleScreen() {
   const { send: sendAction } = useJobAction({ endLoading });
 
   // A guest has no token, and the details are asked for all the same (without one).
-  const { tokenRef: token } = useSessionToken({ onToken: () => fetchData(false), onNone: () => fetchData(false) });
+  const { tokenRef: token } = useSessionToken({ onToken: () => void fetchData(false), onNone: () => void fetchData(false) });
   const readDetail = useLoad<ApiOutcome, void>({
     load: () => request(jobDetailRequest(params.id, token.current)),
     apply: (outcome) => {
@@ -119,7 +119,7 @@ export function JobSingleScreen() {
     const outcome = await sendAction(applyJobAction(params.id, entries), String(token.current), showLoader);
     if (!settled(outcome)) return;
     setLoading(false);
-    fetchData(false);
+    void fetchData(false);
   };
 
   const questionCount = answers.length;
@@ -128,11 +128,11 @@ export function JobSingleScreen() {
   // Without the walk the answers go as the last load built them, one No per question the job has.
   const onApplyNow = () => {
     if (data?.have_questions && questionCount > 0) setSheetOpen(true);
-    else apply(answers);
+    else void apply(answers);
   };
 
   const onSubmitAnswers = () => {
-    apply(answers);
+    void apply(answers);
     setSheetOpen(false);
   };
 
@@ -142,7 +142,7 @@ export function JobSingleScreen() {
     const outcome = await sendAction(saveJobAction(jobId), String(token.current));
     if (!settled(outcome)) return;
     setLoading(false);
-    fetchData(true);
+    void fetchData(true);
   };
 
   const onShare = () => {
@@ -163,7 +163,7 @@ export function JobSingleScreen() {
 
   const onPressCancel = () => {
     const applyStatus = data?.apply_status;
-    showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => handleCancel(applyStatus) }, { text: 'Cancel' }]);
+    showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => void handleCancel(applyStatus) }, { text: 'Cancel' }]);
   };
 
   return (
@@ -193,7 +193,7 @@ export function JobSingleScreen() {
                 accessibilityLabel={a11y(data.isBookmarked ? 'a11ySaved' : 'a11ySave')}
                 accessibilityState={{ selected: data.isBookmarked }}
                 hitSlop={10}
-                onPress={onBookmark}
+                onPress={() => void onBookmark()}
                 style={styles.star}
               >
                 <StillImage source={data.isBookmarked ? jobImages.starFilled : jobImages.starOutline} style={styles.icon} />
@@ -207,7 +207,7 @@ export function JobSingleScreen() {
           <Loader />
         ) : data === null ? (
           // Nothing came: a pull tries again, and the back icon above still leads out.
-          <ScrollView testID="job-detail-empty" refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetchData(false)} />} />
+          <ScrollView testID="job-detail-empty" refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchData(false)} />} />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>

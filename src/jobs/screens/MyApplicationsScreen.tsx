@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { handleError, request, showFailedAlert, showSuccessAlert, messageOf } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import type { RowRenderer } from '../../platform/pagedListView';
 import { showAlert } from '../../platform/alert';
@@ -72,7 +72,7 @@ export function MyApplicationsScreen() {
 
   const confirmCancel = useCallback(
     (appId: EntryId, statusId: unknown) => {
-      showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => cancel(appId, statusId) }, { text: 'Cancel' }]);
+      showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => void cancel(appId, statusId) }, { text: 'Cancel' }]);
     },
     [cancel],
   );
