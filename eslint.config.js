@@ -9,15 +9,34 @@ const BUNDLE_PATHS = [
   { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/en-US'." },
 ];
 
+// Metro keeps every module a barrel re-exports wherever the barrel is imported, so each chunk of
+// the browser's code would carry the whole kit: the app imports the kit's and the hooks' modules
+// by their own paths.
+const BARRELS = [{ regex: '^(\\.\\./)+(kit|hooks)$', message: "Import the module itself, e.g. '../kit/Buttons'." }];
+
 const SUBSYSTEMS = ['auth', 'jobs', 'messages', 'cv', 'account', 'info', 'wizard'];
 
 // The reuses across subsystems that are the design: the wizard's steps are the CV's sections
 // and the account's mobile check in another frame, the signed-in home opens the guest landing's
-// sheets, and the mailbox wears the jobs tab's header.
+// sheets, and the mailbox wears the jobs tab's header. A module named here is a component another
+// subsystem draws; what else both need lives in the shared folders.
 const SHARED_ACROSS = {
   wizard: { cv: null, account: null },
   jobs: { auth: ['LanguageSwitch', 'SignInSheet', 'UpdatePrompt'] },
-  messages: { jobs: ['(.+/)?BackHeader'] },
+  messages: { jobs: ['components/BackHeader'] },
+};
+
+/** The files of the modules named in `SHARED_ACROSS`. */
+const SHARED_COMPONENT_FILES = Object.values(SHARED_ACROSS).flatMap((from) =>
+  Object.entries(from).flatMap(([name, modules]) => (modules ?? []).map((module) => `src/${name}/${module}.tsx`)),
+);
+
+const COMPONENTS_ONLY = 'Another subsystem imports this module for its component: move other exports into kit, hooks or api.';
+
+// A screen reads its params with their types, from the route table's param list.
+const TYPED_ROUTE = {
+  selector: "CallExpression[callee.name='useRoute']:not([typeArguments])",
+  message: "Read a screen's params as useRoute<ScreenRouteProp<'RouteName'>>(), typed by the route param list.",
 };
 
 /** A pattern per subsystem other than `own`, leaving out the modules `own` may reuse. */
@@ -35,14 +54,41 @@ function appScreens(message) {
   return { regex: '^(\\.\\./)+app/(screens|RootNavigator|AppRoot|SwitchNavigator)$', message };
 }
 
+/** Where a subsystem's files may reach. */
+function subsystemPatterns(name) {
+  return [
+    ...subsystems('Subsystems meet through the route table and the shared folders; share code through kit, hooks or api.', name),
+    appScreens('A subsystem moves to another by route name, through navigation/navigation.'),
+  ];
+}
+
+/** Any module of the shell on top (AppRoot, start-up, the navigator, the screen table). */
+function appFolder(message) {
+  return { regex: '^(\\.\\./)+app(/|$)', message };
+}
+
+/** The shared folders above the ground floor of settings, session record and navigation. */
+function sharedFolders(message) {
+  return { regex: '^(\\.\\./)+(api|kit|hooks|i18n)(/|$)', message };
+}
+
 /** One config per group of folders; tests and test helpers may reach across to build a screen. */
 function boundaries(groups) {
-  return groups.map(({ folders, patterns }) => ({
-    files: folders.map((folder) => `src/${folder}/**`),
-    ignores: [...TESTS, 'src/**/testing/**', 'src/**/__fakes__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns }] },
+  return groups.map(({ folders, files = [], except = [], patterns }) => ({
+    files: [...folders.map((folder) => `src/${folder}/**`), ...files],
+    ignores: [...TESTS, 'src/**/testing/**', 'src/**/__fakes__/**', ...except],
+    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: [...patterns, ...BARRELS] }] },
   }));
 }
+
+// The subsystems whose reads all go with the session token read them through the read hooks, so
+// each screen keeps the same newest-reply and error rules. The mobile check keeps one newest
+// rule across its list and its writes, so a write's start drops the list's late reply.
+const READ_THROUGH_HOOKS = ['jobs', 'messages', 'cv', 'account', 'wizard'];
+const OWN_NEWEST_RULE = ['src/account/otpVerification.ts'];
+const NEWEST_READ_MESSAGE =
+  'Read a list or record with useSessionRead, useSessionLoad or useRead (src/hooks/useSessionRead): they keep the newest-reply rule.';
+const newestReadByHand = [{ regex: '^(\\.\\./)+hooks/useNewestRead$', message: NEWEST_READ_MESSAGE }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,7 +105,38 @@ module.exports = defineConfig([
     // by one, so its bundle carries four of them and one locale instead of the whole library.
     files: ['src/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: BARRELS }],
+      'no-restricted-syntax': ['error', TYPED_ROUTE],
+    },
+  },
+  {
+    // A module other subsystems may import exports its components and their types, nothing that
+    // would let another subsystem's state, requests or readers travel with them.
+    files: SHARED_COMPONENT_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        TYPED_ROUTE,
+        { selector: 'ExportNamedDeclaration[source]', message: COMPONENTS_ONLY },
+        { selector: "ExportNamedDeclaration[declaration=null][exportKind='value']", message: COMPONENTS_ONLY },
+        { selector: 'ExportNamedDeclaration > VariableDeclaration', message: COMPONENTS_ONLY },
+        { selector: 'ExportNamedDeclaration > ClassDeclaration', message: COMPONENTS_ONLY },
+        { selector: 'ExportNamedDeclaration > FunctionDeclaration[id.name=/^[^A-Z]/]', message: COMPONENTS_ONLY },
+        { selector: 'ExportNamedDeclaration > TSEnumDeclaration', message: COMPONENTS_ONLY },
+        { selector: 'ExportDefaultDeclaration', message: COMPONENTS_ONLY },
+      ],
+    },
+  },
+  {
+    // A promise nobody awaits or handles loses its failure: each one is awaited, handed a
+    // rejection handler, or marked `void` where starting it and moving on is the point.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
   },
   // Where each layer may reach. The same bundle rule rides along: a later rule replaces an earlier one.
   ...boundaries([
@@ -67,33 +144,41 @@ module.exports = defineConfig([
       folders: ['platform'],
       patterns: [
         ...subsystems('Device modules serve every screen: they import no screen code.'),
-        appScreens('Device modules serve every screen: they import no screen code.'),
+        appFolder('Device modules serve every screen: they import nothing of the shell on top.'),
       ],
     },
     {
       folders: ['kit', 'api', 'i18n', 'hooks'],
       patterns: [
         ...subsystems('Shared code imports no subsystem: move what it needs into the shared folder.'),
-        appScreens('Shared code imports no screen table or navigator.'),
+        appFolder(
+          'Shared code sits below the shell: settings are in config/, the session record in session/, moves in navigation/; the shell registers what it decides (e.g. whenSessionEnds).',
+        ),
       ],
     },
     {
-      // The app reaches a subsystem through its list of screens alone.
+      // The ground floor under the shared folders: every layer above may use it.
+      folders: ['config', 'session', 'navigation'],
+      patterns: [
+        ...subsystems('Settings, the session record and navigation import no screen code.'),
+        appFolder('Settings, the session record and navigation sit below the shell: they import nothing of it.'),
+        sharedFolders('Settings, the session record and navigation sit below api, kit, hooks and i18n: they import none of them.'),
+      ],
+    },
+    {
+      // The app reaches a subsystem through its list of screens alone (the guest landing's, which
+      // comes with the start of the app, is a list of its own).
       folders: ['app'],
       patterns: SUBSYSTEMS.map((name) => ({
-        regex: `^(\\.\\./)+${name}(/(?!screens$)|$)`,
+        regex: `^(\\.\\./)+${name}(/(?!(screens|landingScreens)$)|$)`,
         message: 'The app reaches a subsystem through its screens list only.',
       })),
     },
     ...SUBSYSTEMS.map((name) => ({
       folders: [name],
-      patterns: [
-        ...subsystems(
-          'Subsystems meet through the route table and the shared folders; share code through kit, hooks or api.',
-          name,
-        ),
-        appScreens('A subsystem moves to another by route name, through app/navigation.'),
-      ],
+      except: READ_THROUGH_HOOKS.includes(name) ? OWN_NEWEST_RULE : [],
+      patterns: [...subsystemPatterns(name), ...(READ_THROUGH_HOOKS.includes(name) ? newestReadByHand : [])],
     })),
+    { folders: [], files: OWN_NEWEST_RULE, patterns: subsystemPatterns('account') },
   ]),
 ]);

@@ -59,6 +59,9 @@ jest.mock('./src/platform/secureRandom', () => require('./src/platform/__fakes__
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 beforeEach(() => {
+  // A screen tried on its own, outside the navigator, ends a refused session as the shell does.
+  // Required here rather than above, so that it sees a test file's mock of the navigation.
+  require('./src/app/sessionEnd').signOutWhenSessionEnds();
   for (const name of FAKED) {
     const fake = require(`./src/platform/__fakes__/${name}`);
     for (const value of Object.values(fake)) {

@@ -13,6 +13,14 @@ config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(exp)).di
 // The bench's floor app is a project of its own, with its own packages.
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), new RegExp(`${path.join(__dirname, 'bench', 'floor').replace(/[/\\.]/g, '\\$&')}.*`)];
 
+// The browser's fonts are WOFF2 files (assets/fonts/web, made by scripts/make-web-fonts.py).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The minified code keeps its Arabic labels as the letters they are (two bytes each in UTF-8)
+// rather than as six-character escapes: the web page and its server both say UTF-8.
+const minifier = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = { ...minifier, output: { ...(minifier.output ?? {}), ascii_only: false } };
+
 module.exports = config;
 
 // Production exports drop unused exports (tree shaking, switched on by the export scripts), which

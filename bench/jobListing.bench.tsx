@@ -20,7 +20,7 @@ jest.mock('../src/jobs/components/JobListCard', () => {
     },
   };
 });
-jest.mock('../src/app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../src/navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const PAGES = 100;
 const PAGE_SIZE = 10;

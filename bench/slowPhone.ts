@@ -1,5 +1,7 @@
 // The app on a slow phone, stood in for by Chromium with its CPU slowed 4x: the job listing
-// scrolled to its end, the circle menu turned one entry, a job's detail opened.
+// scrolled to its end, the circle menu turned one entry, a job's detail opened, and a screen
+// opened whose code has not been fetched yet (the account tab: the CV editor's, the wizard's and
+// the account's chunk, the largest).
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 export type Figure = { figure: string; value: string; goal: string; met: boolean };
@@ -143,6 +145,19 @@ async function jobDetail(page: Page, cdp: CDPSession): Promise<Figure[]> {
   return [{ figure: `job detail open at ${SLOWDOWN}x: longest task`, value: `${Math.round(longest)} ms`, goal: '≤ 100 ms', met: longest <= 100 }];
 }
 
+async function unfetchedScreen(page: Page, cdp: CDPSession): Promise<Figure[]> {
+  await page.getByTestId('home-dashboard').waitFor();
+  await slow(cdp, SLOWDOWN);
+  const from = await mark(page);
+  await page.getByTestId('tab-MyProfilStack').click();
+  await page.getByTestId('profile-screen').waitFor();
+  await page.waitForTimeout(1500);
+  const watch = await read(page, from);
+  await slow(cdp, 1);
+  const longest = Math.max(0, ...watch.tasks);
+  return [{ figure: `screen whose code is not fetched yet, open at ${SLOWDOWN}x: longest task`, value: `${Math.round(longest)} ms`, goal: '≤ 100 ms', met: longest <= 100 }];
+}
+
 async function measure(
   browser: Browser,
   base: string,
@@ -160,7 +175,12 @@ async function measure(
   }
 }
 
-const PARTS = { listing: [SARA, listingScroll], menu: [GUEST, circleMenu], detail: [SARA, jobDetail] } as const;
+const PARTS = {
+  listing: [SARA, listingScroll],
+  menu: [GUEST, circleMenu],
+  detail: [SARA, jobDetail],
+  unfetched: [SARA, unfetchedScreen],
+} as const;
 
 /** The figures of every part, or of the parts named. */
 export async function slowPhoneFigures(

@@ -1,7 +1,10 @@
-// The app beside its floor (an empty app of the same stack, in bench/floor): bundle sizes, and
+// The app beside its floor (an empty app of the same stack, in bench/floor): code sizes, and
 // start-ups in Chromium at 412 x 860 taken in turns, app and floor, with each figure the median of
-// the runs. Then the app alone on a slowed CPU: the job listing scrolled to its end, the circle
-// menu turned, a job's detail opened. Prints one table. Run with `npm run bench`; timings on a
+// the runs. A start-up counts every byte the page fetches until its first screen (the app's: the
+// guest landing after the intro, as a returning guest sees it) is drawn and nothing more comes,
+// as the files are (decoded, so compression on either side changes nothing). Then the app alone on
+// a slowed CPU: the job listing scrolled to its end, the circle menu turned, a job's detail opened,
+// a screen whose code is not fetched yet opened. Prints one table. Run with `npm run bench`; timings on a
 // shared machine are noise, so it is no part of `npm test`.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,7 +12,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { bundleIn, bytesOf, gzipBytesOf, ROOT } from '../scripts/bundleWeight';
+import { bundleIn, bytesOf, chunksIn, gzipBytesOf, ROOT, startChunksIn } from '../scripts/bundleWeight';
 import { slowPhoneFigures, type Figure } from './slowPhone';
 
 const FLOOR = path.join(ROOT, 'bench', 'floor');
@@ -21,10 +24,19 @@ const VIEWPORT = { width: 412, height: 860 };
 const QUIET_MS = 1000;
 const SETTLE_LIMIT_MS = 20_000;
 
-type Subject = { name: 'app' | 'floor'; dir: string; port: number };
-// BENCH_APP names another checkout of the app to measure, such as an earlier commit's.
-const APP: Subject = { name: 'app', dir: path.resolve(process.env.BENCH_APP ?? ROOT), port: APP_PORT };
-const FLOOR_APP: Subject = { name: 'floor', dir: FLOOR, port: FLOOR_PORT };
+type Subject = {
+  name: 'app' | 'floor';
+  dir: string;
+  port: number;
+  /** The test id of the first screen, drawn once the start is over. */
+  firstScreen: string;
+  /** What the device keeps before the page loads. */
+  stored: Record<string, string>;
+};
+// BENCH_APP names another checkout of the app to measure, such as an earlier commit's. The app is
+// opened as a returning guest: the intro, then the guest landing without its first-visit video.
+const APP: Subject = { name: 'app', dir: path.resolve(process.env.BENCH_APP ?? ROOT), port: APP_PORT, firstScreen: 'dashboard', stored: { demo: 'false' } };
+const FLOOR_APP: Subject = { name: 'floor', dir: FLOOR, port: FLOOR_PORT, firstScreen: 'floor-home', stored: {} };
 
 function run(command: string, args: string[], cwd: string): void {
   execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -39,11 +51,17 @@ function exportBoth(): void {
   }
 }
 
-type Sizes = { web: number; webGzip: number; android: number };
+type Sizes = { web: number; webGzip: number; webStart: number; android: number };
 
 function sizesOf(subject: Subject): Sizes {
-  const web = bundleIn(path.join(subject.dir, 'dist'), 'web');
-  return { web: bytesOf(web), webGzip: gzipBytesOf(web), android: bytesOf(bundleIn(path.join(subject.dir, '.expo', 'android-bundle'), 'android')) };
+  const dist = path.join(subject.dir, 'dist');
+  const web = chunksIn(dist, 'web');
+  return {
+    web: bytesOf(web),
+    webGzip: gzipBytesOf(web),
+    webStart: bytesOf(startChunksIn(dist)),
+    android: bytesOf(bundleIn(path.join(subject.dir, '.expo', 'android-bundle'), 'android')),
+  };
 }
 
 function stop(server: ChildProcess): void {
@@ -83,7 +101,9 @@ async function serve(subject: Subject): Promise<ChildProcess> {
   throw new Error(`the server for the ${subject.name} did not start on port ${subject.port}`);
 }
 
-type Startup = { bytes: number; fcp: number; longestTask: number };
+const KINDS = ['script', 'font', 'media', 'image', 'other'] as const;
+type Kind = (typeof KINDS)[number];
+type Startup = { bytes: number; fcp: number; longestTask: number } & Record<Kind, number>;
 
 // Collects the long tasks from the page's very start.
 const WATCH_LONG_TASKS = `
@@ -93,12 +113,20 @@ const WATCH_LONG_TASKS = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
-/** One cold start-up: bytes fetched until the network settles, first contentful paint, longest task. */
+const kindOf = (type: string): Kind => (type === 'script' || type === 'font' || type === 'media' || type === 'image' ? type : 'other');
+
+/**
+ * One cold start-up: the bytes fetched until the first screen is drawn and the network has then
+ * been quiet for a while (all, and by kind), the first contentful paint and the longest task.
+ */
 async function startUp(browser: Browser, subject: Subject): Promise<Startup> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, subject.stored);
   await page.addInitScript(WATCH_LONG_TASKS);
-  let bytes = 0;
+  const fetched: Record<Kind, number> = { script: 0, font: 0, media: 0, image: 0, other: 0 };
   let inFlight = 0;
   let lastActivity = Date.now();
   page.on('request', () => {
@@ -106,17 +134,18 @@ async function startUp(browser: Browser, subject: Subject): Promise<Startup> {
     lastActivity = Date.now();
   });
   const done = async (request: import('@playwright/test').Request, failed: boolean) => {
+    // The body as the file is, decoded; what the transfer took is left aside.
+    const body = failed ? null : await request.response().then((response) => response?.body()).catch(() => null);
+    if (body) fetched[kindOf(request.resourceType())] += body.length;
     inFlight -= 1;
     lastActivity = Date.now();
-    if (failed) return;
-    const sizes = await request.sizes().catch(() => null);
-    if (sizes) bytes += sizes.responseBodySize + sizes.responseHeadersSize;
   };
   page.on('requestfinished', (request) => void done(request, false));
   page.on('requestfailed', (request) => void done(request, true));
 
   const started = Date.now();
   await page.goto(`http://127.0.0.1:${subject.port}/`, { waitUntil: 'load' });
+  await page.getByTestId(subject.firstScreen).waitFor({ timeout: SETTLE_LIMIT_MS });
   while (Date.now() - started < SETTLE_LIMIT_MS && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) {
     await page.waitForTimeout(100);
   }
@@ -125,7 +154,8 @@ async function startUp(browser: Browser, subject: Subject): Promise<Startup> {
     longestTask: (window as unknown as { __longestTask: number }).__longestTask,
   }));
   await context.close();
-  return { bytes, fcp, longestTask };
+  const bytes = KINDS.reduce((sum, kind) => sum + fetched[kind], 0);
+  return { bytes, fcp, longestTask, ...fetched };
 }
 
 const median = (values: number[]): number => {
@@ -141,7 +171,7 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 
 function ratioRow(figure: string, app: number, floor: number, goal: number, show: (value: number) => string): Row {
   const ratio = app / floor;
-  return { figure, app: show(app), floor: show(floor), ratio: ratio.toFixed(2), goal: `≤ ${goal.toFixed(1)}`, met: ratio <= goal };
+  return { figure, app: show(app), floor: show(floor), ratio: ratio.toFixed(2), goal: `≤ ${goal}`, met: ratio <= goal };
 }
 
 function figureRow({ figure, value, goal, met }: Figure): Row {
@@ -179,13 +209,20 @@ async function main(): Promise<void> {
     const slow = process.argv.includes('--startup-only') ? [] : await slowPhoneFigures(browser, `http://127.0.0.1:${APP.port}`, VIEWPORT);
 
     console.log(`\nThe app beside the floor: sizes of one export, start-ups the medians of ${RUNS} in turns; the rest the app alone.\n`);
+    const kinds = (name: Subject['name']) =>
+      KINDS.filter((kind) => med(name, kind) > 0)
+        .map((kind) => `${kind} ${Math.round(med(name, kind)).toLocaleString('en-US')}`)
+        .join(', ');
+    console.log(`Bytes until the first screen settles, medians by kind: app ${kinds('app')}; floor ${kinds('floor')}.`);
     printTable([
-      ratioRow('web JS bundle', sizes.app.web, sizes.floor.web, 2.0, bytes),
-      ratioRow('web JS bundle, gzip', sizes.app.webGzip, sizes.floor.webGzip, 2.0, bytes),
+      ratioRow('web JS in all, every chunk', sizes.app.web, sizes.floor.web, 1.95, bytes),
+      ratioRow('web JS in all, gzip', sizes.app.webGzip, sizes.floor.webGzip, 2.0, bytes),
+      ratioRow('web JS the page loads before its first screen', sizes.app.webStart, sizes.floor.webStart, 1.3, bytes),
       ratioRow('Android Hermes bytecode', sizes.app.android, sizes.floor.android, 1.8, bytes),
-      ratioRow('bytes fetched until the first screen settles', med('app', 'bytes'), med('floor', 'bytes'), 2.5, bytes),
-      ratioRow('first contentful paint', med('app', 'fcp'), med('floor', 'fcp'), 1.5, ms),
-      ratioRow('longest task during start-up', med('app', 'longestTask'), med('floor', 'longestTask'), 1.5, ms),
+      ratioRow('bytes until the first screen settles, all kinds', med('app', 'bytes'), med('floor', 'bytes'), 1.8, bytes),
+      ratioRow('JS until the first screen settles', med('app', 'script'), med('floor', 'script'), 1.3, bytes),
+      ratioRow('first contentful paint', med('app', 'fcp'), med('floor', 'fcp'), 1.1, ms),
+      ratioRow('longest task during start-up', med('app', 'longestTask'), med('floor', 'longestTask'), 1.1, ms),
       ...slow.map(figureRow),
     ]);
   } finally {

@@ -51,6 +51,31 @@ test('offline shows the no-connection screen over an open sheet; online again sh
   await expect(page.getByPlaceholder('Username')).toHaveValue('sara@velmora.example');
 });
 
+test('offline, the no-connection screen draws in its own bold face: the face is fetched while online, once the first screen has settled', async ({ page, context }) => {
+  const faceLoaded = () =>
+    page.evaluate(() => {
+      let loaded = false;
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'Montserrat-Bold' && face.status === 'loaded') loaded = true;
+      });
+      return loaded;
+    });
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible();
+  // Nothing of it is fetched while the first screen still comes.
+  expect(await faceLoaded()).toBe(false);
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect.poll(faceLoaded, { timeout: 20_000 }).toBe(true);
+
+  await context.setOffline(true);
+  const line = page.getByText('Slow or no internet connection.');
+  await expect(line).toBeVisible();
+  expect(await line.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Montserrat-Bold/);
+  expect(await page.evaluate(() => document.fonts.check('14px "Montserrat-Bold"', 'Slow or no internet connection.'))).toBe(true);
+  await context.setOffline(false);
+});
+
 test('a stored session at stage "3" opens the education step', async ({ page }) => {
   await storeSession(page, { token: 'seed-token-omar', regStage: '3', lang: 'en' });
   await openApp(page);

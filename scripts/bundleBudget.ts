@@ -1,18 +1,33 @@
-// The byte budget of the two bundles, checked after `npm run web` and `npm run android:bundle`.
-// Bytes are stable for a given lock file, so a bundle over its budget is a change to look at: the
-// check then exports that platform again with a source map and names the heaviest packages.
+// The byte budget of the code, checked after `npm run web` and `npm run android:bundle`: the web's
+// chunks all together, the web chunks the page loads before its first screen, and Android's one
+// bundle. Bytes are stable for a given lock file, so code over its budget is a change to look at:
+// the check then exports that platform again with a source map and names the heaviest packages.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { bundleIn, bytesOf, EXPORT_ENV, formatBytes, packageWeights, ROOT } from './bundleWeight';
+import { bytesOf, chunksIn, EXPORT_ENV, formatBytes, packageWeights, ROOT, startChunksIn } from './bundleWeight';
 
-type Budget = { platform: 'web' | 'android'; label: string; exportDir: string; limit: number };
+type Budget = {
+  platform: 'web' | 'android';
+  label: string;
+  exportDir: string;
+  limit: number;
+  /** The files of an export folder that the budget counts. */
+  files: (exportDir: string, options?: { text?: boolean }) => string[];
+};
 
 export const BUDGETS: Budget[] = [
-  { platform: 'web', label: 'web JS bundle', exportDir: path.join(ROOT, 'dist'), limit: 1_546_000 },
-  { platform: 'android', label: 'Android Hermes bytecode', exportDir: path.join(ROOT, '.expo', 'android-bundle'), limit: 3_678_000 },
+  { platform: 'web', label: 'web JS, every chunk', exportDir: path.join(ROOT, 'dist'), limit: 1_546_000, files: (dir) => chunksIn(dir, 'web') },
+  { platform: 'web', label: 'web JS the first screen fetches', exportDir: path.join(ROOT, 'dist'), limit: 990_000, files: startChunksIn },
+  {
+    platform: 'android',
+    label: 'Android Hermes bytecode',
+    exportDir: path.join(ROOT, '.expo', 'android-bundle'),
+    limit: 3_678_000,
+    files: (dir, options) => chunksIn(dir, 'android', options),
+  },
 ];
 
 const SHOWN_PACKAGES = 12;
@@ -21,7 +36,7 @@ const SHOWN_PACKAGES = 12;
  * The heaviest packages of a fresh export of `platform` with a source map. Bytecode has no text to
  * map, so Android's packages are weighed in the minified JavaScript that Hermes compiles.
  */
-function heaviestPackages(platform: Budget['platform']): string[] {
+function heaviestPackages({ platform, files }: Budget): string[] {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `bundle-${platform}-`));
   try {
     const asText = platform === 'android' ? ['--no-bytecode'] : [];
@@ -30,8 +45,7 @@ function heaviestPackages(platform: Budget['platform']): string[] {
       env: { ...process.env, ...EXPORT_ENV },
       stdio: 'ignore',
     });
-    const bundle = bundleIn(dir, platform, { text: true });
-    return packageWeights(bundle).slice(0, SHOWN_PACKAGES).map(({ name, bytes }) => `    ${formatBytes(bytes).padStart(13)}  ${name}`);
+    return packageWeights(files(dir, { text: true })).slice(0, SHOWN_PACKAGES).map(({ name, bytes }) => `    ${formatBytes(bytes).padStart(13)}  ${name}`);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
@@ -40,7 +54,7 @@ function heaviestPackages(platform: Budget['platform']): string[] {
 function main(): void {
   let over = false;
   for (const budget of BUDGETS) {
-    const bytes = bytesOf(bundleIn(budget.exportDir, budget.platform));
+    const bytes = bytesOf(budget.files(budget.exportDir));
     const line = `${budget.label}: ${formatBytes(bytes)} of at most ${formatBytes(budget.limit)}`;
     if (bytes <= budget.limit) {
       console.log(`ok   ${line}`);
@@ -48,8 +62,8 @@ function main(): void {
     }
     over = true;
     console.error(`OVER ${line} (${formatBytes(bytes - budget.limit)} too many)`);
-    console.error(`  heaviest packages of the ${budget.platform} bundle (minified JavaScript bytes, from the source map):`);
-    for (const row of heaviestPackages(budget.platform)) console.error(row);
+    console.error(`  heaviest packages of the ${budget.label} (minified JavaScript bytes, from the source maps):`);
+    for (const row of heaviestPackages(budget)) console.error(row);
   }
   if (over) process.exit(1);
 }

@@ -1,5 +1,9 @@
 /** @jest-environment node */
-import { charsPerSource, packageOf } from './bundleWeight';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { bytesOf, charsPerSource, chunksIn, packageOf, startChunksIn } from './bundleWeight';
 
 test.each([
   ['/app/node_modules/date-fns/format.js', 'date-fns'],
@@ -19,5 +23,23 @@ test('each generated character counts for the source its mapping names, unmapped
     '/a/node_modules/@s/a/x.js': 3,
     '/a/src/b.ts': 2,
     '/a/node_modules/c/d.js': 3,
+  });
+});
+
+describe('the web chunks of an export', () => {
+  test('are every chunk in all, and the scripts the page names before its first screen', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(js, { recursive: true });
+    const sizes = { 'runtime-1.js': 10, 'index-2.js': 300, 'screens-3.js': 40, 'screens-4.js': 5 };
+    for (const [name, size] of Object.entries(sizes)) fs.writeFileSync(path.join(js, name), 'x'.repeat(size));
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<html><head><script src="/_expo/static/js/web/runtime-1.js" defer></script>\n<script src="/_expo/static/js/web/index-2.js" defer></script></head></html>',
+    );
+    expect(bytesOf(chunksIn(dir, 'web'))).toBe(355);
+    expect(startChunksIn(dir).map((file) => path.basename(file))).toEqual(['runtime-1.js', 'index-2.js']);
+    expect(bytesOf(startChunksIn(dir))).toBe(310);
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 });

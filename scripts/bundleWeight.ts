@@ -14,18 +14,36 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** The one bundle of a platform in an `expo export` folder: web JS or Android Hermes bytecode. */
-export function bundleIn(exportDir: string, platform: 'web' | 'android', { text = false } = {}): string {
+/**
+ * The code of a platform in an `expo export` folder: the web's chunks, or Android's one bundle
+ * (Hermes bytecode, or its text).
+ */
+export function chunksIn(exportDir: string, platform: 'web' | 'android', { text = false } = {}): string[] {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
   const ending = platform === 'web' || text ? '.js' : '.hbc';
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith(ending)) : [];
-  if (files.length !== 1) throw new Error(`expected one ${platform} bundle in ${dir}, found ${files.length}: run the export first`);
-  return path.join(dir, files[0]);
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith(ending)).sort() : [];
+  if (files.length === 0) throw new Error(`no ${platform} code in ${dir}: run the export first`);
+  if (platform === 'android' && files.length !== 1) throw new Error(`expected one Android bundle in ${dir}, found ${files.length}`);
+  return files.map((name) => path.join(dir, name));
 }
 
-export const bytesOf = (file: string): number => fs.statSync(file).size;
+/** The one bundle of Android in an `expo export` folder. */
+export const bundleIn = (exportDir: string, platform: 'android', options: { text?: boolean } = {}): string =>
+  chunksIn(exportDir, platform, options)[0];
 
-export const gzipBytesOf = (file: string): number => zlib.gzipSync(fs.readFileSync(file)).length;
+/** The web chunks the exported page loads itself, before any screen asks for more. */
+export function startChunksIn(exportDir: string): string[] {
+  const page = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`the page in ${exportDir} loads no script`);
+  return sources.map((source) => path.join(exportDir, ...source.split('?')[0].split('/').filter(Boolean)));
+}
+
+export const bytesOf = (files: string | readonly string[]): number =>
+  [files].flat().reduce((sum, file) => sum + fs.statSync(file).size, 0);
+
+export const gzipBytesOf = (files: string | readonly string[]): number =>
+  [files].flat().reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file)).length, 0);
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -95,14 +113,15 @@ export function charsPerSource(code: string, map: SourceMap): Map<string, number
 
 export type PackageWeight = { name: string; bytes: number };
 
-/** Bytes of a bundle per package, heaviest first, from a bundle and its `.map` beside it. */
-export function packageWeights(bundle: string, mapFile = `${bundle}.map`): PackageWeight[] {
-  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap;
-  const bySource = charsPerSource(fs.readFileSync(bundle, 'utf8'), map);
+/** Bytes of bundles per package, heaviest first, from each bundle and its `.map` beside it. */
+export function packageWeights(bundles: string | readonly string[]): PackageWeight[] {
   const byPackage = new Map<string, number>();
-  for (const [source, chars] of bySource) {
-    const name = packageOf(source);
-    byPackage.set(name, (byPackage.get(name) ?? 0) + chars);
+  for (const bundle of [bundles].flat()) {
+    const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')) as SourceMap;
+    for (const [source, chars] of charsPerSource(fs.readFileSync(bundle, 'utf8'), map)) {
+      const name = packageOf(source);
+      byPackage.set(name, (byPackage.get(name) ?? 0) + chars);
+    }
   }
   return [...byPackage].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }

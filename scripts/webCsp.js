@@ -27,7 +27,7 @@ function webContentSecurityPolicy(extra) {
   const origins = (...names) =>
     [...new Set(names.map((name) => originOf(typeof extra[name] === 'string' ? extra[name] : undefined)).filter(Boolean))];
   const api = origins('apiBaseUrl');
-  // Unset, the app goes to LinkedIn's own host (src/app/Config.ts).
+  // Unset, the app goes to LinkedIn's own host (src/config/Config.ts).
   const linkedIn = [originOf(typeof extra.linkedInBaseUrl === 'string' && extra.linkedInBaseUrl !== '' ? extra.linkedInBaseUrl : 'https://www.linkedin.com')];
   const directives = {
     'default-src': ["'self'"],

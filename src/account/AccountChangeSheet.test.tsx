@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { alerts, RAW_TOKEN, textParts } from '../app/testing/screenTesting';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { OTP_SENT_TEXT, SAME_EMAIL_TEXT } from './AccountChangeSheet';
 import { accountReply } from './fixtures/accountReplies';
 import { heldReply, openProfile, press, settle, WENT_WRONG } from './testing/profileTesting';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LOAD = 'GET /candidate/account/getAccountInfo';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { asText, handleError, NoReplyText, request, showPlainAlert, showSuccessAlert, type ApiRequest } from '../api';
 import { t } from '../i18n/Translator';
-import { Loader } from '../kit';
+import { Loader } from '../kit/Loader';
 import { BottomModal } from '../kit/modals';
 import type { AccountInfo } from './accountInfo';
 import {
@@ -16,7 +16,7 @@ import {
 } from './accountRequests';
 import { EmailForm, NameForm, PasswordForm, type PasswordVisibility } from './AccountForms';
 import type { EmailValues, NameValues, PasswordValues } from './accountChecks';
-import { useSendOnce } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
 
 /** Which form the sheet holds: 1 the name, 3 the e-mail address, 5 the password. */
 export type ChangeKind = 1 | 3 | 5;

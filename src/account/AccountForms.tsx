@@ -3,7 +3,10 @@ import { useForm, type FieldValues } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
-import { ButtonSecondary, colors, FormInput, Loader, type FormInputProps } from '../kit';
+import { ButtonSecondary } from '../kit/Buttons';
+import { colors } from '../kit/Theme';
+import { FormInput, type FormInputProps } from '../kit/FormInput';
+import { Loader } from '../kit/Loader';
 import { checksResolver } from '../kit/formChecks';
 import {
   emailChecks,

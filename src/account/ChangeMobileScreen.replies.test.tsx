@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, replyCases } from '../api/testing/replyCases';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { SOMETHING, textParts } from '../app/testing/screenTesting';
 import { renderInStack } from '../jobs/testing/renderInStack';
 import { fakeAlert } from '../platform/__fakes__/alert';
@@ -15,7 +15,7 @@ import { settle } from './testing/profileTesting';
 // the loader goes, the code box shows what could be read, a 401 signs out, and a code can still
 // be asked for (with country 1 while no country could be read).
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const COUNTRIES = 'GET /candidate/mandatoryReg/otpCountryList';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Config } from '../app/Config';
-import { navigate } from '../app/navigation';
+import { Config } from '../config/Config';
+import { navigate } from '../navigation/navigation';
 import { alerts, held, RAW_TOKEN, SOMETHING, textParts } from '../app/testing/screenTesting';
 import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
 import { fakeAlert } from '../platform/__fakes__/alert';
@@ -11,7 +11,7 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { MOBILE_UPDATED, PMobileScreen } from './ChangeMobileScreen';
 import { mobileUpdatedReply, otpCountryListReply, otpSentDemoReply, otpSentReply } from './fixtures/otpReplies';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const COUNTRIES = 'GET /candidate/mandatoryReg/otpCountryList';

@@ -2,10 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { asRecord, asText, showPlainAlert } from '../api';
-import { navigate } from '../app/navigation';
+import { asText, showPlainAlert } from '../api';
+import { navigate, type ScreenRouteProp } from '../navigation/navigation';
+import type { PMobileParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
-import { ButtonPrimary, ContentWrapper, HeadingTitle, Layout, Loader } from '../kit';
+import { ButtonPrimary } from '../kit/Buttons';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { HeadingTitle } from '../kit/HeadingTitle';
+import { Loader } from '../kit/Loader';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { OTP_PATHS } from './accountRequests';
 import { OtpFields } from './otpFields';
@@ -14,13 +18,13 @@ import { useOtpVerification } from './otpVerification';
 export const MOBILE_UPDATED = 'Mobile Number Updated.';
 
 /** The number the account screen opened this one with; empty when it gave none. */
-function startingMobile(params: unknown): string {
-  return asText(asRecord(params)?.mobile);
+function startingMobile(params: PMobileParams | undefined): string {
+  return asText(params?.mobile);
 }
 
 /** Changes the account's mobile number once a one-time password sent to it has been confirmed. */
 export function PMobileScreen() {
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<'PMobile'>>();
   const navigation = useNavigation();
   const [initialMobile] = useState(() => startingMobile(route.params));
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, replyCases } from '../api/testing/replyCases';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { SOMETHING } from '../app/testing/screenTesting';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
@@ -13,7 +13,7 @@ import { openProfile, WENT_WRONG } from './testing/profileTesting';
 // The account's first load against every reply it should survive: the loader goes, the rows
 // show what could be read (empty and zero otherwise), a 401 signs out, and the shortcuts work.
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LOAD = 'GET /candidate/account/getAccountInfo';

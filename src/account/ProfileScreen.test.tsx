@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Config, Settings } from '../app/Config';
+import { Config, Settings } from '../config/Config';
 import { alerts, RAW_TOKEN } from '../app/testing/screenTesting';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { type StackRef } from '../jobs/testing/renderInStack';
 import { fakeAppVersion } from '../platform/__fakes__/appVersion';
 import { fakeImagePicker } from '../platform/__fakes__/imagePicker';
@@ -15,7 +15,7 @@ import { fakeWebView } from '../platform/__fakes__/webView';
 import { accountReply, NEW_PICTURE, saraAccount } from './fixtures/accountReplies';
 import { heldReply, openProfile, press, settle, WENT_WRONG } from './testing/profileTesting';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LOAD = 'GET /candidate/account/getAccountInfo';

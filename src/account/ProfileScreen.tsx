@@ -3,10 +3,14 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { navigate } from '../app/navigation';
-import type { PMobileParams, ResumeJumpParams } from '../app/routeParams';
+import { navigate } from '../navigation/navigation';
+import { CV_TAB, type CvTabId, type PMobileParams, type ResumeJumpParams } from '../navigation/routeParams';
 import { a11y, t } from '../i18n/Translator';
-import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { HeadingTitle } from '../kit/HeadingTitle';
+import { Loader } from '../kit/Loader';
+import { Typography } from '../kit/Typography';
 import { BlogModal } from '../kit/modals';
 import { appVersion } from '../platform/appVersion';
 import { isRTL } from '../platform/direction';
@@ -27,21 +31,23 @@ import { accountImages } from './images';
 import { ratingTarget, shareInvite } from './invite';
 import { ExtraOp, JobCountBox, PersonDetail, ProfileStatus, ResumeUpdate, type DetailKind } from './ProfileWidgets';
 import { ReportProblemSheet } from './ReportProblemSheet';
-import { useFocusReload, useSendOnce, useSentToken } from '../hooks';
+import { useFocusReload } from '../hooks/useFocusReload';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionToken } from '../hooks/useSessionToken';
 
 const PICTURE = { size: 400, quality: 0.5 } as const;
 
 /** The CV shortcuts: title, subtitle and the tab each opens. */
 const RESUME_ROWS = [
-  { title: 'personalD', subtitle: 'addPersonalD', activeId: 0 },
-  { title: 'professionalD', subtitle: 'addProfessionalD', activeId: 2 },
-  { title: 'skills', subtitle: 'addSkillsD', activeId: 5 },
-  { title: 'projects', subtitle: 'addProjectD', activeId: 3 },
-  { title: 'educationD', subtitle: 'addEducationD', activeId: 1 },
-  { title: 'certificates', subtitle: 'addCertD', activeId: 6 },
+  { title: 'personalD', subtitle: 'addPersonalD', activeId: CV_TAB.basic },
+  { title: 'professionalD', subtitle: 'addProfessionalD', activeId: CV_TAB.experience },
+  { title: 'skills', subtitle: 'addSkillsD', activeId: CV_TAB.skills },
+  { title: 'projects', subtitle: 'addProjectD', activeId: CV_TAB.projects },
+  { title: 'educationD', subtitle: 'addEducationD', activeId: CV_TAB.education },
+  { title: 'certificates', subtitle: 'addCertD', activeId: CV_TAB.certificates },
 ] as const;
 
-const openResume = (activeId?: number) =>
+const openResume = (activeId?: CvTabId) =>
   navigate('PMyResume', (activeId === undefined ? { defBack: true } : { defBack: true, activeId }) satisfies ResumeJumpParams);
 
 /** The picture in its ring, with the camera button that changes it. */
@@ -128,15 +134,13 @@ export function ProfileScreen() {
 
   // Without a stored token the load is refused (401), which ends the session as it should; a
   // token that cannot be read sends nothing.
-  const { token, tokenRef } = useSentToken(
-    useCallback(
-      (stored: string) => {
-        void getAccountInfo(stored);
-        setAppVer(appVersion());
-      },
-      [getAccountInfo],
-    ),
-  );
+  const { token, tokenRef } = useSessionToken({
+    missing: 'empty',
+    onToken: (stored) => {
+      void getAccountInfo(stored);
+      setAppVer(appVersion());
+    },
+  });
 
   const reload = useCallback(() => void getAccountInfo(tokenRef.current ?? ''), [getAccountInfo, tokenRef]);
 

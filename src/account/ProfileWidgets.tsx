@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { colors, shades, Typography } from '../kit';
+import { colors, shades } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
 import { accountImages } from './images';
 import { Pressable, TouchableOpacity } from '../platform/pressables';

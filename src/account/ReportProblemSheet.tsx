@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { handleError, request, showSuccessAlert } from '../api';
 import { t } from '../i18n/Translator';
-import { ButtonPrimary, InputText } from '../kit';
+import { ButtonPrimary } from '../kit/Buttons';
+import { InputText } from '../kit/InputText';
 import { checksResolver } from '../kit/formChecks';
 import { BottomModal } from '../kit/modals';
 import { reportIssueRequest, writtenMessage } from './accountRequests';
 import { reportChecks, type ReportValues } from './accountChecks';
-import { useSendOnce } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
 
 function ReportForm({ onSubmit }: { onSubmit: (values: ReportValues) => void }) {
   const { control, handleSubmit } = useForm<ReportValues>({ resolver: checksResolver(reportChecks), defaultValues: { message: '' } });

@@ -12,7 +12,7 @@ import {
   type ApiRequest,
   type FormValue,
 } from '../api';
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import type { PickedImage } from '../platform/imagePicker';
 import type { AccountInfo, ApplicationCounts } from './accountInfo';
 

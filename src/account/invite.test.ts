@@ -1,6 +1,6 @@
 import { SHARE_ICON_64 } from '../api/shareIcons';
 import { pngSize } from '../api/testing/pngSize';
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { fakeShare } from '../platform/__fakes__/share';
 import { INVITE_TEXT, shareInvite } from './invite';
 

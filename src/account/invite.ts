@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { SHARE_ICON_64 } from '../api/shareIcons';
-import { Config, Settings } from '../app/Config';
+import { Config, Settings } from '../config/Config';
 import { openItemsShareSheet, openShareSheet, type ShareContent, type ShareOptions } from '../platform/share';
 import { linkPreviewItem, type ShareItemSource } from '../platform/shareItems';
 import type { RatingTarget } from '../platform/storeReview';

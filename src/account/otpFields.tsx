@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
-import { ButtonSecondary, InputText, kitImages } from '../kit';
+import { ButtonSecondary } from '../kit/Buttons';
+import { InputText } from '../kit/InputText';
+import { kitImages } from '../kit/images';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { OtpCountryPicker } from './OtpCountryRow';

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionToken } from '../hooks/useSessionToken';
 import {
   otpCountriesRequest,
   otpSentText,
@@ -119,14 +121,7 @@ export function useOtpVerification({ initialMobile, validatePath, onConfirmed }:
     [begin, succeeded, endLoading],
   );
 
-  const token = useStoredToken(
-    useCallback(
-      (stored: string) => {
-        void loadCountries(stored);
-      },
-      [loadCountries],
-    ),
-  );
+  const { token } = useSessionToken({ onToken: (stored) => void loadCountries(stored) });
 
   const startRequest = (): boolean => {
     if (token === null) return false;

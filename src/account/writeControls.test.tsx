@@ -8,8 +8,6 @@ import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { accountReply } from './fixtures/accountReplies';
 import { openProfile, press, settle } from './testing/profileTesting';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-
 // The account screen's write controls, each pressed twice before the screen has drawn its busy
 // state, as two quick taps land: one request goes out, and none more once its reply is let go.
 

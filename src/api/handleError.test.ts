@@ -1,10 +1,10 @@
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
-import { COMPLETION_DATE_MESSAGE, handleError, SOMETHING_WENT_WRONG, type ErrorVariant } from './handleError';
+import { COMPLETION_DATE_MESSAGE, handleError, SOMETHING_WENT_WRONG, whenSessionEnds, type ErrorVariant } from './handleError';
 import { request } from './request';
 import { setUpFakeBackend, type FakeReply } from './testing/fakeBackend';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn() }));
 
 const backend = setUpFakeBackend();
 
@@ -87,4 +87,31 @@ test.each<[string, ErrorVariant, FakeReply, Shown, boolean, boolean, boolean]>([
   if (shown !== null) fakeAlert.press('OK');
   expect(fakeAlert.current).toBeUndefined();
   expect(reload).toHaveBeenCalledTimes(okReloads ? 1 : 0);
+});
+
+describe('the end of a refused session', () => {
+  const refused = { kind: 'error', status: 401, body: said('Session expired'), message: 'Session expired' } as const;
+  const refuse = () => handleError(refused, { ...standard, endLoading: () => undefined });
+
+  it('is whatever the app set last, once its alert is up', () => {
+    const ends = jest.fn(() => expect(fakeAlert.current?.message).toBe('Session expired'));
+    whenSessionEnds(ends);
+    refuse();
+    expect(ends).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('is nothing but the alert once unset, while a later setting stays', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const unsetFirst = whenSessionEnds(first);
+    const unsetSecond = whenSessionEnds(second);
+    unsetFirst();
+    refuse();
+    expect(second).toHaveBeenCalledTimes(1);
+    unsetSecond();
+    refuse();
+    expect([first.mock.calls.length, second.mock.calls.length, fakeAlert.shown.length]).toEqual([0, 1, 2]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,3 @@
-import { navigate } from '../app/navigation';
 import { showFailedAlert, showPlainAlert } from './alerts';
 import type { ApiErrorReply } from './request';
 
@@ -17,7 +16,7 @@ export type ErrorVariant =
   | { variant: 'standard' }
   /** The "OK" of the "Failed" alert runs the screen's first step again. */
   | { variant: 'reloadOnOk'; reload: () => void }
-  /** 401 is a refusal like 400: its message, and no move to `Logout` (the guest screens). */
+  /** 401 is a refusal like 400: its message, and the session does not end (the guest screens). */
   | { variant: 'noLogout' }
   /** 404 and 409 are refusals too, showing their message. */
   | { variant: 'oneTimePassword' }
@@ -31,12 +30,27 @@ export type ErrorRoutineOptions = ErrorVariant & {
   endLoading: () => void;
 };
 
+const nothing = () => undefined;
+let sessionEnded: () => void = nothing;
+
+/**
+ * Sets what the app does once the back end has refused the session token (a 401 outside the
+ * guest screens), after its alert is up. The shell on top sets it; until then a refusal only
+ * alerts. Gives back what unsets it again.
+ */
+export function whenSessionEnds(handler: () => void): () => void {
+  sessionEnded = handler;
+  return () => {
+    if (sessionEnded === handler) sessionEnded = nothing;
+  };
+}
+
 function showsServerMessage(status: number, options: ErrorVariant): boolean {
   if (status === 400 || status === 422 || status === 401) return true;
   return options.variant === 'oneTimePassword' && (status === 404 || status === 409);
 }
 
-/** Reports a reply that is not 2xx: ends loading, alerts, and on 401 moves to `Logout`. */
+/** Reports a reply that is not 2xx: ends loading, alerts, and on 401 ends the session (`whenSessionEnds`). */
 export function handleError(reply: ApiErrorReply, options: ErrorRoutineOptions): void {
   if (options.variant === 'linkedIn' && options.registered) return;
   options.endLoading();
@@ -55,5 +69,5 @@ export function handleError(reply: ApiErrorReply, options: ErrorRoutineOptions):
       showFailedAlert(text, options.variant === 'reloadOnOk' ? options.reload : undefined);
     }
   }
-  if (logsOut) navigate('Logout');
+  if (logsOut) sessionEnded();
 }

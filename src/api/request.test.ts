@@ -1,4 +1,4 @@
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { getFormData } from './formData';
 import { buildUrl, request, REQUEST_TIMEOUT_MS, type ApiRequest, type HeaderForm } from './request';

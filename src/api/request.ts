@@ -1,4 +1,4 @@
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import { isRTL } from '../platform/direction';
 import { asRecord, messageOf, type ApiEnvelope } from './envelope';
 

@@ -1,4 +1,4 @@
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import { getFormData } from './formData';
 import { setUpFakeBackend, type FakeReply } from './testing/fakeBackend';
 import { setUpFakeUploads } from './testing/fakeUpload';

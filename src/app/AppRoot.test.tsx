@@ -10,20 +10,20 @@ import { fakeRestart } from '../platform/__fakes__/restart';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { AppRoot } from './AppRoot';
-import { navigate, navigationRef } from './navigation';
-import { INSTALL_MARKER } from './SessionStorage';
+import { navigate, navigationRef } from '../navigation/navigation';
+import { INSTALL_MARKER } from '../session/SessionStorage';
 
 jest.mock('./screens', () => jest.requireActual('./testing/screensOnly').screensOnly({}));
 
 // The session read is held back until a test lets it complete, to place it in time.
-jest.mock('./SessionStorage', () => {
-  const actual = jest.requireActual('./SessionStorage');
+jest.mock('../session/SessionStorage', () => {
+  const actual = jest.requireActual('../session/SessionStorage');
   return {
     ...actual,
     getTokenLanguageRegStage: jest.fn(actual.getTokenLanguageRegStage),
   };
 });
-const storage = jest.requireMock('./SessionStorage') as { getTokenLanguageRegStage: jest.Mock };
+const storage = jest.requireMock('../session/SessionStorage') as { getTokenLanguageRegStage: jest.Mock };
 
 type Pairs = [string, string | null][];
 let releaseRead: (() => void) | null = null;

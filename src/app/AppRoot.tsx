@@ -10,7 +10,7 @@ import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toast';
 import { IntroScreen } from './IntroScreen';
 import { NoConnectionScreen } from './NoConnectionScreen';
-import { RootNavigator } from './RootNavigator';
+import { prefetchStart, RootNavigator } from './RootNavigator';
 import { preloadScreens } from './screenFolders';
 import { useStartup } from './useStartup';
 
@@ -42,6 +42,11 @@ export function AppRoot() {
   useAppFonts(fontMap, arabicFonts);
   const start = useStartup(showAlert);
   useEffect(preloadScreens, []);
+  // Once the session is read the first screen is known: its code comes while the intro plays.
+  const { completedLoad, signedIn, regStatus, isOpenedUsingNotification } = start;
+  useEffect(() => {
+    if (completedLoad) prefetchStart({ signedIn, stage: regStatus, openedByNotification: isOpenedUsingNotification });
+  }, [completedLoad, signedIn, regStatus, isOpenedUsingNotification]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -59,7 +64,7 @@ export function AppRoot() {
           <IntroScreen canSkip={start.completedLoad} onSkip={start.skip} />
         )}
         {/* The navigator stays mounted beneath, so what the candidate typed is still there. */}
-        <NoConnectionScreen visible={!start.isConnection} />
+        <NoConnectionScreen visible={!start.isConnection} firstScreenShown={start.checkedSignIn} />
         <AlertHost />
         <ToastHost />
       </View>

@@ -1,17 +1,53 @@
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, screen_h_padding } from '../kit/Theme';
+import { ButtonSecondary } from '../kit/Buttons';
+import { colors, FFB_Bold, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+import { loadFontFaces } from '../platform/fonts';
+import { afterNetworkQuiet } from '../platform/networkQuiet';
 
 const background = require('../../assets/img/home-bg-75.png');
 const noSignal = require('../../assets/img/no-signal.png');
+
+// Fixed English in both languages.
+const LINES = ['Slow or no internet connection.', 'Please check your internet settings'] as const;
+
+/** The picture and the two lines, centred on the background; `children` come below them. */
+function NoConnectionContent({ children }: { children?: ReactNode }) {
+  return (
+    <ImageBackground source={background} style={styles.centre}>
+      <Image source={noSignal} style={styles.picture} resizeMode="contain" />
+      {LINES.map((line) => (
+        <Text key={line} style={[Typography.h3_B_Bold, styles.text]}>
+          {line}
+        </Text>
+      ))}
+      {children}
+    </ImageBackground>
+  );
+}
+
+type Props = {
+  visible: boolean;
+  /** The first screen after the intro is up: the screen's fonts are fetched once it has settled. */
+  firstScreenShown: boolean;
+};
 
 /**
  * Covers everything while the device reports no connection. It is a modal of its own, opened
  * after any sheet or dialog that is already up, so it lies above them; what lies beneath stays
  * mounted and keeps what the candidate typed. Its texts are English in both languages.
  */
-export function NoConnectionScreen({ visible }: { visible: boolean }) {
+export function NoConnectionScreen({ visible, firstScreenShown }: Props) {
+  // In the browser the fonts come from the server too, once a text first uses them: its face is
+  // fetched while the connection is there, right after the first screen has fetched what it draws.
+  const [fontsDue, setFontsDue] = useState(false);
+  useEffect(() => (firstScreenShown && !fontsDue ? afterNetworkQuiet(() => setFontsDue(true)) : undefined), [firstScreenShown, fontsDue]);
+  useEffect(() => {
+    if (fontsDue) loadFontFaces([FFB_Bold], LINES.join(' '));
+  }, [fontsDue]);
+
   return (
     <>
       {/* Mounted only while offline: a modal opened later lies above those already open, in the
@@ -19,11 +55,7 @@ export function NoConnectionScreen({ visible }: { visible: boolean }) {
       {visible ? (
         <Modal visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
           <View style={styles.cover} testID="no-connection">
-            <ImageBackground source={background} style={styles.centre}>
-              <Image source={noSignal} style={styles.picture} resizeMode="contain" />
-              <Text style={[Typography.h3_B_Bold, styles.text]}>Slow or no internet connection.</Text>
-              <Text style={[Typography.h3_B_Bold, styles.text]}>Please check your internet settings</Text>
-            </ImageBackground>
+            <NoConnectionContent />
           </View>
         </Modal>
       ) : null}
@@ -39,10 +71,25 @@ export function NoConnectionScreen({ visible }: { visible: boolean }) {
   );
 }
 
+/**
+ * What a screen whose code could not be fetched shows in its place: the no-connection screen,
+ * with a button that fetches the code again.
+ */
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.cover} testID="screen-load-failed">
+      <NoConnectionContent>
+        <ButtonSecondary text="Try again" onPress={onRetry} style={styles.retry} testID="screen-load-retry" />
+      </NoConnectionContent>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: screen_h_padding },
   picture: { width: 200, height: 100, marginBottom: 20 },
   text: { textAlign: 'center', marginTop: 4 },
+  retry: { marginTop: 24, paddingHorizontal: 32 },
   preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goBack, navigate } from './navigation';
+import { goBack, navigate } from '../navigation/navigation';
 import { RootNavigator } from './RootNavigator';
 import { focusedPath } from './testing/focusedPath';
 

@@ -3,10 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { handleError, whenSessionEnds } from '../api/handleError';
 import { setLocale } from '../i18n/Translator';
-import { goBack, navigate, navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from './navigation';
+import { goBack, navigate, navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from '../navigation/navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-import type { ScreenRoute } from './routeTable';
+import type { ScreenRoute } from '../navigation/routeTable';
 import { focusedPath } from './testing/focusedPath';
 
 // The navigator is tested on its own: every route shows the placeholder naming it, and the
@@ -93,6 +94,28 @@ describe('moving by bare route name', () => {
     await go('JobListing');
     await go('HomeStack');
     expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobListing']);
+  });
+});
+
+describe('a session the back end refuses', () => {
+  const refuse = () =>
+    act(async () =>
+      handleError(
+        { kind: 'error', status: 401, body: { message: 'Unauthenticated.' }, message: 'Unauthenticated.' },
+        { variant: 'standard', endLoading: () => undefined },
+      ),
+    );
+
+  beforeEach(() => {
+    // Only the navigator's own rule may end the session here, not the one screen tests run with.
+    whenSessionEnds(() => undefined);
+  });
+
+  test('ends at Logout in the guest stack, from wherever the candidate is', async () => {
+    await start({ signedIn: true, stage: '9' });
+    await go('Profile');
+    await refuse();
+    expect(focusedPath()).toEqual(['Auth', 'Logout']);
   });
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLocale } from '../i18n/Translator';
-import { navigate, navigationRef } from './navigation';
+import { navigate, navigationRef } from '../navigation/navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-import type { ScreenRoute } from './routeTable';
+import type { ScreenRoute } from '../navigation/routeTable';
 import { focusedPath } from './testing/focusedPath';
 
 // The real root navigator, with each route's screen a placeholder naming it, except the routes a

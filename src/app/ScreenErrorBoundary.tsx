@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NoReplyText } from '../api/alerts';
 import { a11y } from '../i18n/Translator';
-import { ButtonPrimary, colors, Typography } from '../kit';
-import { navigationRef } from './navigation';
+import { ButtonPrimary } from '../kit/Buttons';
+import { colors } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
+import { navigationRef } from '../navigation/navigation';
 
 /**
  * The home of whoever is on screen: the guest landing while the guest stack shows, else the

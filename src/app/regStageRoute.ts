@@ -1,4 +1,4 @@
-import type { RootMember } from './routeTable';
+import type { RootMember } from '../navigation/routeTable';
 
 /** The stored registration stage, naming the next wizard step ("9" and anything unknown: done). */
 export type RegistrationStage = '10' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';

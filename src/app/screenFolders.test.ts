@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+// The folders as a phone has them: each comes with the bundle, required on first use.
 const FOLDERS = [
+  ['../auth/landingScreens', 'landingScreens'],
   ['../auth/screens', 'authScreens'],
   ['../jobs/screens', 'jobScreens'],
   ['../messages/screens', 'messageScreens'],
@@ -12,7 +14,7 @@ const FOLDERS = [
 ] as const;
 
 const Dashboard: ComponentType = () => null;
-const JobsDashboard: ComponentType = () => null;
+const JobListing: ComponentType = () => null;
 
 /** Fresh copies of the two modules, with each folder's table counting when it is loaded. */
 function freshModules() {
@@ -22,9 +24,8 @@ function freshModules() {
     for (const [path, name] of FOLDERS) {
       jest.doMock(path, () => {
         loaded.push(name);
-        // Two folders naming one route: the later one's screen is the route's.
-        if (name === 'authScreens') return { authScreens: { Dashboard, JobListing: Dashboard } };
-        if (name === 'jobScreens') return { jobScreens: { JobListing: JobsDashboard } };
+        if (name === 'landingScreens') return { landingScreens: { Dashboard } };
+        if (name === 'jobScreens') return { jobScreens: { JobListing } };
         return { [name]: {} };
       });
     }
@@ -44,13 +45,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('the screens of the route table', () => {
-  test('are not loaded with the table, but all at once when a first screen is asked for', () => {
+describe('the screens of the route table on a phone', () => {
+  test('are not loaded with the table; a screen asked for loads its own folder alone, as the screen itself', () => {
     const { loaded, screens } = freshModules();
     expect(loaded).toEqual([]);
+    expect(screens.screenFor('JobListing')).toBe(JobListing);
+    expect(loaded).toEqual(['jobScreens']);
     expect(screens.screenFor('Dashboard')).toBe(Dashboard);
-    expect(screens.screenFor('JobListing')).toBe(JobsDashboard);
-    expect(loaded).toEqual(FOLDERS.map(([, name]) => name));
+    expect(screens.screenFor('JobListing')).toBe(JobListing);
+    expect(loaded).toEqual(['jobScreens', 'landingScreens']);
   });
 
   test('are preloaded one folder a task from the frame after the first, each folder once', () => {
@@ -58,11 +61,11 @@ describe('the screens of the route table', () => {
     folders.preloadScreens();
     expect(loaded).toEqual([]);
     untilFirstFolder(loaded);
-    expect(loaded).toEqual(['authScreens']);
+    expect(loaded).toEqual(['landingScreens']);
     jest.runOnlyPendingTimers();
-    expect(loaded).toEqual(['authScreens', 'jobScreens']);
+    expect(loaded).toEqual(['landingScreens', 'authScreens']);
     jest.runAllTimers();
-    expect(screens.screenFor('JobListing')).toBe(JobsDashboard);
+    expect(screens.screenFor('JobListing')).toBe(JobListing);
     expect(loaded).toEqual(FOLDERS.map(([, name]) => name));
   });
 
@@ -72,6 +75,25 @@ describe('the screens of the route table', () => {
     untilFirstFolder(loaded);
     cancel();
     jest.runAllTimers();
-    expect(loaded).toEqual(['authScreens']);
+    expect(loaded).toEqual(['landingScreens']);
   });
+});
+
+test('where folders come in chunks of their own, only those that come with the bundle are read ahead: no chunk is fetched', () => {
+  const landing = jest.fn(() => ({ Dashboard }));
+  const chunk = jest.fn(() => new Promise(() => undefined));
+  let folders!: typeof import('./screenFolders');
+  jest.isolateModules(() => {
+    const names = ['auth', 'jobs', 'messages', 'cv', 'account', 'info', 'wizard'];
+    jest.doMock('./folderSources', () => ({
+      FOLDER_SOURCES: { landing: { bundled: landing }, ...Object.fromEntries(names.map((name) => [name, { chunk }])) },
+    }));
+    folders = require('./screenFolders');
+  });
+  folders.preloadScreens();
+  jest.runAllTimers();
+  expect(landing).toHaveBeenCalledTimes(1);
+  expect(chunk).not.toHaveBeenCalled();
+  expect(folders.folderNow('landing')).toEqual({ Dashboard });
+  expect(folders.folderNow('jobs')).toBeUndefined();
 });

@@ -1,45 +1,166 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenRoute } from './routeTable';
-import type { ScreenTable } from './screens';
+import type { accountScreens } from '../account/screens';
+import type { authScreens } from '../auth/screens';
+import type { landingScreens } from '../auth/landingScreens';
+import type { cvScreens } from '../cv/screens';
+import type { infoScreens } from '../info/screens';
+import type { jobScreens } from '../jobs/screens';
+import type { messageScreens } from '../messages/screens';
+import type { wizardScreens } from '../wizard/screens';
+import { FOLDER_SOURCES } from './folderSources';
+import type { ScreenRoute } from '../navigation/routeTable';
 
-// Each folder's table of screens, required on first use rather than imported: starting the bundle
-// then loads no screen's module and none of their styles.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
-const FOLDERS: readonly (() => ScreenTable)[] = [
-  () => (require('../auth/screens') as typeof import('../auth/screens')).authScreens,
-  () => (require('../jobs/screens') as typeof import('../jobs/screens')).jobScreens,
-  () => (require('../messages/screens') as typeof import('../messages/screens')).messageScreens,
-  () => (require('../cv/screens') as typeof import('../cv/screens')).cvScreens,
-  () => (require('../account/screens') as typeof import('../account/screens')).accountScreens,
-  () => (require('../info/screens') as typeof import('../info/screens')).infoScreens,
-  () => (require('../wizard/screens') as typeof import('../wizard/screens')).wizardScreens,
-];
-/* eslint-enable @typescript-eslint/no-require-imports */
+/** One folder's screens, by route. */
+export type ScreenTable = Partial<Record<ScreenRoute, ComponentType>>;
 
-const loaded: ScreenTable[] = [];
-
-const folderTable = (index: number): ScreenTable => (loaded[index] ??= FOLDERS[index]());
+/** Each folder's table of screens; the guest landing is a table of its own, as it comes with the start. */
+export type FolderTables = {
+  landing: typeof landingScreens;
+  auth: typeof authScreens;
+  jobs: typeof jobScreens;
+  messages: typeof messageScreens;
+  cv: typeof cvScreens;
+  account: typeof accountScreens;
+  info: typeof infoScreens;
+  wizard: typeof wizardScreens;
+};
+export type FolderName = keyof FolderTables;
 
 /**
- * Every folder's screens in one table, a later folder's entry winning a route two folders name.
- * That every route has one is checked by the compiler (`AllScreens` in screens.ts).
+ * Where a folder's table comes from: with the bundle, read when first asked for, or from a chunk
+ * of code of its own that is fetched when first asked for.
  */
-export function allFolderScreens(): Record<ScreenRoute, ComponentType> {
-  return Object.assign({}, ...FOLDERS.map((_, index) => folderTable(index))) as Record<ScreenRoute, ComponentType>;
+export type FolderSource<T> = { bundled: () => T } | { chunk: () => Promise<T> };
+export type FolderSources = { [F in FolderName]: FolderSource<FolderTables[F]> };
+
+/** The folders whose table holds route R. */
+type FolderOf<R extends ScreenRoute> = { [F in FolderName]: R extends keyof FolderTables[F] ? F : never }[FolderName];
+
+/**
+ * The folder of every route. A route missing here, or given a folder whose table has no screen
+ * for it, does not compile.
+ */
+export const ROUTE_FOLDERS: { [R in ScreenRoute]: FolderOf<R> } = {
+  Dashboard: 'landing',
+  LinkedIn: 'auth',
+  Register: 'auth',
+  Logout: 'auth',
+  OilGasJob: 'jobs',
+  IndustryList: 'jobs',
+  CountryJobWise: 'jobs',
+  TopCompany: 'jobs',
+  AJobSingle: 'jobs',
+  DashboardLogined: 'jobs',
+  RotateTopC: 'jobs',
+  CJobListByCategory: 'jobs',
+  LCountryJobWise: 'jobs',
+  CJobSingle: 'jobs',
+  JobListing: 'jobs',
+  JobListByCategory: 'jobs',
+  JobSingle: 'jobs',
+  MyApplications: 'jobs',
+  JobListTopC: 'jobs',
+  FeaturedJobs: 'jobs',
+  SavedJobs: 'jobs',
+  JobDetails: 'jobs',
+  chatUserList: 'messages',
+  NewMessage: 'messages',
+  chat: 'messages',
+  Notification: 'messages',
+  MyResume: 'cv',
+  PMyResume: 'cv',
+  AttachmentsComponent: 'cv',
+  Profile: 'account',
+  PMobile: 'account',
+  About: 'info',
+  JobAbout: 'info',
+  ProfileAbout: 'info',
+  Terms: 'info',
+  Policy: 'info',
+  RMobile: 'wizard',
+  BasicinfoPic: 'wizard',
+  DetailedInfoExp: 'wizard',
+  DetailedInfo: 'wizard',
+  Education: 'wizard',
+  Experience: 'wizard',
+  Projects: 'wizard',
+  Attachments: 'wizard',
+  Skills: 'wizard',
+  Certificates: 'wizard',
+};
+
+export const FOLDERS = Object.keys(FOLDER_SOURCES) as FolderName[];
+
+/** Reads or fetches code once; a fetch that failed is made anew when asked again. */
+export function sourceLoader<T>(source: FolderSource<T>) {
+  let arrived: T | undefined;
+  let pending: Promise<T> | undefined;
+
+  /** The code when it is at hand: fetched already, or read now from the bundle. */
+  function now(): T | undefined {
+    if (arrived === undefined && 'bundled' in source) arrived = source.bundled();
+    return arrived;
+  }
+
+  /** The code, fetching it unless it is at hand or on its way. */
+  function load(): Promise<T> {
+    const at = now();
+    if (at !== undefined) return Promise.resolve(at);
+    if (!('chunk' in source)) throw new Error('code that is neither bundled nor fetched');
+    pending ??= source.chunk().then(
+      (fetched) => {
+        arrived = fetched;
+        pending = undefined;
+        return fetched;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  return { now, load };
+}
+
+/** A loader per folder (see `sourceLoader`). */
+export function folderLoader(sources: { [F in FolderName]: FolderSource<ScreenTable> }) {
+  const loaders = Object.fromEntries(FOLDERS.map((folder) => [folder, sourceLoader(sources[folder])])) as Record<
+    FolderName,
+    ReturnType<typeof sourceLoader<ScreenTable>>
+  >;
+  return { now: (folder: FolderName) => loaders[folder].now(), load: (folder: FolderName) => loaders[folder].load() };
+}
+
+const loader = folderLoader(FOLDER_SOURCES);
+
+/** The table of a route's folder when it is at hand (see `folderLoader`). */
+export const folderNow = (folder: FolderName): ScreenTable | undefined => loader.now(folder);
+
+/** The table of a folder, fetched if need be. */
+export const loadFolder = (folder: FolderName): Promise<ScreenTable> => loader.load(folder);
+
+/** Has the code of a route's folder start coming, where the browser fetches it (see `prefetchStart`). */
+export function prefetchScreen(route: ScreenRoute): void {
+  if (folderNow(ROUTE_FOLDERS[route]) === undefined) loadFolder(ROUTE_FOLDERS[route]).catch(() => undefined);
 }
 
 /**
- * Loads the screens' modules ahead of the first navigator, one folder a task once the first frame
- * is drawn, so that neither the start of the app nor the end of its intro waits for all of them at
- * once. Returns the cancel.
+ * Reads the modules of the folders that come with the bundle (on a phone all of them, in a browser
+ * the guest landing) ahead of the first navigator, one folder a task once the first frame is
+ * drawn, so that neither the start of the app nor the end of its intro waits for all of them at
+ * once. Folders that come in chunks of their own are not fetched here: each comes when first drawn.
+ * Returns the cancel.
  */
 export function preloadScreens(): () => void {
+  const bundled = FOLDERS.filter((folder) => 'bundled' in FOLDER_SOURCES[folder]);
   let next = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const step = () => {
-    if (next >= FOLDERS.length) return;
-    folderTable(next);
+    if (next >= bundled.length) return;
+    folderNow(bundled[next]);
     next += 1;
     timer = setTimeout(step, 0);
   };

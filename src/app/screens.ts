@@ -1,40 +1,27 @@
 import type { ComponentType } from 'react';
 
-import type { accountScreens } from '../account/screens';
-import type { authScreens } from '../auth/screens';
-import type { cvScreens } from '../cv/screens';
-import type { infoScreens } from '../info/screens';
-import type { jobScreens } from '../jobs/screens';
-import type { messageScreens } from '../messages/screens';
-import type { wizardScreens } from '../wizard/screens';
-import type { ScreenRoute } from './routeTable';
-import { allFolderScreens } from './screenFolders';
+import { lazyComponent } from './LazyScreen';
+import type { ScreenRoute } from '../navigation/routeTable';
+import { folderNow, loadFolder, ROUTE_FOLDERS } from './screenFolders';
 
-/** One folder's screens, by route. */
-export type ScreenTable = Partial<Record<ScreenRoute, ComponentType>>;
+export type { ScreenTable } from './screenFolders';
 
-type EveryRoute<T extends Record<ScreenRoute, ComponentType>> = T;
+// One component per route, made on first use, so that starting the app loads no screen and a
+// navigator drawn again gets the same component.
+const components = new Map<ScreenRoute, ComponentType>();
 
 /**
- * Every route's screen: a route of the route table that no folder gives a screen does not
- * compile. The folders' modules are only named here for their types; they are required on first
- * use (see screenFolders.ts).
+ * The screen of a route: the screen itself when its folder's code is at hand, else a stand-in
+ * that shows the loader until the code has come (see LazyScreen.tsx).
  */
-export type AllScreens = EveryRoute<
-  typeof authScreens &
-    typeof jobScreens &
-    typeof messageScreens &
-    typeof cvScreens &
-    typeof accountScreens &
-    typeof infoScreens &
-    typeof wizardScreens
->;
-
-// Gathered on first use, so that starting the app loads no screen.
-let built: Record<ScreenRoute, ComponentType> | undefined;
-
-/** The screen of a route. */
 export function screenFor(route: ScreenRoute): ComponentType {
-  built ??= allFolderScreens();
-  return built[route];
+  let component = components.get(route);
+  if (component === undefined) {
+    const folder = ROUTE_FOLDERS[route];
+    component =
+      folderNow(folder)?.[route] ??
+      lazyComponent(route, { now: () => folderNow(folder), load: () => loadFolder(folder) }, (table) => table[route]);
+    components.set(route, component);
+  }
+  return component;
 }

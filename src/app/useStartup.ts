@@ -10,8 +10,8 @@ import {
 } from '../platform/push';
 import { restartApp } from '../platform/restart';
 import { subscribeConnectivity } from '../platform/connectivity';
-import { initialLocaleFromDevice, setLocale } from '../i18n/Translator';
-import { forgetEarlierInstall, getTokenLanguageRegStage, TOKEN_KEY, valueOf } from './SessionStorage';
+import { initialLocaleFromDevice, loadLabels, setLocale } from '../i18n/Translator';
+import { forgetEarlierInstall, getTokenLanguageRegStage, TOKEN_KEY, valueOf } from '../session/SessionStorage';
 
 export const PERMISSION_DELAY_MS = 5000;
 export const INTRO_MS = 6200;
@@ -88,7 +88,7 @@ export function useStartup(showAlert: (title: string, message: string) => void):
     const unsubscribeOpened = onNotificationOpenedFromBackground(() => {
       // Start again on the notification tab, from the session as it is stored now: a
       // candidate who signed in during this run stays signed in.
-      readSession().then((session) => {
+      void readSession().then((session) => {
         if (!mounted) return;
         setState((s) => ({
           ...s,
@@ -99,13 +99,13 @@ export function useStartup(showAlert: (title: string, message: string) => void):
         }));
       });
     });
-    wasLaunchedByNotification().then((launched) => {
+    void wasLaunchedByNotification().then((launched) => {
       if (launched && mounted) {
         setState((s) => ({ ...s, isOpenedUsingNotification: true, navigatorKey: s.navigatorKey + 1 }));
       }
     });
     const permissionTimer = setTimeout(() => {
-      requestPushPermission().then((answer) => {
+      void requestPushPermission().then((answer) => {
         if (answer !== 'denied') console.log('Notification permission:', answer);
       });
     }, PERMISSION_DELAY_MS);
@@ -127,9 +127,10 @@ export function useStartup(showAlert: (title: string, message: string) => void):
 
     // Queued before the read, which so never sees a token left behind by an earlier install.
     void forgetEarlierInstall();
-    readSession().then((session) => {
+    void readSession().then(async (session) => {
       const lang = effectiveLanguage(session.lang);
       checkDirection(lang);
+      await loadLabels(lang);
       setLocale(lang ?? 'en');
       completedLoad.current = true;
       if (!mounted) return;

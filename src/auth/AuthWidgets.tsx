@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, shades, Typography } from '../kit';
+import { colors, shades } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
 import { TouchableOpacity } from '../platform/pressables';
 
 // Pieces the sign-in sheet's forms and the registration screen share.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, replyCases } from '../api/testing/replyCases';
 import { fakeAlert } from '../platform/__fakes__/alert';
@@ -10,7 +10,7 @@ import { DashboardScreen } from './DashboardScreen';
 // The landing's one call, the quick-search filter options, against every reply it should
 // survive: the landing stays usable and a quick search by skill still opens the guest list.
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const OPTIONS = 'GET /vjob/getFilterOptions';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { fakeHaptics } from '../platform/__fakes__/haptics';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { fakeStoreVersion } from '../platform/__fakes__/storeVersion';
 import { DashboardScreen } from './DashboardScreen';
 import { filterOptionsReply } from './fixtures/signInReplies';
-import { updatePromptVisit } from './UpdatePrompt';
+import { updatePromptVisit } from '../hooks/useUpdatePrompt';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const settle = () => act(async () => {});

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
-import { useNewestRead } from '../hooks';
-import { getAccessToken, setAccessToken } from '../app/SessionStorage';
+import { navigate } from '../navigation/navigation';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { getAccessToken, setAccessToken } from '../session/SessionStorage';
 import { t } from '../i18n/Translator';
-import { ChatButton, Loader } from '../kit';
+import { ChatButton } from '../kit/Buttons';
+import { Loader } from '../kit/Loader';
 import { CircleMenu, type CircleMenuEntry } from '../kit/CircleMenu';
 import { SkipPill } from '../kit/SkipPill';
 import { circleMenuIcons } from '../kit/CircleMenuIcons';
@@ -15,8 +16,10 @@ import { lightTap } from '../platform/haptics';
 import { CoverVideo } from '../platform/video';
 import { useGuestFilterOptions } from './filterOptions';
 import { LanguageSwitch } from './LanguageSwitch';
-import { SignInSheet, useSignInSheet } from './SignInSheet';
-import { UpdatePrompt, useUpdatePrompt } from './UpdatePrompt';
+import { SignInSheet } from './SignInSheet';
+import { useSignInSheet } from './useSignInSheet';
+import { useUpdatePrompt } from '../hooks/useUpdatePrompt';
+import { UpdatePrompt } from './UpdatePrompt';
 
 /** How long the first-visit video has before the landing shows and the visit is remembered. */
 export const DEMO_MS = 9000;

@@ -2,7 +2,9 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { ButtonPrimary, capitalizeWords, FormInput } from '../kit';
+import { ButtonPrimary } from '../kit/Buttons';
+import { capitalizeWords } from '../kit/choice';
+import { FormInput } from '../kit/FormInput';
 import { checksResolver, required, type FormChecks } from '../kit/formChecks';
 import { SheetLink } from './AuthWidgets';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showPlainAlert } from '../api';
-import { useSendOnce } from '../hooks';
-import { storeLanguage } from '../app/SessionStorage';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { storeLanguage } from '../session/SessionStorage';
 import { setLocale } from '../i18n/Translator';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
@@ -10,14 +10,14 @@ import { forceDirection, isRTL } from '../platform/direction';
 import { restartApp } from '../platform/restart';
 import { Pressable } from '../platform/pressables';
 
-export const LANGUAGE_WRITE_FAILED = 'something went wrong';
+const LANGUAGE_WRITE_FAILED = 'something went wrong';
 
 /**
  * Switches the app to the other language: stores it, then sets the labels, forces the layout
  * direction it needs and restarts, so every screen starts again laid out the new way. When the
  * write fails nothing changes and the user is told.
  */
-export async function toggleLanguage(): Promise<void> {
+async function toggleLanguage(): Promise<void> {
   const next = isRTL() ? 'en' : 'ar';
   try {
     await storeLanguage(next);

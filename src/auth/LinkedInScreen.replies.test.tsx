@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, NOT_JSON } from '../api/testing/replyCases';
-import { Settings } from '../app/Config';
-import { goBack, navigate } from '../app/navigation';
+import { Settings } from '../config/Config';
+import { goBack, navigate } from '../navigation/navigation';
 import { renderInStack } from '../jobs/testing/renderInStack';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
@@ -18,7 +18,7 @@ import { LinkedInScreen } from './LinkedInScreen';
 // only on a 401 and brings a fresh authorization page; a 2xx reply signs in only as far as its
 // fields can be read, and the close control always leads out.
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LOGIN = 'POST /candidate/loginWithLinkedIn';

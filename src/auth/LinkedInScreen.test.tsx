@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Settings } from '../app/Config';
-import { goBack, navigate } from '../app/navigation';
+import { Settings } from '../config/Config';
+import { goBack, navigate } from '../navigation/navigation';
 import { renderInStack } from '../jobs/testing/renderInStack';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecureRandom } from '../platform/__fakes__/secureRandom';
@@ -13,10 +13,10 @@ import { authReply } from './fixtures/signInReplies';
 import { TOKEN_ROUTE, tokenReply } from './fixtures/linkedInReplies';
 import { LINKEDIN_UNAVAILABLE_TEXT, LinkedInScreen } from './LinkedInScreen';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 // A release build's settings: the client secret is set.
-jest.mock('../app/Config', () => {
-  const actual = jest.requireActual('../app/Config');
+jest.mock('../config/Config', () => {
+  const actual = jest.requireActual('../config/Config');
   return { ...actual, Settings: { ...actual.Settings, linkedInClientSecret: 'shh-linkedin-secret' } };
 });
 

@@ -3,13 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { a11y } from '../i18n/Translator';
-import { asRecord, handleError, request } from '../api';
-import { goBack } from '../app/navigation';
-import { ContentWrapper, Layout, Loader } from '../kit';
+import { handleError, request } from '../api';
+import { goBack, type ScreenRouteProp } from '../navigation/navigation';
+import type { LinkedInParams } from '../navigation/routeParams';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { Loader } from '../kit/Loader';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { canReportAddress, WebPage, type WebPageState } from '../platform/webView';
-import { useNewestRead } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
 import { linkedInSignInRequest } from './authRequests';
 import { completeSignIn } from './completeSignIn';
 import {
@@ -28,8 +30,8 @@ const images = {
 };
 
 /** Only a `login` of true picks the sign-in mode; anything else is the registration screen's. */
-export function readLinkedInParams(params: unknown): { login: boolean } {
-  return { login: asRecord(params)?.login === true };
+export function readLinkedInParams(params: LinkedInParams | undefined): { login: boolean } {
+  return { login: params?.login === true };
 }
 
 export const LINKEDIN_TITLES = { login: 'Sign In with LinkedIn', register: 'Register with LinkedIn' } as const;
@@ -52,7 +54,7 @@ function freshPage(config: LinkedInOAuthConfig): AuthPage {
  * Any failure before the back end signs the candidate in brings a fresh authorization page.
  */
 export function LinkedInScreen() {
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<'LinkedIn'>>();
   const [{ login }] = useState(() => readLinkedInParams(route.params));
   const [config] = useState(linkedInOAuthConfig);
   const [loading, setLoading] = useState(false);

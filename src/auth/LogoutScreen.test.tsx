@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../app/navigation';
+import { navigate, navigationRef } from '../navigation/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { removeAccessToken } from '../app/SessionStorage';
+import { removeAccessToken } from '../session/SessionStorage';
 
 /**
  * Signs the candidate out on this device: removes the session token, then the whole store, and

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, InputText } from '../kit';
+import { colors } from '../kit/Theme';
+import { InputText } from '../kit/InputText';
 import { a11y, t } from '../i18n/Translator';
 import { Pressable } from '../platform/pressables';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, NOT_JSON, onlyReplies } from '../api/testing/replyCases';
 import { fakeAlert } from '../platform/__fakes__/alert';
@@ -11,7 +11,7 @@ import { RegisterScreen, type RegisterForm } from './RegisterScreen';
 // The two sign-up calls against replies a back end should not give. The form's refusals by
 // status are tried in RegisterScreen.test.tsx; here come the rest.
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const REGISTER = 'POST /candidate/register';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goBack, navigate } from '../app/navigation';
-import { Settings } from '../app/Config';
+import { goBack, navigate } from '../navigation/navigation';
+import { Settings } from '../config/Config';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { held } from '../app/testing/screenTesting';
 import { fakeAlert } from '../platform/__fakes__/alert';
@@ -12,7 +12,7 @@ import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { authReply } from './fixtures/signInReplies';
 import { RegisterScreen, type RegisterForm } from './RegisterScreen';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const REGISTER = 'POST /candidate/register';

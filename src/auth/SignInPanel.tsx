@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
 import { AppleSignInButton } from '../platform/appleAuth';
-import { ButtonPrimary, capitalizeWords, FormInput, LinkedIn } from '../kit';
+import { ButtonPrimary } from '../kit/Buttons';
+import { capitalizeWords } from '../kit/choice';
+import { FormInput } from '../kit/FormInput';
+import { LinkedIn } from '../kit/BrandWidgets';
 import { checksResolver, required, type FormChecks } from '../kit/formChecks';
 import { OrDivider, SheetLink } from './AuthWidgets';
 import { FormPasswordInput } from './PasswordInput';

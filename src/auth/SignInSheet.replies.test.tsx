@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, NOT_JSON, onlyReplies } from '../api/testing/replyCases';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeAppleAuth } from '../platform/__fakes__/appleAuth';
 import { authReply } from './fixtures/signInReplies';
-import { SignInSheet, useSignInSheet } from './SignInSheet';
+import { SignInSheet } from './SignInSheet';
+import { useSignInSheet } from './useSignInSheet';
 
 // The sheet's three calls against the replies a back end should not give: refusals of every
 // kind, error pages, no reply, and 2xx bodies that are not what they should be.
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LOGIN = 'POST /candidate/login';

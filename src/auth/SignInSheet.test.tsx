@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeAppleAuth, type AppleFullName } from '../platform/__fakes__/appleAuth';
@@ -10,9 +10,11 @@ import { fakePush } from '../platform/__fakes__/push';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { authReply, filterOptionsReply } from './fixtures/signInReplies';
-import { SignInSheet, useGuestFilterOptions, useSignInSheet } from './SignInSheet';
+import { useGuestFilterOptions } from './filterOptions';
+import { SignInSheet } from './SignInSheet';
+import { useSignInSheet } from './useSignInSheet';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LOGIN = 'POST /candidate/login';

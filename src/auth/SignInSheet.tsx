@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { handleError, request, type ApiOutcome } from '../api';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { t } from '../i18n/Translator';
-import type { DropdownItem } from '../kit';
+import type { DropdownItem } from '../kit/choice';
 import { BottomModal } from '../kit/modals';
 import { showAlert } from '../platform/alert';
 import { requestAppleSignIn } from '../platform/appleAuth';
@@ -15,12 +15,12 @@ import { ForgotPasswordPanel, type ForgotPasswordValues } from './ForgotPassword
 import { EMPTY_QUICK_SEARCH, QuickSearchPanel, type QuickSearchValues } from './QuickSearchPanel';
 import { SignInPanel, type SignInValues } from './SignInPanel';
 import { useAppleSignInAvailable } from './useAppleSignInAvailable';
-import { useSendOnce } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
 
 // How the two dashboards carry the sheet:
 //
 //   // guest landing: all three modes, guest options, the guest job list
-//   const sheet = useSignInSheet();
+//   const sheet = useSignInSheet();   // ./useSignInSheet
 //   const lists = useGuestFilterOptions();
 //   sheet.open('signIn');  sheet.open('quickSearch');       // from the circle menu
 //   <SignInSheet {...sheet.sheetProps} {...lists} />
@@ -30,8 +30,6 @@ import { useSendOnce } from '../hooks';
 //     onQuickSearch={(values) => navigate('JobListing', values)} />
 
 export type { QuickSearchValues };
-export { useGuestFilterOptions } from './filterOptions';
-export { quickSearchListsOf, optionItemsToDropdown, type QuickSearchLists } from './authRequests';
 
 /** What the sheet shows: the sign-in form, the forgotten-password form or the quick search. */
 export type SignInSheetMode = 'signIn' | 'forgotPassword' | 'quickSearch';
@@ -39,8 +37,8 @@ export type SignInSheetMode = 'signIn' | 'forgotPassword' | 'quickSearch';
 const SHEET_HEIGHT: Record<SignInSheetMode, number> = { signIn: 360, forgotPassword: 220, quickSearch: 370 };
 
 /** Time for the sheet to slide away before the next screen comes in. */
-export const QUICK_SEARCH_DELAY_MS = 50;
-export const REGISTER_DELAY_MS = 500;
+const QUICK_SEARCH_DELAY_MS = 50;
+const REGISTER_DELAY_MS = 500;
 
 export type SignInSheetProps = {
   /** The screen owns this: the sheet shows exactly while it is true. */
@@ -66,20 +64,8 @@ export type SignInSheetProps = {
 };
 
 /** The guest job list of a quick search. */
-export function openGuestQuickSearch(values: QuickSearchValues): void {
+function openGuestQuickSearch(values: QuickSearchValues): void {
   navigate('OilGasJob', { link: 'quickSearch', ...values });
-}
-
-/** The state a screen keeps for its sheet, and the props to hand it. */
-export function useSignInSheet(initialMode: SignInSheetMode = 'signIn') {
-  const [visible, setVisible] = useState(false);
-  const [mode, setMode] = useState<SignInSheetMode>(initialMode);
-  const open = useCallback((next: SignInSheetMode) => {
-    setMode(next);
-    setVisible(true);
-  }, []);
-  const close = useCallback(() => setVisible(false), []);
-  return { visible, mode, open, close, sheetProps: { visible, mode, onModeChange: setMode, onClose: close } };
 }
 
 /**

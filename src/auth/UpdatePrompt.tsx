@@ -1,60 +1,16 @@
-import { useCallback, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../app/Config';
 import { ButtonPrimary } from '../kit/Buttons';
 import { HeaderCloseIcon } from '../kit/modals/ModalParts';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { openUrl } from '../platform/linking';
-import { useNewestRead } from '../hooks';
-import { checkStoreVersion } from '../platform/storeVersion';
+import type { UpdatePromptState } from '../hooks/useUpdatePrompt';
 
-export const UPDATE_TITLE = 'Get more with the new update';
-export const UPDATE_MESSAGE = "We've enhanced the app, and added some new and exciting features!";
+const UPDATE_TITLE = 'Get more with the new update';
+const UPDATE_MESSAGE = "We've enhanced the app, and added some new and exciting features!";
 
-/**
- * Once closed, the prompt stays away until the app is started again, on both dashboards:
- * the candidate has said "not now" for this visit.
- */
-export const updatePromptVisit = { dismissed: false };
-
-export type UpdatePromptProps = {
-  visible: boolean;
-  /** The store page "Download" opens. */
-  storeUrl: string;
-  /** The close control at the sheet's top end. */
-  onClose: () => void;
-};
-
-/**
- * The store version check of a dashboard and the state of its update prompt. `version()` asks
- * the store once; a failed or unanswered check shows nothing.
- */
-export function useUpdatePrompt(): { version: () => void; prompt: UpdatePromptProps } {
-  const [updateModal, setUpdateModal] = useState(false);
-  const [storeUrl, setStoreUrl] = useState('');
-  const begin = useNewestRead();
-
-  const version = useCallback(() => {
-    const current = begin();
-    checkStoreVersion({ androidStoreId: Settings.androidStoreId, iosStoreId: Settings.iosStoreId }).then(
-      (answer) => {
-        if (!current()) return;
-        setStoreUrl(answer.storeUrl);
-        if (answer.needsUpdate && !updatePromptVisit.dismissed) setUpdateModal(true);
-      },
-      () => undefined,
-    );
-  }, [begin]);
-
-  const onClose = useCallback(() => {
-    updatePromptVisit.dismissed = true;
-    setUpdateModal(false);
-  }, []);
-
-  return { version, prompt: { visible: updateModal, storeUrl, onClose } };
-}
+export type UpdatePromptProps = UpdatePromptState;
 
 /** The sheet that tells a newer version is in the store, with "Download" opening its page. */
 export function UpdatePrompt({ visible, storeUrl, onClose }: UpdatePromptProps) {

@@ -1,4 +1,4 @@
-import { getAccessToken, setAccessToken } from '../app/SessionStorage';
+import { getAccessToken, setAccessToken } from '../session/SessionStorage';
 import type { AppleAuthResult, AppleFullName } from '../platform/appleAuth';
 
 // Apple sends the candidate's name only on the first authorization of the app by an Apple ID,

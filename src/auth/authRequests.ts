@@ -1,5 +1,4 @@
-import { asRecordList, asText, dataObject, getFormData, type ApiEnvelope, type ApiRequest, type HeaderForm, type Query } from '../api';
-import type { DropdownItem } from '../kit';
+import { getFormData, type ApiEnvelope, type ApiRequest, type Query } from '../api';
 
 // Every request of signing in and signing up, and the readers of their replies. The guest
 // screens send no session token: a sign-in carries its form, or the outside identity token of
@@ -81,36 +80,4 @@ export function pushTokenRequest(token: string, pushToken: string): ApiRequest {
     headers: { form: 'rawToken', token },
     body: getFormData({ fcm_token: pushToken }),
   };
-}
-
-/**
- * The job filters' option lists: a guest (no token) asks with `Accept` alone, a candidate with
- * the session token as stored.
- */
-export function filterOptionsRequest(token: string | null): ApiRequest {
-  const headers: HeaderForm = token === null ? { form: 'accept' } : { form: 'rawToken', token };
-  return { method: 'GET', path: '/vjob/getFilterOptions', headers };
-}
-
-/** The countries and experience bands a quick search picks from. */
-export type QuickSearchLists = { locationData: DropdownItem[]; experienceData: DropdownItem[] };
-
-export const NO_QUICK_SEARCH_LISTS: QuickSearchLists = { locationData: [], experienceData: [] };
-
-/**
- * A list of `OptionItem`s ({id, name}) as picker entries: the name shown, the id picked as the
- * back end sent it. Entries without a usable id are left out.
- */
-export function optionItemsToDropdown(list: unknown): DropdownItem[] {
-  return asRecordList(list).flatMap((item): DropdownItem[] => {
-    const { id } = item;
-    const usable = typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
-    return usable ? [{ label: asText(item.name), value: id as string | number }] : [];
-  });
-}
-
-/** The quick-search lists of a `FilterOptions` reply: `data.country` and `data.experience`. */
-export function quickSearchListsOf(body: ApiEnvelope): QuickSearchLists {
-  const data = dataObject(body);
-  return { locationData: optionItemsToDropdown(data.country), experienceData: optionItemsToDropdown(data.experience) };
 }

@@ -1,4 +1,4 @@
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakePush } from '../platform/__fakes__/push';
@@ -7,7 +7,7 @@ import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { completeSignIn, updateFcm } from './completeSignIn';
 import { authReply } from './fixtures/signInReplies';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const UPLOAD = 'POST /candidate/profile/addFcmToken';

@@ -1,7 +1,7 @@
 import { asRecord, request, type ApiEnvelope } from '../api';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { regStageRoute } from '../app/regStageRoute';
-import { setAccessTokenNUserId } from '../app/SessionStorage';
+import { setAccessTokenNUserId } from '../session/SessionStorage';
 import { getPushToken } from '../platform/push';
 import { pushTokenRequest } from './authRequests';
 

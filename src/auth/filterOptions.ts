@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../api';
-import { filterOptionsRequest, NO_QUICK_SEARCH_LISTS, quickSearchListsOf, type QuickSearchLists } from './authRequests';
+import { filterOptionsRequest, NO_QUICK_SEARCH_LISTS, quickSearchListsOf, type QuickSearchLists } from '../api/filterOptions';
 
 /**
  * The guest landing's filter options, read once when it mounts (no token; a refusal shows the

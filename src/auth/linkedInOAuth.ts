@@ -1,5 +1,5 @@
 import { queryString, request, type Query } from '../api';
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { randomHex } from '../platform/secureRandom';
 import { linkedInTokenOf, linkedInTokenRequest } from './authRequests';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useNewestRead } from '../hooks';
+import { useNewestRead } from '../hooks/useNewestRead';
 import { isAppleSignInAvailable } from '../platform/appleAuth';
 
 /** Whether this device offers Apple sign-in: false until the platform has answered. */

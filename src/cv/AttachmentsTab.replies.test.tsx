@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, replyCases } from '../api/testing/replyCases';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDocumentPicker } from '../platform/__fakes__/documentPicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
@@ -12,7 +12,7 @@ import { renderSettled, settle, SOMETHING } from './testing/tabTesting';
 // The attachments' first load against every reply it should survive: the overlay loader goes,
 // the cards show what could be read, a 401 signs out, and an upload box still opens the picker.
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LOAD = 'GET /candidate/resume/getAttachmentsInfo';

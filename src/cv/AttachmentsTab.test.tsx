@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { setUpFakeUploads } from '../api/testing/fakeUpload';
-import { Config } from '../app/Config';
-import { navigate } from '../app/navigation';
+import { Config } from '../config/Config';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeCamera, type CameraVideo } from '../platform/__fakes__/camera';
 import { fakeDocumentPicker, type PickedDocument } from '../platform/__fakes__/documentPicker';
@@ -14,7 +14,7 @@ import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { allAttachments, DELETED, noAttachments, storedAttachments, UPLOADED } from './fixtures/attachmentsReplies';
 import { alerts, BEARER, held, press, RAW_TOKEN, renderSettled, settle, SOMETHING } from './testing/tabTesting';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const uploads = setUpFakeUploads();

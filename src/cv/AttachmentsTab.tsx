@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { Loader } from '../kit';
+import { Loader } from '../kit/Loader';
 import { screen_h_padding } from '../kit/Theme';
 import { AttachmentCards, AttachmentVideoPlayers, UploadProgress } from './AttachmentsParts';
 import { useAttachments } from './useAttachments';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DropdownMyCv, Radio, type ChoiceValue, type DropdownItem } from '../kit';
+import { DropdownMyCv } from '../kit/Dropdown';
+import { Radio } from '../kit/Radio';
+import { type ChoiceValue, type DropdownItem } from '../kit/choice';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, replyCases, type ReplyCase } from '../api/testing/replyCases';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ResumeBasicInfoTab } from './BasicDetailsTab';
@@ -12,7 +12,7 @@ import { field, press, renderSettled, SOMETHING, type } from './testing/tabTesti
 // The tab's three first reads (record, options, currencies), each against every reply it should
 // survive: its alert, no loader left, a sign-out only on a 401, and a form that still opens.
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const RECORD = 'GET /candidate/resume/getBasicInfo';

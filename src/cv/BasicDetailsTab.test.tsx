@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Config } from '../app/Config';
-import { navigate } from '../app/navigation';
+import { Config } from '../config/Config';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
 import { fakeDownload } from '../platform/__fakes__/download';
@@ -13,7 +13,7 @@ import { ResumeBasicInfoTab } from './BasicDetailsTab';
 import { BASIC_INFO_UPDATED, basicInfoReply, basicOptionsReply, currenciesReply, saraBasicInfo } from './fixtures/basicDetailsReplies';
 import { alerts, RAW_TOKEN, renderSettled, settle, SOMETHING, type } from './testing/tabTesting';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const RECORD = 'GET /candidate/resume/getBasicInfo';

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t, type StringKey } from '../i18n/Translator';
-import { ButtonMRSubmit, Loader, type ChoiceValue, type DropdownItem } from '../kit';
+import { ButtonMRSubmit } from '../kit/Buttons';
+import { Loader } from '../kit/Loader';
+import { type ChoiceValue, type DropdownItem } from '../kit/choice';
 import { screen_h_padding } from '../kit/Theme';
 import { DatePicker } from '../platform/datePicker';
 import { dobDay, dobText, LICENCE_ITEMS, licenceOf, licenceText, SALARY_PERIODS, type BasicTextInputs } from './basicDetailsForm';

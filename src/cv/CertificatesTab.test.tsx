@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Config } from '../app/Config';
-import { navigate } from '../app/navigation';
+import { Config } from '../config/Config';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDocumentPicker, type PickedDocument } from '../platform/__fakes__/documentPicker';
 import { fakeLinking } from '../platform/__fakes__/linking';
@@ -11,7 +11,7 @@ import { ResumeCertificatesTab } from './CertificatesTab';
 import { CERTIFICATE_ADDED_REPLY, CERTIFICATE_REMOVED_REPLY, twoCertificates } from './fixtures/certificatesReplies';
 import { alerts, BEARER, cardTexts, press, RAW_TOKEN, renderSettled, settle, type } from './testing/tabTesting';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/resume/getCertificatesInfo';

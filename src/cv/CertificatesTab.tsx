@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { ButtonTertiary, InputText } from '../kit';
+import { ButtonTertiary } from '../kit/Buttons';
+import { InputText } from '../kit/InputText';
 import { FullModal } from '../kit/modals';
 import { screen_h_padding } from '../kit/Theme';
 import { useCertificates, type Certificates } from './certificateForm';

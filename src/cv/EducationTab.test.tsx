@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Config } from '../app/Config';
-import { navigate } from '../app/navigation';
+import { Config } from '../config/Config';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
 import { fakeDirection } from '../platform/__fakes__/direction';
@@ -25,7 +25,7 @@ import {
   type,
 } from './testing/tabTesting';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/education/getEducationsInfo';

@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showPlainAlert } from '../api';
 import { t } from '../i18n/Translator';
-import { Dropdown, InputText, type DropdownItem } from '../kit';
+import { Dropdown } from '../kit/Dropdown';
+import { InputText } from '../kit/InputText';
+import { type DropdownItem } from '../kit/choice';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { dayOfText, educationDateText, monthSlashYear } from './entryDates';
@@ -12,7 +14,8 @@ import { EntryFormModal, EntrySection } from './EntrySection';
 import { EntryCardRow, EduCard, type EntryCardsProps } from './ResumeCards';
 import { educationEntryConfig, leadingNumber, readEducationLists, type EducationValues } from './educationForm';
 import type { EducationItem } from './types';
-import { useNewestRead, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSessionLoad } from '../hooks/useSessionRead';
 
 /** The options, plus an entry's degree that is no longer among them, so editing still shows it. */
 function withChosen(items: DropdownItem[], chosen: string): DropdownItem[] {
@@ -42,16 +45,13 @@ export function ResumeEducationTab() {
   const [eduData, setEduData] = useState<EducationItem[]>([]);
   const [degreeList, setDegreeList] = useState<DropdownItem[]>([]);
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(async (storedToken: string) => {
-    const isNewest = begin();
-    const lists = await readEducationLists(storedToken);
-    if (lists === null || !isNewest()) return;
-    setEduData(lists.entries);
-    setDegreeList(lists.degrees);
-  }, [begin]);
-
-  const { token, reload } = useTokenLoad(fetchData);
+  const { token, reload } = useSessionLoad({
+    load: (storedToken) => readEducationLists(storedToken),
+    apply: (lists) => {
+      setEduData(lists.entries);
+      setDegreeList(lists.degrees);
+    },
+  });
 
   const form = useEntryForm({
     ...educationEntryConfig(),

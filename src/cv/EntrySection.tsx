@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { ButtonTertiary } from '../kit';
+import { ButtonTertiary } from '../kit/Buttons';
 import { FullModal } from '../kit/modals';
 import { screen_h_padding } from '../kit/Theme';
 import { ScHeader } from './ResumeCards';
-import { type EntryForm } from '../hooks';
+import { type EntryForm } from '../hooks/useEntryForm';
 
 // The frame every CV section with entries shares, and the sheet its entry form sits in, both
 // driven by the section's entry-form flow.

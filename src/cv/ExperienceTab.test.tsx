@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
 import { fakeDirection } from '../platform/__fakes__/direction';
@@ -24,7 +24,7 @@ import {
   type,
 } from './testing/tabTesting';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/work/getWorksExperienceInfo';

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
-import { InputText } from '../kit';
+import { InputText } from '../kit/InputText';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { experienceListRequest, jobTypesRequest } from './cvRequests';
@@ -20,7 +20,8 @@ import {
   type ExperienceValues,
 } from './experienceForm';
 import { readEntries, readExperienceItem, type ExperienceItem } from './types';
-import { useNewestRead, useEntryForm, useStoredToken, type EntryForm } from '../hooks';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSessionRead } from '../hooks/useSessionRead';
 
 export const CURRENT_ROLE_TEXT = 'This is my current role';
 
@@ -40,14 +41,6 @@ export function ExperienceCards(props: EntryCardsProps<ExperienceItem>) {
 export function ResumeExperienceTab() {
   const [expData, setExpData] = useState<ExperienceItem[]>([]);
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(async (storedToken: string) => {
-    const isNewest = begin();
-    const list = await request(experienceListRequest(storedToken));
-    // A list that cannot be read leaves the cards as they are, without a word.
-    if (list.kind === 'ok' && isNewest()) setExpData(readEntries(list.body.data, readExperienceItem));
-  }, [begin]);
-
   // The job types are read with the list, as the section always has, though no field offers them
   // yet: only a refusal is told.
   const fetchJobTypes = useCallback(async (storedToken: string) => {
@@ -55,23 +48,18 @@ export function ResumeExperienceTab() {
     if (types.kind === 'error') handleError(types, { ...EXPERIENCE_ERRORS, endLoading: () => undefined });
   }, []);
 
-  const token = useStoredToken(
-    useCallback(
-      (stored: string) => {
-        void fetchData(stored);
-        void fetchJobTypes(stored);
-      },
-      [fetchData, fetchJobTypes],
-    ),
-  );
+  // A list that cannot be read leaves the cards as they are, without a word.
+  const { token, reload } = useSessionRead({
+    request: experienceListRequest,
+    onData: (body) => setExpData(readEntries(body.data, readExperienceItem)),
+    onToken: (stored) => void fetchJobTypes(stored),
+  });
 
   const form = useEntryForm({
     ...experienceEntryConfig(),
     token,
     entries: expData,
-    reload: () => {
-      if (token !== null) void fetchData(token);
-    },
+    reload,
   });
 
   return (

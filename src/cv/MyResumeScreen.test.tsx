@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '../app/navigation';
+import { navigate, navigationRef, type MoveArgs } from '../navigation/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { fakeDirection } from '../platform/__fakes__/direction';
+import { CV_TAB, type CvTabName, type ResumeJumpParams } from '../navigation/routeParams';
 import { readResumeJumpParams } from './MyResumeScreen';
 import { focusedPath } from '../app/testing/focusedPath';
 
@@ -16,9 +17,9 @@ jest.mock('../app/screens', () => jest.requireActual('./testing/cvScreensOnly'))
 jest.mock('./resumeSections', () => ({
   RESUME_SECTIONS: jest
     .requireActual('./resumeSections')
-    .RESUME_SECTIONS.map(({ titleKey }: { titleKey: string }) => ({
-      titleKey,
-      Content: () => mockSection(jest.requireActual('../i18n/Translator').t(titleKey)),
+    .RESUME_SECTIONS.map((section: { titleKey: string }) => ({
+      ...section,
+      Content: () => mockSection(jest.requireActual('../i18n/Translator').t(section.titleKey)),
     })),
 }));
 const mockSectionLife: string[] = [];
@@ -68,12 +69,19 @@ const shownSection = () => screen.queryByTestId('resume-tab-placeholder')?.props
 
 const TAB_TITLES = ['Basic Details', 'Education', 'Experience', 'Projects', 'Attachments', 'Skills', 'Certificates'];
 
+// A move made past the typed helpers may still bring values of the wrong kind.
+// @ts-expect-error the params of My CV are typed: a tab is a number, the back choice a flag
+const mistyped: ResumeJumpParams = { activeId: 'four', defBack: 'yes' };
+// @ts-expect-error My CV has seven tabs, 0 to 6: another number names none of them
+const pastTheStrip: ResumeJumpParams = { activeId: 7 };
+
 describe('the params My CV is opened with', () => {
-  test.each<[unknown, { activeId: number; goBackPage: boolean }]>([
+  test.each<[ResumeJumpParams | undefined, { activeId: number; goBackPage: boolean }]>([
     [undefined, { activeId: 0, goBackPage: false }],
     [{ activeId: 4 }, { activeId: 4, goBackPage: false }],
     [{ defBack: true, activeId: 2 }, { activeId: 2, goBackPage: true }],
-    [{ activeId: 'four', defBack: 'yes' }, { activeId: 0, goBackPage: false }],
+    [mistyped, { activeId: 0, goBackPage: false }],
+    [pastTheStrip, { activeId: 7, goBackPage: false }],
   ])('%j are held as %j', (params, held) => {
     expect(readResumeJumpParams(params)).toEqual(held);
   });
@@ -129,6 +137,24 @@ describe('opening My CV and its back arrow', () => {
 });
 
 describe('tabs', () => {
+  // The shortcuts of the account screen, the listing's promo cards and the notifications name the
+  // tab they open; each name must land on the tab of that title.
+  test.each<[CvTabName, string]>([
+    ['basic', 'Basic Details'],
+    ['education', 'Education'],
+    ['experience', 'Experience'],
+    ['projects', 'Projects'],
+    ['attachments', 'Attachments'],
+    ['skills', 'Skills'],
+    ['certificates', 'Certificates'],
+  ])('the tab named %p opens %p', async (name, title) => {
+    await start();
+    const move: MoveArgs<'MyResume'> = ['MyResume', { activeId: CV_TAB[name] }];
+    await act(async () => navigate(...move));
+    expect(selectedTabs()).toEqual([title]);
+    expect(shownSection()).toBe(title);
+  });
+
   test.each([7, -1, 2.5])('activeId %p marks no tab and shows no section until a tab is pressed', async (activeId) => {
     await start();
     await go('MyResume', { activeId });

@@ -2,10 +2,12 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { asFlag, asNumber, asRecord } from '../api';
-import { navigate } from '../app/navigation';
+import { asFlag, asNumber } from '../api';
+import { navigate, type ScreenRouteProp } from '../navigation/navigation';
+import type { ResumeJumpParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
-import { ContentWrapper, HomeEmblemButton, Layout } from '../kit';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { HomeEmblemButton } from '../kit/HomeEmblemButton';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
@@ -15,9 +17,9 @@ import { TabMenu, TabMenuWrapper, TabPanel } from './ResumeTabs';
 import { TouchableOpacity } from '../platform/pressables';
 
 /** The params as the screen holds them; anything missing or mistyped takes its default. */
-export function readResumeJumpParams(params: unknown): { activeId: number; goBackPage: boolean } {
-  const record = asRecord(params) ?? {};
-  return { activeId: asNumber(record.activeId) ?? 0, goBackPage: asFlag(record.defBack) };
+export function readResumeJumpParams(params: ResumeJumpParams | undefined): { activeId: number; goBackPage: boolean } {
+  const p = params ?? {};
+  return { activeId: asNumber(p.activeId) ?? 0, goBackPage: asFlag(p.defBack) };
 }
 
 function ResumeHeader({ onBack }: { onBack: () => void }) {
@@ -45,7 +47,7 @@ function ResumeHeader({ onBack }: { onBack: () => void }) {
 /** The CV, one section at a time under a strip of seven tabs. */
 export function MyResumeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<'MyResume' | 'PMyResume'>>();
   const [{ activeId: initialTab, goBackPage }] = useState(() => readResumeJumpParams(route.params));
   const [activeId, setActiveId] = useState(initialTab);
   // A move that returns to this My CV (the same params) still shows the tab it asks for.
@@ -70,13 +72,13 @@ export function MyResumeScreen() {
       <ResumeHeader onBack={onBack} />
       <ContentWrapper>
         <TabMenuWrapper>
-          {RESUME_SECTIONS.map((section, index) => (
-            <TabMenu key={section.titleKey} id={index} text={t(section.titleKey)} activeId={activeId} onPress={handleTabPress} />
+          {RESUME_SECTIONS.map((section) => (
+            <TabMenu key={section.titleKey} id={section.id} text={t(section.titleKey)} activeId={activeId} onPress={handleTabPress} />
           ))}
         </TabMenuWrapper>
         <View style={styles.panels}>
-          {RESUME_SECTIONS.map(({ titleKey, Content }, index) => (
-            <TabPanel key={titleKey} id={index} activeId={activeId}>
+          {RESUME_SECTIONS.map(({ id, titleKey, Content }) => (
+            <TabPanel key={titleKey} id={id} activeId={activeId}>
               <Content navigation={navigation} />
             </TabPanel>
           ))}

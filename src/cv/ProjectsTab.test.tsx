@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Config } from '../app/Config';
-import { navigate } from '../app/navigation';
+import { Config } from '../config/Config';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import {
@@ -29,7 +29,7 @@ import {
   type,
 } from './testing/tabTesting';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/resume/getProjectsInfo';

@@ -1,15 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
-import { InputText } from '../kit';
+import { InputText } from '../kit/InputText';
 import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { projectListRequest } from './cvRequests';
 import { PROJECT_ERRORS, projectEntryConfig, type ProjectValues } from './projectForm';
 import { EntryCardRow, ProCard, type EntryCardsProps } from './ResumeCards';
 import { readEntries, readProjectItem, type ProjectItem } from './types';
-import { useNewestRead, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSessionRead } from '../hooks/useSessionRead';
 
 export type ProjectFormFieldsProps = {
   values: ProjectValues;
@@ -123,17 +123,12 @@ export function ProjectCards(props: EntryCardsProps<ProjectItem>) {
 export function ResumeProjectsTab() {
   const [proData, setProData] = useState<ProjectItem[]>([]);
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(async (storedToken: string) => {
-    const isNewest = begin();
-    const list = await request(projectListRequest(storedToken));
-    if (!isNewest()) return;
-    if (list.kind === 'ok') setProData(readEntries(list.body.data, readProjectItem));
-    else if (list.kind === 'error') handleError(list, { ...PROJECT_ERRORS, endLoading: () => undefined });
-    // No reply, or a reply that is not JSON: the cards stay as they are, without a word.
-  }, [begin]);
-
-  const { token, reload } = useTokenLoad(fetchData);
+  // No reply, or a reply that is not JSON: the cards stay as they are, without a word.
+  const { token, reload } = useSessionRead({
+    request: projectListRequest,
+    onData: (body) => setProData(readEntries(body.data, readProjectItem)),
+    errorVariant: PROJECT_ERRORS,
+  });
 
   const form = useEntryForm({
     ...projectEntryConfig(),

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { handleError, request } from '../api';
 import { t } from '../i18n/Translator';
-import { Dropdown, InputText } from '../kit';
+import { Dropdown } from '../kit/Dropdown';
+import { InputText } from '../kit/InputText';
 import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { SkillCard } from './ResumeCards';
@@ -17,9 +17,9 @@ import {
   type SkillValues,
 } from './skillForm';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from './types';
-import { useNewestRead, useSendOnce, useEntryForm, useTokenLoad, type EntryForm } from '../hooks';
-
-const noLoading = () => undefined;
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSessionRead } from '../hooks/useSessionRead';
 
 /** One row per skill with its level, in list order; Delete only while `editable`. */
 export function SkillCards({
@@ -54,17 +54,12 @@ export function ResumeSkillsTab() {
   // A second "OK" landing before the first removal has been answered sends nothing.
   const { send } = useSendOnce();
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(async (storedToken: string) => {
-    const isNewest = begin();
-    const list = await request(skillListRequest(storedToken));
-    if (!isNewest()) return;
-    // An absent `data` is an empty list; a reply that is not JSON leaves the rows as they are.
-    if (list.kind === 'ok') setSkillData(readEntries(list.body.data, readSkillItem));
-    else if (list.kind === 'error') handleError(list, { ...SKILL_ERRORS, endLoading: noLoading });
-  }, [begin]);
-
-  const { token, reload } = useTokenLoad(fetchData);
+  // An absent `data` is an empty list; a reply that is not JSON leaves the rows as they are.
+  const { token, reload } = useSessionRead({
+    request: skillListRequest,
+    onData: (body) => setSkillData(readEntries(body.data, readSkillItem)),
+    errorVariant: SKILL_ERRORS,
+  });
 
   const form = useEntryForm({ ...skillEntryConfig(), token, entries: skillData, reload });
   const { endEditing } = form;

@@ -1,4 +1,4 @@
-import type { FormValue } from '../api';
+import type { AttachmentDeleteForm, AttachmentUploadForm } from './cvRequests';
 import { openUrl } from '../platform/linking';
 import type { CameraVideo } from '../platform/camera';
 import type { PickedDocument } from '../platform/documentPicker';
@@ -108,12 +108,12 @@ export function attachmentUploadForm(
   id: EntryId,
   type: AttachmentType,
   file: PickedDocument | RecordedVideo,
-): Record<string, FormValue> {
+): AttachmentUploadForm {
   return { id, attachement_type: type, attachement: filePartOf(file) };
 }
 
 /** The delete form: the candidate's id and the kind of file. */
-export function attachmentDeleteForm(id: EntryId, type: DeletableAttachmentType): Record<string, FormValue> {
+export function attachmentDeleteForm(id: EntryId, type: DeletableAttachmentType): AttachmentDeleteForm {
   return { id, attachement_type: type };
 }
 

@@ -1,8 +1,9 @@
 import { format } from 'date-fns/format';
 
-import { asNumber, type FormValue } from '../api';
-import { isChosen, type ChoiceValue, type DropdownItem } from '../kit';
+import { asNumber } from '../api';
+import { isChosen, type ChoiceValue, type DropdownItem } from '../kit/choice';
 import type { CandidateBasicInfo } from './basicDetailsRecords';
+import type { BasicInfoForm } from './cvRequests';
 import { dayOfText } from './entryDates';
 
 // What the basic-details tab holds besides the record: the text inputs as typed, the choices of
@@ -162,7 +163,7 @@ export function basicInfoForm(
   record: CandidateBasicInfo,
   inputs: BasicTextInputs,
   choices: BasicChoices,
-): Record<string, FormValue> {
+): BasicInfoForm {
   return {
     candidate_id: record.candidate_id,
     profile_title: inputs.profileTitle,

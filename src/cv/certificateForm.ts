@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleError, messageOf, request, showPlainAlert, showSuccessAlert, type ApiOutcome, type ApiRequest, type FormValue } from '../api';
-import { filled, firstProblem, required, type FormChecks } from '../kit/formChecks';
+import { request, type ApiOutcome, type ApiRequest } from '../api';
+import { filled, required, type FormChecks } from '../kit/formChecks';
 import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/documentPicker';
 import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
-import { certificateAddRequest, certificateListRequest, certificateRemoveRequest } from './cvRequests';
+import { certificateAddRequest, certificateListRequest, certificateRemoveRequest, type CertificateForm } from './cvRequests';
 import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
-import { useNewestRead, useSendOnce, useStillShown, useTokenLoad } from '../hooks';
+import { useEntryForm } from '../hooks/useEntryForm';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionRead } from '../hooks/useSessionRead';
+import { useStillShown } from '../hooks/useStillShown';
 
 // The candidate's certificates: the list, the add form with its document, and removal. The CV's
 // certificates tab draws it; the profile step that adds certificates sets its own add request.
@@ -35,7 +38,7 @@ const CERTIFICATE_FORM_CHECKS: FormChecks<CertificateFormValues> = {
 };
 
 /** The add form: the name and the priority as typed, the document as a file part between them. */
-export function certificateForm(values: CertificateFormValues & { cert_file: PickedDocument }): Record<string, FormValue> {
+export function certificateForm(values: CertificateFormValues & { cert_file: PickedDocument }): CertificateForm {
   const { uri, type, name, file } = values.cert_file;
   return {
     certificate_name: values.certi_name,
@@ -46,106 +49,70 @@ export function certificateForm(values: CertificateFormValues & { cert_file: Pic
 
 const EMPTY_FORM: CertificateFormValues = { certi_name: '', cert_file: '', cert_priority: '' };
 
+const STANDARD = { variant: 'standard' } as const;
+
 export type CertificatesOptions = {
   /** The add's request; the CV's own unless given. */
-  addRequest?: (token: string, fields: Readonly<Record<string, FormValue>>) => ApiRequest;
+  addRequest?: (token: string, fields: CertificateForm) => ApiRequest;
   /** Each list, add and remove request turns this on while it runs and off when it ends. */
   onBusy?: (busy: boolean) => void;
 };
 
 export function useCertificates({ addRequest = certificateAddRequest, onBusy }: CertificatesOptions = {}) {
   const [certiData, setCertiData] = useState<CertificateItem[]>([]);
-  const [certiModalVisible, setCertiModalVisible] = useState(false);
-  const [values, setValues] = useState<CertificateFormValues>(EMPTY_FORM);
   // The add and the removals share one guard: a second press sends nothing while one is out.
-  const { sending: saving, send: sendOnce } = useSendOnce();
+  const guard = useSendOnce();
   const stillShown = useStillShown();
   const busyRef = useRef(onBusy);
   useEffect(() => {
     busyRef.current = onBusy;
   }, [onBusy]);
 
-  /** Runs one request with the busy flag on, and hands back its outcome while the tab is still shown. */
-  const run = useCallback(async (send: () => Promise<ApiOutcome>): Promise<ApiOutcome | null> => {
+  /** Sends one request with the busy flag on, and hands back its outcome while the tab is still shown. */
+  const run = useCallback(async (sent: ApiRequest): Promise<ApiOutcome | null> => {
     busyRef.current?.(true);
     try {
-      const outcome = await send();
+      const outcome = await request(sent);
       return stillShown() ? outcome : null;
     } finally {
       if (stillShown()) busyRef.current?.(false);
     }
   }, [stillShown]);
 
-  const endLoading = useCallback(() => {
-    if (stillShown()) busyRef.current?.(false);
-  }, [stillShown]);
+  // The first step: read the token, then load the list. The busy flag is off again before a
+  // refusal goes to the error routine.
+  const { token, reload } = useSessionRead({
+    request: certificateListRequest,
+    send: run,
+    onData: (body) => setCertiData(readEntries(body.data, readCertificateItem)),
+    errorVariant: STANDARD,
+  });
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(async (stored: string) => {
-    const isNewest = begin();
-    const outcome = await run(() => request(certificateListRequest(stored)));
-    if (!isNewest()) return;
-    if (outcome?.kind === 'ok') setCertiData(readEntries(outcome.body.data, readCertificateItem));
-    else if (outcome?.kind === 'error') handleError(outcome, { variant: 'standard', endLoading });
-  }, [begin, endLoading, run]);
-
-  // The first step: read the token, then load the list.
-  const { token, reload } = useTokenLoad(fetchData);
-
-  const resetCertiModal = () => setValues(EMPTY_FORM);
-
-  const toggleCertiModal = (visible: boolean) => {
-    setCertiModalVisible(visible);
-    // Whenever the form closes it is emptied, so "Add New" always opens a fresh one.
-    if (!visible) resetCertiModal();
-  };
-
-  const setField = <K extends keyof CertificateFormValues>(name: K, value: CertificateFormValues[K]) =>
-    setValues((current) => ({ ...current, [name]: value }));
+  // No Edit: a certificate is only added or removed. Whenever the form closes it is emptied, so
+  // "Add New" always opens a fresh one.
+  const form = useEntryForm<CertificateItem, CertificateFormValues, CertificateForm>({
+    token,
+    entries: certiData,
+    idOf: (entry) => entry.id,
+    emptyValues: () => EMPTY_FORM,
+    valuesOf: () => EMPTY_FORM,
+    checks: CERTIFICATE_FORM_CHECKS,
+    partsOf: (values) => (values.cert_file === '' ? null : certificateForm({ ...values, cert_file: values.cert_file })),
+    // Never an update: the form only ever adds.
+    requests: { add: addRequest, update: addRequest, remove: certificateRemoveRequest },
+    writeSuccess: [CERTIFICATE_ADDED],
+    // A removal that is answered is told in the server's own words, whatever they are.
+    removeSuccess: null,
+    errorVariant: STANDARD,
+    reload,
+    guard,
+    send: run,
+  });
+  const { setField } = form;
 
   const onPickCertiFile = async () => {
     const picked = await pickDocument(DOCUMENT_TYPES);
     if (picked !== null && stillShown()) setField('cert_file', picked);
-  };
-
-  const sendCertiDetailsToServer = (form: Record<string, FormValue>) => sendOnce(() => addCertificate(form));
-  const addCertificate = async (form: Record<string, FormValue>) => {
-    if (token === null) return;
-    const outcome = await run(() => request(addRequest(token, form)));
-    if (outcome?.kind === 'ok') {
-      const message = messageOf(outcome.body);
-      if (message === CERTIFICATE_ADDED) {
-        toggleCertiModal(false);
-        showSuccessAlert(message);
-        reload();
-      } else {
-        showPlainAlert(message);
-      }
-    } else if (outcome?.kind === 'error') {
-      handleError(outcome, { variant: 'standard', endLoading });
-    }
-  };
-
-  const _onCertiSubmit = () => {
-    const failed = firstProblem(CERTIFICATE_FORM_CHECKS, values);
-    if (failed !== null) {
-      showPlainAlert(failed);
-      return;
-    }
-    if (values.cert_file === '') return;
-    void sendCertiDetailsToServer(certificateForm({ ...values, cert_file: values.cert_file }));
-  };
-
-  const confirmDeleteCerti = (id: EntryId) => sendOnce(() => removeCertificate(id));
-  const removeCertificate = async (id: EntryId) => {
-    if (token === null) return;
-    const outcome = await run(() => request(certificateRemoveRequest(token, id)));
-    if (outcome?.kind === 'ok') {
-      showSuccessAlert(messageOf(outcome.body));
-      reload();
-    } else if (outcome?.kind === 'error') {
-      handleError(outcome, { variant: 'standard', endLoading });
-    }
   };
 
   const _onCertiDelete = (id: EntryId) => {
@@ -154,7 +121,7 @@ export function useCertificates({ addRequest = certificateAddRequest, onBusy }: 
       CONFIRM_DELETE_MESSAGE,
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void confirmDeleteCerti(id) },
+        { text: 'OK', onPress: () => void form.remove(id) },
       ],
       { cancelable: false },
     );
@@ -168,15 +135,15 @@ export function useCertificates({ addRequest = certificateAddRequest, onBusy }: 
   return {
     token,
     certiData,
-    certiModalVisible,
-    values,
-    saving,
+    certiModalVisible: form.visible,
+    values: form.values,
+    saving: form.saving,
     setField,
-    toggleCertiModal,
+    toggleCertiModal: (visible: boolean) => (visible ? form.openAdd() : form.cancel()),
     onPickCertiFile,
-    _onCertiSubmit,
+    _onCertiSubmit: () => void form.submit(),
     _onCertiDelete,
-    _onCertiCancel: () => toggleCertiModal(false),
+    _onCertiCancel: form.cancel,
     onPreview,
   };
 }

@@ -1,8 +1,8 @@
 import { asNumber, handleError, request, type ErrorVariant } from '../api';
-import type { EntryRequests } from '../hooks';
-import type { DropdownItem } from '../kit';
+import type { EntryRequests } from '../hooks/useEntryForm';
+import type { DropdownItem } from '../kit/choice';
 import { filled, required, type FormChecks } from '../kit/formChecks';
-import { degreeOptionsRequest, educationListRequest, educationWrites, nameItems } from './cvRequests';
+import { degreeOptionsRequest, educationListRequest, educationWrites, nameItems, type EducationForm } from './cvRequests';
 import { readEducationItem, readEntries, type EducationItem } from './types';
 
 // The education entry form: its fields, its checks, the parts it is sent as, the server's wording
@@ -70,7 +70,7 @@ const EDUCATION_CHECKS: FormChecks<EducationValues> = {
   major: [],
 };
 
-function educationParts(values: EducationValues) {
+function educationParts(values: EducationValues): EducationForm {
   return {
     degree_name: values.degreeType,
     institute_name: values.institute,
@@ -84,7 +84,7 @@ function educationParts(values: EducationValues) {
 
 export type EducationEntryOptions = {
   /** The section's writes; the CV's own unless given. */
-  writes?: EntryRequests;
+  writes?: EntryRequests<EducationForm>;
   /** The section's error routine; the CV tab's unless given. */
   errorVariant?: ErrorVariant;
 };

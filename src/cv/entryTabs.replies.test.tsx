@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, replyCases, type ReplyCase } from '../api/testing/replyCases';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { ResumeCertificatesTab } from './CertificatesTab';
@@ -20,7 +20,7 @@ import { cardTexts, field, press, renderSettled, SOMETHING, type } from './testi
 // shows the rows it can read, never keeps a loader, signs out only where its error routine ends
 // the session on a 401, and still opens its form to add one.
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 

@@ -1,7 +1,7 @@
 import type { ErrorVariant } from '../api';
-import type { EntryRequests } from '../hooks';
+import type { EntryRequests } from '../hooks/useEntryForm';
 import { filled, onlyWhen, required, type FormChecks } from '../kit/formChecks';
-import { experienceWrites } from './cvRequests';
+import { experienceWrites, type ExperienceForm } from './cvRequests';
 import { isoDay, monthDashYear } from './entryDates';
 import type { ExperienceItem } from './types';
 
@@ -78,7 +78,7 @@ export function experienceChecks(roleMissing: string): FormChecks<ExperienceValu
 
 const EXPERIENCE_CHECKS = experienceChecks(ROLE_MISSING);
 
-function experienceParts(values: ExperienceValues) {
+function experienceParts(values: ExperienceValues): ExperienceForm {
   return {
     job_title: values.role,
     company_name: values.company,
@@ -101,7 +101,7 @@ export function experiencePeriod(entry: ExperienceItem): string {
 
 export type ExperienceEntryOptions = {
   /** The section's writes; the CV's own unless given. */
-  writes?: EntryRequests;
+  writes?: EntryRequests<ExperienceForm>;
   /** The form's checks; the CV's own unless given. */
   checks?: FormChecks<ExperienceValues>;
 };

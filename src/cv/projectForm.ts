@@ -1,7 +1,7 @@
 import type { ErrorVariant } from '../api';
-import type { EntryRequests } from '../hooks';
+import type { EntryRequests } from '../hooks/useEntryForm';
 import { filled, type FormChecks } from '../kit/formChecks';
-import { projectWrites } from './cvRequests';
+import { projectWrites, type ProjectForm } from './cvRequests';
 import type { ProjectItem } from './types';
 
 // The project entry form: its fields, its checks and the parts it is sent as. The CV's projects
@@ -61,7 +61,7 @@ const PROJECT_CHECKS: FormChecks<ProjectValues> = {
 };
 
 /** The parts of an add or an update, in order and as typed (`id` follows while editing). */
-export function projectParts(values: ProjectValues) {
+export function projectParts(values: ProjectValues): ProjectForm {
   return {
     project_name: values.name,
     position: values.role,
@@ -74,7 +74,7 @@ export function projectParts(values: ProjectValues) {
 }
 
 /** The fixed part of the project entry-form flow: records, checks, requests and wording. */
-export function projectEntryConfig({ writes = projectWrites }: { writes?: EntryRequests } = {}) {
+export function projectEntryConfig({ writes = projectWrites }: { writes?: EntryRequests<ProjectForm> } = {}) {
   return {
     idOf: (entry: ProjectItem) => entry.id,
     emptyValues: emptyProject,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
-import type { ResumeJumpParams } from '../app/routeParams';
+import type { ResumeJumpParams } from '../navigation/routeParams';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { storedAttachments } from './fixtures/attachmentsReplies';
 import { basicInfoReply, basicOptionsReply, currenciesReply } from './fixtures/basicDetailsReplies';

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { CV_TAB, type CvTabId } from '../navigation/routeParams';
 import type { StringKey } from '../i18n/Translator';
 import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { ResumeBasicInfoTab } from './BasicDetailsTab';
@@ -14,17 +15,19 @@ import { ResumeProjectsTab } from './ProjectsTab';
 export type ResumeTabProps = { navigation: NavigationProp<ParamListBase> };
 
 export type ResumeSection = {
+  /** The `activeId` that opens this section. */
+  id: CvTabId;
   titleKey: StringKey;
   Content: ComponentType<ResumeTabProps>;
 };
 
-/** The CV's sections in the order of the tab strip; a tab's index is its place here. */
+/** The CV's sections in the order of the tab strip. */
 export const RESUME_SECTIONS: readonly ResumeSection[] = [
-  { titleKey: 'basicdetails', Content: ResumeBasicInfoTab },
-  { titleKey: 'education', Content: ResumeEducationTab },
-  { titleKey: 'experience', Content: ResumeExperienceTab },
-  { titleKey: 'projects', Content: ResumeProjectsTab },
-  { titleKey: 'attachments', Content: ResumeAttachmentsTab },
-  { titleKey: 'skills', Content: ResumeSkillsTab },
-  { titleKey: 'certificates', Content: ResumeCertificatesTab },
+  { id: CV_TAB.basic, titleKey: 'basicdetails', Content: ResumeBasicInfoTab },
+  { id: CV_TAB.education, titleKey: 'education', Content: ResumeEducationTab },
+  { id: CV_TAB.experience, titleKey: 'experience', Content: ResumeExperienceTab },
+  { id: CV_TAB.projects, titleKey: 'projects', Content: ResumeProjectsTab },
+  { id: CV_TAB.attachments, titleKey: 'attachments', Content: ResumeAttachmentsTab },
+  { id: CV_TAB.skills, titleKey: 'skills', Content: ResumeSkillsTab },
+  { id: CV_TAB.certificates, titleKey: 'certificates', Content: ResumeCertificatesTab },
 ];

@@ -1,9 +1,9 @@
 import { handleError, messageOf, request, showSuccessAlert, type ErrorVariant } from '../api';
-import type { EntryRequests } from '../hooks';
-import type { DropdownItem } from '../kit';
+import type { EntryRequests } from '../hooks/useEntryForm';
+import type { DropdownItem } from '../kit/choice';
 import { filled, firstProblem, picked, type FormChecks } from '../kit/formChecks';
 import { showAlert } from '../platform/alert';
-import { skillWrites } from './cvRequests';
+import { skillWrites, type SkillForm } from './cvRequests';
 import type { EntryId, SkillItem } from './types';
 
 // The skill entry form: its fields, its checks, the parts it is sent as and the question asked
@@ -54,7 +54,7 @@ export function checkSkill(values: SkillValues): string | null {
 }
 
 /** The add form's parts in order: the name as typed (not trimmed), the level and the priority. */
-export function skillParts(values: SkillValues) {
+export function skillParts(values: SkillValues): SkillForm {
   return {
     skill_name: values.skill_name,
     skill_level: values.skill_exp ?? 1,
@@ -95,7 +95,7 @@ export async function removeSkill(token: string, id: EntryId, onRemoved: () => v
 
 export type SkillEntryOptions = {
   /** The section's writes; the CV's own unless given. */
-  writes?: EntryRequests;
+  writes?: EntryRequests<SkillForm>;
   /** The server's words for a skill added; the CV's unless given. */
   addSuccess?: readonly string[];
 };

@@ -1,5 +1,5 @@
 import { asFlag, asNumber, asRecordList, asText, isRecord, type ApiRecord } from '../api';
-import { type EntryId } from '../hooks';
+import { type EntryId } from '../hooks/useEntryForm';
 
 // The CV entries as the screens read them from the back end's lists. Every reader takes one
 // record of unknown shape and gives a complete entry: a missing or mistyped field reads as an

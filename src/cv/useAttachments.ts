@@ -22,7 +22,9 @@ import {
 } from './attachmentFiles';
 import { attachmentDeleteRequest, attachmentsRequest, attachmentUpload, type AttachmentUpload } from './cvRequests';
 import { readCandidateAttachments, type EntryId } from './types';
-import { useNewestRead, useSendOnce, useStillShown, useTokenLoad } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionRead } from '../hooks/useSessionRead';
+import { useStillShown } from '../hooks/useStillShown';
 
 // The state and requests of the candidate's three attached files: the load, document picks and
 // recordings, the upload with its progress, deletes, and the two video players. The CV's
@@ -90,31 +92,24 @@ export function useAttachments(options: AttachmentsOptions = {}): Attachments {
     if (stillShown()) setLoading(false);
   }, [stillShown]);
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(
-    async (token: string) => {
-      const isNewest = begin();
+  // An older read's reply would put back what a newer write changed; the newest one ends the
+  // loader. Without a token nothing can be sent, so the loader ends rather than spin for good.
+  const { token, reload } = useSessionRead({
+    request: attachmentsRequest,
+    onBegin: () => {
       if (loaderOnEveryLoad) setLoading(true);
-      const outcome = await request(attachmentsRequest(token));
-      // An older read's reply would put back what a newer write changed; the newest one ends the loader.
-      if (!stillShown() || !isNewest()) return;
-      if (outcome.kind === 'ok') {
-        const stored = readCandidateAttachments(firstRecord(outcome.body));
-        if (stored !== null) {
-          setCandidateId(stored.id);
-          setSlots(slotsOf(stored));
-        }
-      } else if (outcome.kind === 'error' && reportLoadFailures) {
-        handleError(outcome, { variant: 'standard', endLoading });
-      }
-      endLoading();
     },
-    [begin, endLoading, loaderOnEveryLoad, reportLoadFailures, stillShown],
-  );
-
-  // The first step: read the token, then load. Without a token nothing can be sent, so the
-  // loader ends rather than spin for good.
-  const { token, reload } = useTokenLoad(fetchData, endLoading);
+    onData: (body) => {
+      const stored = readCandidateAttachments(firstRecord(body));
+      if (stored !== null) {
+        setCandidateId(stored.id);
+        setSlots(slotsOf(stored));
+      }
+    },
+    errorVariant: reportLoadFailures ? { variant: 'standard' } : undefined,
+    onSettled: endLoading,
+    onNone: endLoading,
+  });
 
   /** Tells success or failure of a write by its status; true when it succeeded. */
   const readWrite = (outcome: ApiOutcome, endBusy: () => void): boolean => {

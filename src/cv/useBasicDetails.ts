@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { dataList, firstRecord, handleError, messageOf, request, showSuccessAlert, type ApiEnvelope, type ApiRequest } from '../api';
+import { dataList, firstRecord, handleError, messageOf, request, showSuccessAlert } from '../api';
 import { actualDownload } from './basicDetailsExport';
 import {
   basicInfoForm,
@@ -24,7 +24,9 @@ import {
   type CurrencyItem,
 } from './basicDetailsRecords';
 import { basicInfoRequest, basicInfoUpdateRequest, basicOptionsRequest, currenciesRequest } from './cvRequests';
-import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
+import { useRead, useSessionRead } from '../hooks/useSessionRead';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useStillShown } from '../hooks/useStillShown';
 
 const STANDARD = { variant: 'standard' } as const;
 
@@ -69,68 +71,51 @@ export function useBasicDetails(): BasicDetails {
   const [inputs, setInputs] = useState<BasicTextInputs>(EMPTY_TEXT_INPUTS);
   const [loadedInputs, setLoadedInputs] = useState<BasicTextInputs>(EMPTY_TEXT_INPUTS);
   // Replies may come after the candidate has moved to another tab; then they change nothing.
-  // Each of the three reads, and the update, keeps its own newest-read rule.
-  const beginRecord = useNewestRead();
-  const beginOptions = useNewestRead();
-  const beginCurrencies = useNewestRead();
-  const beginSave = useNewestRead();
+  // Each of the three reads keeps its own newest-read rule; saves go one at a time (the guard).
+  const shown = useStillShown();
   // "Save" sends once a press, whatever the renders in between.
   const { send: sendOnce } = useSendOnce();
 
   const endLoading = useCallback(() => setLoading(false), []);
 
-  /** Runs `onOk` for a usable reply; any other ends the loader, errors through the standard routine. */
-  const readInto = useCallback(
-    async (begin: () => () => boolean, read: ApiRequest, onOk: (body: ApiEnvelope) => void) => {
-      const isNewest = begin();
-      const outcome = await request(read);
-      if (!isNewest()) return;
-      if (outcome.kind === 'ok') onOk(outcome.body);
-      else if (outcome.kind === 'error') handleError(outcome, { ...STANDARD, endLoading });
-      else endLoading();
-    },
-    [endLoading],
-  );
-
-  const fetchData = useCallback(
-    (stored: string) =>
-      readInto(beginRecord, basicInfoRequest(stored), (body) => {
-        const first = firstRecord(body);
-        if (first === null) {
-          // No record in the reply: what is shown stays, and so does the loader's end.
-          endLoading();
-          return;
-        }
-        const loaded = readCandidateBasicInfo(first);
-        setRecordLoaded(true);
-        setRecord(loaded);
-        setChoices((previous) => choicesOf(loaded, previous));
-        setExportName(loaded.full_name);
-        setInputs(textInputsOf(loaded));
-        setLoadedInputs(textInputsOf(loaded));
-        setLoading(false);
-        setSalaryLabel((previous) => salaryPeriodLabel(loaded.is_annually, previous));
-      }),
-    [beginRecord, endLoading, readInto],
-  );
-
-  const readAll = useCallback(
-    (stored: string) => {
-      void fetchData(stored);
-      void readInto(beginOptions, basicOptionsRequest(stored), (body) => {
-        setOptions(readBasicDropDownOptions(body.data));
-        setLoading(false);
-      });
-      void readInto(beginCurrencies, currenciesRequest(stored), (body) => {
-        setCurrencies(readCurrencies(dataList(body)));
-        setLoading(false);
-      });
-    },
-    [beginCurrencies, beginOptions, fetchData, readInto],
-  );
+  // Each read hands a usable reply on; any other ends the loader, errors through the standard routine.
+  const readOptions = useRead({
+    request: basicOptionsRequest,
+    onData: (body) => setOptions(readBasicDropDownOptions(body.data)),
+    errorVariant: STANDARD,
+    onSettled: endLoading,
+  });
+  const readCurrencyList = useRead({
+    request: currenciesRequest,
+    onData: (body) => setCurrencies(readCurrencies(dataList(body))),
+    errorVariant: STANDARD,
+    onSettled: endLoading,
+  });
 
   // Nothing can be read without a session; the empty form beats an endless loader.
-  const token = useStoredToken(readAll, endLoading);
+  const { token, readWith: fetchData } = useSessionRead({
+    request: basicInfoRequest,
+    onData: (body) => {
+      const first = firstRecord(body);
+      // No record in the reply: what is shown stays, and the loader ends.
+      if (first === null) return;
+      const loaded = readCandidateBasicInfo(first);
+      setRecordLoaded(true);
+      setRecord(loaded);
+      setChoices((previous) => choicesOf(loaded, previous));
+      setExportName(loaded.full_name);
+      setInputs(textInputsOf(loaded));
+      setLoadedInputs(textInputsOf(loaded));
+      setSalaryLabel((previous) => salaryPeriodLabel(loaded.is_annually, previous));
+    },
+    errorVariant: STANDARD,
+    onSettled: endLoading,
+    onToken: (stored) => {
+      void readOptions(stored);
+      void readCurrencyList(stored);
+    },
+    onNone: endLoading,
+  });
 
   const choose = useCallback(<K extends keyof BasicChoices>(name: K, value: BasicChoices[K]) => {
     setChoices((current) => ({ ...current, [name]: value }));
@@ -149,7 +134,6 @@ export function useBasicDetails(): BasicDetails {
     setChoiceChanged(false);
     setDatePickerOpen(false);
     setLoading(true);
-    const shown = beginSave();
     const outcome = await request(basicInfoUpdateRequest(token, form));
     if (outcome.kind === 'ok') {
       showSuccessAlert(messageOf(outcome.body));

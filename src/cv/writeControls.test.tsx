@@ -19,8 +19,6 @@ import { ResumeProjectsTab } from './ProjectsTab';
 import { ResumeSkillsTab } from './SkillsTab';
 import { press, renderSettled, settle, type } from './testing/tabTesting';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-
 // The CV tabs' write controls, each pressed twice before the tab has drawn its busy state, as
 // two quick taps land: one request goes out, and none more once its reply is let go.
 

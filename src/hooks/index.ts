@@ -7,5 +7,6 @@ export * from './useSessionToken';
 export * from './useSendOnce';
 export * from './useBusyPost';
 export * from './useNewestRead';
+export * from './useSessionRead';
 export * from './useStillShown';
 export * from './useEntryForm';

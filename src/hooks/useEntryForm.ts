@@ -12,7 +12,7 @@ import {
   type FormValue,
 } from '../api';
 import { firstProblem, type FormChecks } from '../kit/formChecks';
-import { useSendOnce } from './useSendOnce';
+import { useSendOnce, type SendOnce } from './useSendOnce';
 
 /** An entry's id as the back end sends it, a number or its text. */
 export type EntryId = string | number;
@@ -27,18 +27,18 @@ export function sameEntryId(a: EntryId, b: EntryId): boolean {
 // table of checks, send it through the section's requests, tell success by the server's fixed
 // wording, reload the list after a write, and remove entries.
 
-/** The form's parts in the order they are sent. */
-export type EntryParts = Record<string, FormValue>;
+/** The form's parts in the order they are sent; each section names its own fields. */
+export type EntryParts = Readonly<Record<string, FormValue>>;
 
 /** The requests of a section's writes, from its subsystem's endpoint module. */
-export type EntryRequests = {
-  add: (token: string, parts: EntryParts) => ApiRequest;
+export type EntryRequests<Parts extends EntryParts> = {
+  add: (token: string, parts: Parts) => ApiRequest;
   /** The parts end with the entry's `id`. */
-  update: (token: string, parts: EntryParts) => ApiRequest;
+  update: (token: string, parts: Parts & { id: EntryId }) => ApiRequest;
   remove: (token: string, id: EntryId) => ApiRequest;
 };
 
-export type EntryFormConfig<Entry, Values extends object> = {
+export type EntryFormConfig<Entry, Values extends object, Parts extends EntryParts> = {
   /** The session token; nothing is sent without it. */
   token: string | null;
   /** The entries on screen, so a card's Edit finds its entry by id. */
@@ -51,12 +51,13 @@ export type EntryFormConfig<Entry, Values extends object> = {
   /** The form's checks; the first that fails is shown and nothing is sent. */
   checks: FormChecks<Values>;
   /** The form's parts in the order they are sent, without `id` (added last while editing). */
-  partsOf: (values: Values) => EntryParts;
-  requests: EntryRequests;
+  /** Null sends nothing: a form whose checks passed but that still lacks a part (no document picked). */
+  partsOf: (values: Values) => Parts | null;
+  requests: EntryRequests<Parts>;
   /** The server's words for a successful add or update; any other message is a refusal. */
   writeSuccess: readonly string[];
-  /** The server's words for a successful removal. */
-  removeSuccess: string;
+  /** The server's words for a successful removal; null takes any readable reply for one, its message shown. */
+  removeSuccess: string | null;
   /** The section's error routine. */
   errorVariant: ErrorVariant;
   /** Reads the list again after a successful write or removal. */
@@ -67,6 +68,13 @@ export type EntryFormConfig<Entry, Values extends object> = {
    * or failed write and a cancelled form leave it as it was.
    */
   editingEnds?: 'sendOrCancel' | 'saved';
+  /** One write guard for the writes and the removals (a section whose controls all wait for one another). */
+  guard?: SendOnce;
+  /**
+   * Sends a write; the request layer unless the section runs its requests under one busy flag.
+   * Null drops the reply (the section has gone).
+   */
+  send?: (write: ApiRequest) => Promise<ApiOutcome | null>;
 };
 
 export type EntryForm<Values> = {
@@ -103,27 +111,33 @@ type WriteResult = { kind: 'success'; message: string } | { kind: 'refused'; mes
 /** Splits a write's outcome by the server's wording; error replies go to the section's routine. */
 function readWrite(
   outcome: ApiOutcome,
-  success: readonly string[],
+  success: readonly string[] | string | null,
   errorVariant: ErrorVariant,
   endLoading: () => void,
 ): WriteResult {
   if (outcome.kind === 'ok') {
     const message = messageOf(outcome.body);
-    return success.includes(message) ? { kind: 'success', message } : { kind: 'refused', message };
+    const succeeded = success === null || (typeof success === 'string' ? success === message : success.includes(message));
+    return succeeded ? { kind: 'success', message } : { kind: 'refused', message };
   }
   if (outcome.kind === 'error') handleError(outcome, { ...errorVariant, endLoading });
   // No reply, or a 2xx that is not JSON: nothing to tell the candidate beyond what stays on screen.
   return { kind: 'none' };
 }
 
-export function useEntryForm<Entry, Values extends object>(config: EntryFormConfig<Entry, Values>): EntryForm<Values> {
+export function useEntryForm<Entry, Values extends object, Parts extends EntryParts>(
+  config: EntryFormConfig<Entry, Values, Parts>,
+): EntryForm<Values> {
   const [values, setValues] = useState<Values>(config.emptyValues);
   const [visible, setVisible] = useState(false);
   const [selectedId, setSelectedId] = useState<EntryId | null>(null);
   const [editing, setEditing] = useState(false);
   // "Apply" and Delete each send once a press, whatever the renders in between.
-  const { sending: saving, send: sendWrite } = useSendOnce();
-  const { sending: removing, send: sendRemoval } = useSendOnce();
+  const ownWrite = useSendOnce();
+  const ownRemoval = useSendOnce();
+  const { sending: saving, send: sendWrite } = config.guard ?? ownWrite;
+  const { sending: removing, send: sendRemoval } = config.guard ?? ownRemoval;
+  const sent = (write: ApiRequest) => (config.send ?? request)(write);
 
   const setField = useCallback(<K extends keyof Values>(name: K, value: Values[K]) => {
     setValues((current) => ({ ...current, [name]: value }));
@@ -166,9 +180,11 @@ export function useEntryForm<Entry, Values extends object>(config: EntryFormConf
     if (token === null) return;
     // The selection stays until the write succeeds or the form is cancelled, so a retry after a
     // refusal updates the same entry instead of adding a copy of it.
-    const parts = selectedId === null ? partsOf(values) : { ...partsOf(values), id: selectedId };
+    const parts = partsOf(values);
+    if (parts === null) return;
     if (config.editingEnds !== 'saved') setEditing(false);
-    const outcome = await request(selectedId === null ? requests.add(token, parts) : requests.update(token, parts));
+    const outcome = await sent(selectedId === null ? requests.add(token, parts) : requests.update(token, { ...parts, id: selectedId }));
+    if (outcome === null) return;
     // The guard ends the busy state once the reply has been dealt with.
     const result = readWrite(outcome, writeSuccess, errorVariant, () => undefined);
     if (result.kind === 'success') {
@@ -185,8 +201,9 @@ export function useEntryForm<Entry, Values extends object>(config: EntryFormConf
   const removeEntry = async (id: EntryId) => {
     const { token, requests, removeSuccess, errorVariant, reload } = config;
     if (token === null) return;
-    const outcome = await request(requests.remove(token, id));
-    const result = readWrite(outcome, [removeSuccess], errorVariant, () => undefined);
+    const outcome = await sent(requests.remove(token, id));
+    if (outcome === null) return;
+    const result = readWrite(outcome, removeSuccess, errorVariant, () => undefined);
     if (result.kind === 'success') {
       setSelectedId(null);
       showSuccessAlert(result.message);

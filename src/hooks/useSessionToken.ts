@@ -1,122 +1,107 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { getAccessToken, getTokenNUserId, TOKEN_KEY, valueOf } from '../app/SessionStorage';
+import { getAccessToken, getTokenNUserId, TOKEN_KEY, valueOf } from '../session/SessionStorage';
 import { useNewestRead } from './useNewestRead';
 
 /**
- * Reads the stored session token once and hands it to `onRead` (the section's first load).
- * Gives null until then, and for good when none is stored or the read fails: nothing is sent,
- * and `onNone` (a screen that shows a loader until its first load ends) hears of it. Both are
- * read again only when they change, so callers pass stable callbacks.
+ * What a screen makes of a token it cannot send as stored: 'skip' sends nothing (the token stays
+ * null and `onNone` hears of it); 'empty' sends '' in its place, so the back end refuses the read,
+ * which ends the session as it should.
  */
-export function useStoredToken(onRead: (token: string) => void, onNone?: () => void): string | null {
-  const [token, setToken] = useState<string | null>(null);
-  const begin = useNewestRead();
+export type NoToken = 'skip' | 'empty';
+
+export type SessionTokenOptions = {
+  /** A token that is not stored. Default 'skip'. */
+  missing?: NoToken;
+  /** A token the storage fails to read. Default 'skip'. */
+  unreadable?: NoToken;
+  /**
+   * 'mount' (the default) reads the token as the screen opens and hands it to `onToken`;
+   * 'whenAsked' reads it only at `readToken()`, the first time a list needs it, and holds it in
+   * `tokenRef` alone: a read the storage fails is not held, so the next `readToken()` tries again.
+   */
+  read?: 'mount' | 'whenAsked';
+  /** Reads the candidate's user id with the token (a screen that tells the candidate's own records by it). */
+  withUserId?: boolean;
+  /** Hears the token once it is read, or '' where a missing or unreadable one is sent empty. */
+  onToken?: (token: string) => void;
+  /** Hears that nothing will be sent: a missing or unreadable token that is skipped. */
+  onNone?: () => void;
+};
+
+export type SessionToken = {
+  /** The token as read, for rendering and writes; null before, and for good when it is skipped. */
+  token: string | null;
+  /** The same token for callbacks; with `read: 'whenAsked'` the only place it is held. */
+  tokenRef: RefObject<string | null>;
+  /** The user id stored beside the token (with `withUserId`); null when none is stored. */
+  userId: string | null;
+  /**
+   * Reads the token unless it is held, or `again` whatever is held (a screen that reads it afresh
+   * before a retry; a failed read keeps the one held). Tells whether a token is held now.
+   */
+  readToken: (options?: { again?: boolean }) => Promise<boolean>;
+};
+
+/** The token to hold for a stored value, or null when the screen skips it. */
+function heldFor(stored: string | null, missing: NoToken): string | null {
+  if (stored !== null) return stored;
+  return missing === 'empty' ? '' : null;
+}
+
+/**
+ * The one reader of the stored session token. The caller says what a missing or unreadable token
+ * means; the token is read from storage once, as the screen opens (or when first asked for), and
+ * a reply that comes after the screen has gone changes nothing. The callbacks are the newest ones
+ * given, so callers need not keep them stable.
+ */
+export function useSessionToken(options: SessionTokenOptions = {}): SessionToken {
+  const { missing = 'skip', unreadable = 'skip', read = 'mount', withUserId = false } = options;
+  const latest = useRef(options);
   useEffect(() => {
+    latest.current = options;
+  });
+  const tokenRef = useRef<string | null>(null);
+  const [session, setSession] = useState<{ token: string; userId: string | null } | null>(null);
+  const begin = useNewestRead();
+
+  useEffect(() => {
+    if (read !== 'mount') return;
     const current = begin();
-    const none = () => {
-      if (current()) onNone?.();
+    const take = (held: string | null, userId: string | null) => {
+      if (!current()) return;
+      if (held === null) {
+        latest.current.onNone?.();
+        return;
+      }
+      tokenRef.current = held;
+      setSession({ token: held, userId });
+      latest.current.onToken?.(held);
     };
-    getAccessToken().then(
-      (stored) => {
-        if (!current()) return;
-        if (stored === null) {
-          none();
-          return;
-        }
-        setToken(stored);
-        onRead(stored);
-      },
-      none,
-    );
-  }, [begin, onRead, onNone]);
-  return token;
-}
-
-/**
- * The session token of a section that reads its list with it: `load` runs once the token has been
- * read, and again at each `reload`, which does nothing before there is a token. `load` is a stable
- * callback; `onNone` is handed on to `useStoredToken`.
- */
-export function useTokenLoad(
-  load: (token: string) => Promise<void>,
-  onNone?: () => void,
-): { token: string | null; reload: () => void } {
-  const token = useStoredToken(
-    useCallback((stored: string) => {
-      void load(stored);
-    }, [load]),
-    onNone,
-  );
-  const reload = () => {
-    if (token !== null) void load(token);
-  };
-  return { token, reload };
-}
-
-/**
- * The session token of a screen that sends its first read even without one: '' stands for a
- * token that is not stored, so the back end refuses the read, which ends the session as it
- * should. A token that cannot be read sends nothing: the screen stays as it was. `onRead` hears
- * the token once it is known (a stable callback); `token` renders it and `tokenRef` holds it for
- * callbacks, both null before.
- */
-export function useSentToken(onRead: (token: string) => void): { token: string | null; tokenRef: RefObject<string | null> } {
-  const tokenRef = useRef<string | null>(null);
-  const [token, setToken] = useState<string | null>(null);
-  const begin = useNewestRead();
-  useEffect(() => {
-    const current = begin();
-    getAccessToken().then(
-      (stored) => {
-        if (!current()) return;
-        const sent = stored ?? '';
-        tokenRef.current = sent;
-        setToken(sent);
-        onRead(sent);
-      },
-      () => undefined,
-    );
-  }, [begin, onRead]);
-  return { token, tokenRef };
-}
-
-/**
- * The session token read when a screen's list first needs it, held for its callbacks: `readToken`
- * reads it unless it is held and tells whether it is. A token that is not stored is held as ''
- * (sent for the back end to refuse); one that cannot be read is not held, so the next read of
- * the list (a pull down) tries again.
- */
-export function useTokenReader(): { tokenRef: RefObject<string | null>; readToken: () => Promise<boolean> } {
-  const tokenRef = useRef<string | null>(null);
-  const readToken = useCallback(async (): Promise<boolean> => {
-    if (tokenRef.current !== null) return true;
-    try {
-      tokenRef.current = (await getAccessToken()) ?? '';
-      return true;
-    } catch {
-      return false;
+    if (withUserId) {
+      // This read never fails: a storage failure reads as no token.
+      void getTokenNUserId().then((pairs) => take(heldFor(valueOf(pairs, TOKEN_KEY), missing), valueOf(pairs, 'userId')));
+      return;
     }
-  }, []);
-  return { tokenRef, readToken };
-}
+    getAccessToken().then(
+      (stored) => take(heldFor(stored, missing), null),
+      () => take(unreadable === 'empty' ? '' : null, null),
+    );
+  }, [begin, read, withUserId, missing, unreadable]);
 
-/** The stored session: the token and the candidate's user id (null when none is stored). */
-export type StoredSession = { token: string; userId: string | null };
+  const readToken = useCallback(
+    async ({ again = false }: { again?: boolean } = {}): Promise<boolean> => {
+      if (!again && tokenRef.current !== null) return true;
+      try {
+        tokenRef.current = heldFor(await getAccessToken(), missing);
+      } catch {
+        // A failed read keeps the token held, if any.
+        if (tokenRef.current === null && unreadable === 'empty') tokenRef.current = '';
+      }
+      return tokenRef.current !== null;
+    },
+    [missing, unreadable],
+  );
 
-/**
- * The token with the user id, for a screen that tells the candidate's own records by it. Null
- * until both have been read, and for good when no token is stored or the storage fails.
- */
-export function useStoredSession(): StoredSession | null {
-  const [session, setSession] = useState<StoredSession | null>(null);
-  const begin = useNewestRead();
-  useEffect(() => {
-    const current = begin();
-    void getTokenNUserId().then((pairs) => {
-      const token = valueOf(pairs, TOKEN_KEY);
-      if (current() && token !== null) setSession({ token, userId: valueOf(pairs, 'userId') });
-    });
-  }, [begin]);
-  return session;
+  return { token: session?.token ?? null, tokenRef, userId: session?.userId ?? null, readToken };
 }

@@ -1,9 +1,8 @@
 import { preferredLocaleTags } from '../platform/deviceLocale';
 import { declareLanguage } from '../platform/documentLanguage';
-import { A11yStringsAr } from './A11yStringsAr';
 import { isolateLatin } from './bidi';
 import { A11yStringsEn, type A11yKey } from './A11yStringsEn';
-import { StringsAr } from './StringsAr';
+import { bundledArabic, fetchArabic } from './arabicLabels';
 import { StringsEn, type StringKey } from './StringsEn';
 
 export type { A11yKey, StringKey };
@@ -27,11 +26,19 @@ export function initialLocaleFromDevice(): AppLocale {
   return localeForDeviceTag(preferredLocaleTags()[0]);
 }
 
-// The labels are flat texts; only the screen-reader names take `%{name}` placeholders.
-const tables: Record<AppLocale, Partial<Record<string, string>>> = {
-  en: { ...StringsEn, ...A11yStringsEn },
-  ar: { ...StringsAr, ...A11yStringsAr },
-};
+// The labels are flat texts; only the screen-reader names take `%{name}` placeholders. The Arabic
+// ones may have to be fetched first (`loadLabels`); until they are, English shows.
+const english: Partial<Record<string, string>> = { ...StringsEn, ...A11yStringsEn };
+let arabic = bundledArabic;
+
+/**
+ * Has the labels of `lang` at hand before it is set. Arabic ones that cannot be fetched leave the
+ * labels in English.
+ */
+export async function loadLabels(lang: string | null | undefined): Promise<void> {
+  if (lang !== 'ar' || arabic !== undefined) return;
+  arabic = await fetchArabic().catch(() => undefined);
+}
 
 // Until the root component has read the stored language, labels follow the device.
 let locale: AppLocale = initialLocaleFromDevice();
@@ -60,7 +67,7 @@ export function t(key: StringKey): string {
 }
 
 function lookup(key: string): string {
-  return tables[locale][key] ?? tables.en[key] ?? `[missing "${locale}.${key}" translation]`;
+  return (locale === 'ar' ? arabic?.[key] : undefined) ?? english[key] ?? `[missing "${locale}.${key}" translation]`;
 }
 
 function inScript(text: string): string {

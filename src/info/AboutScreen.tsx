@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { t } from '../i18n/Translator';
-import { colors, Typography, Velmora, VelmRoundLogo } from '../kit';
+import { colors } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
+import { Velmora, VelmRoundLogo } from '../kit/BrandWidgets';
 import { isRTL } from '../platform/direction';
 import { openUrl } from '../platform/linking';
 import { AboutArabic, AboutEnglish } from './AboutTexts';

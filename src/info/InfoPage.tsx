@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { colors, ContentWrapper, Layout, screen_h_padding, Typography } from '../kit';
+import { colors, screen_h_padding } from '../kit/Theme';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
 import { infoImages } from './images';
 import { infoStyles } from './infoStyles';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
-import { Settings } from '../app/Config';
-import { navigate } from '../app/navigation';
+import { Settings } from '../config/Config';
+import { navigate } from '../navigation/navigation';
 import { setLocale } from '../i18n/Translator';
 import { renderInStack } from '../jobs/testing/renderInStack';
 import { fakeDirection } from '../platform/__fakes__/direction';
@@ -13,7 +13,7 @@ import { infoImages } from './images';
 import { infoScreens } from './screens';
 import { TermsScreen } from './TermsScreen';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 beforeEach(() => jest.mocked(navigate).mockClear());
 afterEach(() => setLocale('en'));

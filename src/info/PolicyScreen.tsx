@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { t } from '../i18n/Translator';
-import { colors, face, FFA_Bold, FFB_SemiBold, HomeEmblemButton, Velmora } from '../kit';
+import { colors, FFA_Bold, FFB_SemiBold } from '../kit/Theme';
+import { face } from '../kit/fonts';
+import { HomeEmblemButton } from '../kit/HomeEmblemButton';
+import { Velmora } from '../kit/BrandWidgets';
 import { Li, Ul } from './BulletList';
 import { infoImages } from './images';
 import { InfoPage } from './InfoPage';

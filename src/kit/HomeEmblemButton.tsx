@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { a11y } from '../i18n/Translator';
 import { kitImages } from './images';
 import { colors } from './Theme';

@@ -1,13 +1,13 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { HeadingTitle } from './HeadingTitle';
 import { HomeEmblemButton } from './HomeEmblemButton';
 import { Loader } from './Loader';
 import { colors, shades } from './Theme';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => jest.mocked(navigate).mockClear());
 

@@ -1,17 +1,7 @@
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
-import { NotoSansArabic_500Medium } from '@expo-google-fonts/noto-sans-arabic/500Medium';
-import { NotoSansArabic_600SemiBold } from '@expo-google-fonts/noto-sans-arabic/600SemiBold';
-import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_500Medium_Italic } from '@expo-google-fonts/roboto/500Medium_Italic';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Platform } from 'react-native';
 
 import { isRTL } from '../platform/direction';
+import type { FontSource } from '../platform/fonts';
 
 import {
   FFA_Bold,
@@ -27,12 +17,25 @@ import {
   FFC_Medium,
   FFC_SemiBold,
 } from './Theme';
+import {
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+  NotoSansArabic_400Regular,
+  NotoSansArabic_500Medium,
+  NotoSansArabic_600SemiBold,
+  NotoSansArabic_700Bold,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_500Medium_Italic,
+  Roboto_700Bold,
+} from './fontFiles';
 
 /**
  * The font files behind every Latin family name of the theme.
  * Avenir Next is not an open font: its two families are served by the nearest Montserrat weights.
  */
-export const fontMap: Record<string, number> = {
+export const fontMap: Record<string, FontSource> = {
   [FFA_Regular]: Roboto_400Regular,
   [FFA_Medium]: Roboto_500Medium,
   [FFA_Medium_Italic]: Roboto_500Medium_Italic,
@@ -44,7 +47,7 @@ export const fontMap: Record<string, number> = {
 };
 
 /** The font files of the Arabic families, in the four weights the Latin families come in. */
-export const arabicFontMap: Record<string, number> = {
+export const arabicFontMap: Record<string, FontSource> = {
   [FFAr_Regular]: NotoSansArabic_400Regular,
   [FFAr_Medium]: NotoSansArabic_500Medium,
   [FFAr_SemiBold]: NotoSansArabic_600SemiBold,
@@ -77,4 +80,4 @@ export function face(family: string): string {
 }
 
 /** The Arabic files the app registers: only where a text can name an Arabic family. */
-export const arabicFonts: Record<string, number> = Platform.OS === 'web' || isRTL() ? arabicFontMap : {};
+export const arabicFonts: Record<string, FontSource> = Platform.OS === 'web' || isRTL() ? arabicFontMap : {};

@@ -5,8 +5,6 @@ import { setLocale, t } from '../i18n/Translator';
 import { HomeEmblemButton } from './HomeEmblemButton';
 import { HeaderCloseIcon, RoundCloseButton } from './modals/ModalParts';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));
-
 afterEach(() => setLocale('en'));
 
 // Buttons drawn as an icon alone, named for screen readers in the language of the app.

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';

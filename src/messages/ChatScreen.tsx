@@ -4,20 +4,27 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
 import { a11y, t } from '../i18n/Translator';
-import { colors, ContentWrapper, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { Loader } from '../kit/Loader';
+import { Typography } from '../kit/Typography';
 import { showAlert } from '../platform/alert';
 import { isRTL } from '../platform/direction';
 import { chatParamsOf, isOwnMessage, type ChatMessage } from './chatRecords';
 import { ChatBackHeader, chatImages } from './ChatWidgets';
-import { useFocusPoller, useSendOnce, useStoredSession, type StoredSession } from '../hooks';
+import { useFocusPoller } from '../hooks/useFocusPoller';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionToken } from '../hooks/useSessionToken';
 import { chatMessagesOf, chatMessagesRequest, removeMessageRequest, sendMessageRequest } from './messagesRequests';
 import { Pressable } from '../platform/pressables';
+import type { ScreenRouteProp } from '../navigation/navigation';
 
 /** The conversation with one recruiter, refreshed every 10 seconds while on screen. */
 export function ChatScreen() {
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<'chat'>>();
   const [{ recruiterId, recruiterName, recruiterImg }] = useState(() => chatParamsOf(route.params));
-  const session = useStoredSession();
+  // The candidate's own messages are told by the user id stored beside the token.
+  const { token, userId } = useSessionToken({ withUserId: true });
   const [chatData, setChatData] = useState<ChatMessage[]>([]);
   const [messageText, setMessageText] = useState('');
   const [loading, setLoading] = useState(true);
@@ -28,8 +35,8 @@ export function ChatScreen() {
 
   const makeRemoteRequest = useCallback(
     (): Promise<ApiOutcome> =>
-      request(chatMessagesRequest(session?.token ?? '', recruiterId)),
-    [recruiterId, session],
+      request(chatMessagesRequest(token ?? '', recruiterId)),
+    [recruiterId, token],
   );
 
   const applyMessages = useCallback(
@@ -57,17 +64,17 @@ export function ChatScreen() {
     [endLoading],
   );
 
-  useFocusPoller({ ready: session !== null, read: makeRemoteRequest, apply: applyMessages });
+  useFocusPoller({ ready: token !== null, read: makeRemoteRequest, apply: applyMessages });
 
   // Sending and deleting share one guard: a second tap sends nothing while one is out.
   const guard = useSendOnce();
   const sendMsg = () => {
-    if (messageText === '' || session === null) return;
-    void guard.send(() => sendText(messageText, session));
+    if (messageText === '' || token === null) return;
+    void guard.send(() => sendText(messageText, token));
   };
-  const sendText = async (sent: string, { token, userId }: StoredSession) => {
+  const sendText = async (sent: string, held: string) => {
     setSentLoading(true);
-    const outcome = await request(sendMessageRequest(token, recruiterId, sent));
+    const outcome = await request(sendMessageRequest(held, recruiterId, sent));
     if (outcome.kind === 'ok' || outcome.kind === 'bad-body') {
       setChatData((current) => [...current, { message: sent, sender: userId ?? '' }]);
       setMessageText('');
@@ -82,9 +89,9 @@ export function ChatScreen() {
 
   const removeMessage = (messageId: string) => guard.send(() => sendRemoval(messageId));
   const sendRemoval = async (messageId: string) => {
-    if (session === null) return;
+    if (token === null) return;
     setLoading(true);
-    const outcome = await request(removeMessageRequest(session.token, messageId));
+    const outcome = await request(removeMessageRequest(token, messageId));
     if (outcome.kind === 'ok' || outcome.kind === 'bad-body') {
       setChatData((current) => current.filter((m) => m.id !== messageId));
       setLoading(false);
@@ -120,7 +127,7 @@ export function ChatScreen() {
               <MessageBubble
                 key={message.id ?? `sent-${index}`}
                 message={message}
-                own={isOwnMessage(message, session?.userId ?? null)}
+                own={isOwnMessage(message, userId)}
                 onDelete={deleteMessage}
               />
             ))}

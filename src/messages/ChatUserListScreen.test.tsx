@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
@@ -9,7 +9,7 @@ import { ChatUserListScreen } from './ChatUserListScreen';
 import { conversation, mailbox } from './fixtures/chatReplies';
 import { REFRESH_INTERVAL_MS } from '../hooks';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const MAILBOX = 'GET /candidate/message';

@@ -2,18 +2,20 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { t } from '../i18n/Translator';
-import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, shades, Typography } from '../kit';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { HeadingTitle } from '../kit/HeadingTitle';
+import { Loader } from '../kit/Loader';
+import { Typography } from '../kit/Typography';
 import { filterByName, type ChatRouteParams, type Conversation } from './chatRecords';
 import { ChatAvatar, ChatSearchBox } from './ChatWidgets';
-import { useFocusPoller, useStoredToken } from '../hooks';
+import { useFocusPoller } from '../hooks/useFocusPoller';
+import { useSessionToken } from '../hooks/useSessionToken';
 import { conversationsOf, conversationsRequest } from './messagesRequests';
 
 const nameOf = (row: Conversation) => row.user_info.name;
-
-// The poller reads once the token is at hand; nothing else waits for it.
-const readLater = () => undefined;
 
 /** The candidate's conversations with recruiters, refreshed every 10 seconds while on screen. */
 export function ChatUserListScreen() {
@@ -26,13 +28,12 @@ export function ChatUserListScreen() {
   const data = useMemo(() => filterByName(fullData, searchKey, nameOf), [fullData, searchKey]);
 
   // Without a readable token nothing can be read: the loader ends on an empty list, not a loader for good.
-  const token = useStoredToken(
-    readLater,
-    useCallback(() => {
+  const { token } = useSessionToken({
+    onNone: () => {
       setUnreadable(true);
       setLoading(false);
-    }, []),
-  );
+    },
+  });
 
   const getChatUserList = useCallback((): Promise<ApiOutcome> => request(conversationsRequest(token ?? '')), [token]);
 

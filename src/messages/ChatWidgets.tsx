@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { colors, HomeEmblemButton, screen_h_padding, shades, Typography } from '../kit';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { HomeEmblemButton } from '../kit/HomeEmblemButton';
+import { Typography } from '../kit/Typography';
 import { BackHeader } from '../jobs/components/BackHeader';
 import { Pressable } from '../platform/pressables';
 

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { recruiters } from './fixtures/chatReplies';
 import { NewMessageScreen } from './NewMessageScreen';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const SEARCH = 'GET /candidate/message/searchRecruiters';

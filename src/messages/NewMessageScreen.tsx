@@ -4,8 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../api';
 import { t } from '../i18n/Translator';
-import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../kit';
-import { useSentToken } from '../hooks';
+import { colors, screen_h_padding } from '../kit/Theme';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { Loader } from '../kit/Loader';
+import { Typography } from '../kit/Typography';
+import { useSessionToken } from '../hooks/useSessionToken';
 import { filterByName, type ChatRouteParams, type RecruiterSearchItem } from './chatRecords';
 import { ChatAvatar, ChatBackHeader, ChatSearchBox } from './ChatWidgets';
 import { recruitersOf, searchRecruitersRequest } from './messagesRequests';
@@ -42,7 +45,7 @@ export function NewMessageScreen() {
   }, []);
 
   // Every recruiter at first.
-  const { token } = useSentToken(useCallback((stored: string) => void searchRecruiters(stored, ''), [searchRecruiters]));
+  const { token } = useSessionToken({ missing: 'empty', onToken: (stored) => void searchRecruiters(stored, '') });
 
   const onSearch = () => {
     if (token === null) return;

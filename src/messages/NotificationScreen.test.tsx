@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Config } from '../app/Config';
-import { navigate } from '../app/navigation';
+import { Config } from '../config/Config';
+import { navigate } from '../navigation/navigation';
 import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDirection } from '../platform/__fakes__/direction';
@@ -12,7 +12,7 @@ import { fakeWebView } from '../platform/__fakes__/webView';
 import { notificationPage, notificationRow } from './fixtures/notificationReplies';
 import { NotificationScreen } from './NotificationScreen';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/notification';

@@ -3,16 +3,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { navigate } from '../app/navigation';
-import type { JobSingleParams, ResumeJumpParams } from '../app/routeParams';
+import { navigate } from '../navigation/navigation';
+import { CV_TAB, type JobSingleParams, type ResumeJumpParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
-import { colors, ContentWrapper, HeadingTitle, Layout, Loader, screen_h_padding, Typography, PagedRows, type RowRenderer } from '../kit';
+import { colors, screen_h_padding } from '../kit/Theme';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { HeadingTitle } from '../kit/HeadingTitle';
+import { Loader } from '../kit/Loader';
+import { Typography } from '../kit/Typography';
+import { PagedRows } from '../kit/PagedRows';
+import { type RowRenderer } from '../platform/pagedListView';
 import { BlogModal } from '../kit/modals';
 import { showAlert } from '../platform/alert';
 import { clearNotificationsRequest, notificationPageOf, notificationsRequest } from './messagesRequests';
 import type { NotificationItem } from './NotificationItem';
 import { NotificationRow } from './NotificationRow';
-import { useFocusReload, usePagedList, useSendOnce, useTokenReader, type PageOutcome } from '../hooks';
+import { useFocusReload } from '../hooks/useFocusReload';
+import { usePagedList, type PageOutcome } from '../hooks/usePagedList';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionToken } from '../hooks/useSessionToken';
 import { Pressable } from '../platform/pressables';
 
 export const CLEARED_TEXT = 'All notification has been cleared.';
@@ -33,7 +42,7 @@ function ClearAllButton({ onPress }: { onPress: () => void }) {
 /** The signed-in candidate's notifications, ten a page; a tap opens the job, the CV or the blog post. */
 export function NotificationScreen() {
   const navigation = useNavigation();
-  const { tokenRef, readToken } = useTokenReader();
+  const { tokenRef, readToken } = useSessionToken({ read: 'whenAsked', missing: 'empty' });
   const [clearing, setClearing] = useState(false);
   // Set by a successful "Clear All": the rows are gone until a new first page comes.
   const [cleared, setCleared] = useState(false);
@@ -118,7 +127,7 @@ export function NotificationScreen() {
         navigate('JobDetails', { id: target.jobId === '' ? undefined : target.jobId } satisfies JobSingleParams);
         return;
       case 'attachments':
-        navigate('MyResume', { activeId: 4 } satisfies ResumeJumpParams);
+        navigate('MyResume', { activeId: CV_TAB.attachments } satisfies ResumeJumpParams);
         return;
       case 'blogPost':
         setJoId(`post/${target.postId}`);

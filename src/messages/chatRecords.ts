@@ -1,6 +1,7 @@
-import { asRecord, asText } from '../api';
+import { asText } from '../api';
+import type { ChatRouteParams } from '../navigation/routeParams';
 
-export type { ChatRouteParams } from '../app/routeParams';
+export type { ChatRouteParams } from '../navigation/routeParams';
 
 /** One conversation of the mailbox. */
 export type Conversation = {
@@ -17,8 +18,8 @@ export type RecruiterSearchItem = { id: string; name: string; logo: string };
 export type ChatMessage = { id?: string; message: string; sender: string };
 
 /** The route params with their defaults, whatever the caller passed. */
-export function chatParamsOf(params: unknown): { recruiterId: string; recruiterName: string; recruiterImg: string } {
-  const p = asRecord(params) ?? {};
+export function chatParamsOf(params: ChatRouteParams | undefined): { recruiterId: string; recruiterName: string; recruiterImg: string } {
+  const p = params ?? {};
   return {
     recruiterId: asText(p.recruiterId, '') || 'NO-ID',
     recruiterName: asText(p.recruiterName),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenRoute } from '../app/routeTable';
+import type { ScreenRoute } from '../navigation/routeTable';
 import { ChatScreen } from './ChatScreen';
 import { ChatUserListScreen } from './ChatUserListScreen';
 import { NewMessageScreen } from './NewMessageScreen';

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 export type AlertButton = {
@@ -17,6 +18,6 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 }
 
 /** The browser draws its alerts in this host; the device's system alerts need none. */
-export function AlertHost(): null {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -1,4 +1,5 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
+import type { ReactElement } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The name parts Apple sends; only on the first authorization of the app by that Apple ID. */
@@ -39,7 +40,7 @@ export async function requestAppleSignIn(): Promise<AppleAuthResult | null> {
 type AppleSignInButtonProps = { onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string };
 
 /** Apple's own black "Sign in with Apple" button; show it only where sign-in is available. */
-export function AppleSignInButton({ onPress, style, testID }: AppleSignInButtonProps) {
+export function AppleSignInButton({ onPress, style, testID }: AppleSignInButtonProps): ReactElement | null {
   return (
     <AppleAuthentication.AppleAuthenticationButton
       testID={testID}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
-import { goBack, navigate, navigationRef } from '../app/navigation';
+import { goBack, navigate, navigationRef } from '../navigation/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { held } from '../app/testing/screenTesting';

@@ -12,7 +12,7 @@ export type StoreIds = { androidStoreId: string; iosStoreId: string };
 const LOOKUP_TIMEOUT_MS = 10_000;
 
 // The store page is built from our own identifiers, never taken from a store reply.
-export function storePageUrl(ids: StoreIds): string {
+function storePageUrl(ids: StoreIds): string {
   return Platform.OS === 'ios'
     ? `https://apps.apple.com/app/id${encodeURIComponent(ids.iosStoreId)}`
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidStoreId)}`;

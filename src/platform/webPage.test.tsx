@@ -3,13 +3,14 @@ import { Linking } from 'react-native';
 
 import { stayOnOrigin } from '../kit/modals/pageNavigation';
 import { fakeLinking } from './__fakes__/linking';
+import { TAP_WINDOW_MS } from './webViewProps';
 
 // The real page view over the real web-view library: only the native view and the library's
 // native module are stand-ins, so a test sees what the library does with each address the page
 // moves to before the app is asked, and what it hands to the system by itself.
 const mockNativeModule = { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn(async () => false) };
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({ __esModule: true, default: mockNativeModule }));
-const { WebPage, TAP_WINDOW_MS } = jest.requireActual<typeof import('./webView')>('./webView');
+const { WebPage } = jest.requireActual<typeof import('./webView')>('./webView');
 
 const HOME = 'https://help.velmora.example/chat';
 

@@ -6,7 +6,7 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation, We
 import { colors } from '../kit/Theme';
 import { drawnHeight, MEASURE_SCRIPT, measureOf, type DocumentMeasure } from './documentHeight';
 import { documentLoadDecision } from './documentLoadRule';
-import type { HtmlDocumentProps, WebPageProps, WebPageState } from './webViewProps';
+import { TAP_WINDOW_MS, type HtmlDocumentProps, type WebPageProps, type WebPageState } from './webViewProps';
 
 export type { HtmlDocumentProps, WebPageProps, WebPageState };
 
@@ -35,13 +35,6 @@ function PageLoader() {
 // The addresses a page view loads itself. Anything else (an app's scheme, a store, a message,
 // a call, a file, a script) never loads in the view: the page's rule may still hand it outside.
 const LOADS_IN_VIEW = /^(https?:|about:blank$)/i;
-
-/**
- * How long after the reader's finger leaves the page a move still counts as the reader's tap.
- * Android reports every move as "other", so there a tap is known by the touch that came before it;
- * a redirect or a script that moves the page with no touch is no tap.
- */
-export const TAP_WINDOW_MS = 1000;
 
 /** Whether the reader tapped a link for this move: iOS reports a link's activation as "click". */
 function tappedFor(request: ShouldStartLoadRequest, lastTouchEnd: number): boolean {

@@ -48,3 +48,10 @@ export type HtmlDocumentProps = {
    */
   onContentHeight?: (height: number) => void;
 };
+
+/**
+ * How long after the reader's finger leaves the page a move still counts as the reader's tap.
+ * Android reports every move as "other", so there a tap is known by the touch that came before it;
+ * a redirect or a script that moves the page with no touch is no tap.
+ */
+export const TAP_WINDOW_MS = 1000;

@@ -4,7 +4,7 @@ import { AttachmentCards, AttachmentVideoPlayers, UploadProgress } from '../cv/A
 import type { AttachmentSlot } from '../cv/attachmentFiles';
 import { useAttachments, type AttachmentsOptions } from '../cv/useAttachments';
 import { t } from '../i18n/Translator';
-import { Loader } from '../kit';
+import { Loader } from '../kit/Loader';
 import { screen_h_padding } from '../kit/Theme';
 import { WizardStepFrame } from './WizardStepFrame';
 import { stepAttachmentUpload } from './wizardRequests';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { fakeAlert } from '../platform/__fakes__/alert';

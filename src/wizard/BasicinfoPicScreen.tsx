@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { handleError, messageOf, NoReplyText, request, showPlainAlert, type ErrorRoutineOptions } from '../api';
-import { getAccessToken } from '../app/SessionStorage';
 import { dobDay, dobText } from '../cv/basicDetailsForm';
 import { a11y, t } from '../i18n/Translator';
-import { InputTileSmall, Loader, type ChoiceValue, type OptionEntry } from '../kit';
+import { InputTileSmall } from '../kit/OptionGroups';
+import { Loader } from '../kit/Loader';
+import { type ChoiceValue, type OptionEntry } from '../kit/choice';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { DatePicker } from '../platform/datePicker';
@@ -24,7 +25,8 @@ import { basicInfoPicImages } from './basicInfoPicImages';
 import { WizardStepFrame } from './WizardStepFrame';
 import { minimalInfoRequest, profilePhotoRequest } from './wizardRequests';
 import { MOVE_FAILED, moveOnFrom, requiredLabel, WIZARD_STEPS } from './wizardSteps';
-import { useSendOnce, useStoredToken } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionToken } from '../hooks/useSessionToken';
 
 const STEP = WIZARD_STEPS.BasicinfoPic;
 
@@ -66,7 +68,6 @@ function DobField({ dob, onPress }: { dob: string; onPress: () => void }) {
 
 /** The profile step that takes a photo, the gender and the date of birth. */
 export function BasicinfoPicScreen() {
-  const tokenNow = useRef('');
   const [loading, setLoading] = useState(true);
   const [buttonLoading, setButtonLoading] = useState(true);
   const [gender, setGender] = useState<GenderTile>(MALE_TILE);
@@ -78,38 +79,25 @@ export function BasicinfoPicScreen() {
   // The photo has its own: it is picked and sent beside "Continue".
   const photo = useSendOnce();
 
-  /** Reads the session token again; a failed read keeps the one held. */
-  const readToken = useCallback(
-    () =>
-      getAccessToken().then(
-        (stored) => {
-          // Without a stored token the posts are refused (401), which ends the session as it should.
-          tokenNow.current = stored ?? '';
-        },
-        () => undefined,
-      ),
-    [],
-  );
-
   const endLoading = useCallback(() => {
     setLoading(false);
     setButtonLoading(false);
   }, []);
 
+  // The first read shows the form with its button usable. Without a stored token the posts are
+  // refused (401), which ends the session as it should.
+  const { tokenRef, readToken: readTokenOnce } = useSessionToken({
+    missing: 'empty',
+    unreadable: 'empty',
+    onToken: endLoading,
+  });
+  const tokenNow = useCallback(() => tokenRef.current ?? '', [tokenRef]);
+
+  /** Reads the session token again; a failed read keeps the one held. */
+  const readToken = useCallback(() => readTokenOnce({ again: true }), [readTokenOnce]);
+
   /** Reads the token, then shows the form with its button usable. */
   const getToken = useCallback(() => readToken().then(endLoading), [readToken, endLoading]);
-
-  // The first read: without a stored token the posts are refused (401), which ends the session.
-  useStoredToken(
-    useCallback(
-      (stored: string) => {
-        tokenNow.current = stored;
-        endLoading();
-      },
-      [endLoading],
-    ),
-    endLoading,
-  );
 
   const endSubmit = useCallback(() => setButtonLoading(false), []);
 
@@ -126,7 +114,7 @@ export function BasicinfoPicScreen() {
   };
 
   const updateProfilePic = async (image: PickedImage) => {
-    const outcome = await request(profilePhotoRequest(tokenNow.current, image));
+    const outcome = await request(profilePhotoRequest(tokenNow(), image));
     if (outcome.kind === 'error') handleError(outcome, photoErrors);
     else if (outcome.kind === 'no-reply') showPlainAlert(NoReplyText.pleaseTryLater);
     // Any 2xx reply: the photo is saved and the control already shows it.
@@ -152,7 +140,7 @@ export function BasicinfoPicScreen() {
 
   const formSubmit = async (fields: ReturnType<typeof minimalInfoForm>) => {
     setButtonLoading(true);
-    const outcome = await request(minimalInfoRequest(tokenNow.current, fields));
+    const outcome = await request(minimalInfoRequest(tokenNow(), fields));
     switch (outcome.kind) {
       case 'ok':
         endSubmit();

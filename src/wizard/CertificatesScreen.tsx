@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert';
 import { completionRequest, stepCertificateAddRequest } from './wizardRequests';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { moveOnFrom, requiredLabel } from './wizardSteps';
-import { useSendOnce } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
 
 export const COMPLETED_TITLE = 'You have succesfully completed your profile at Velmora.';
 export const COMPLETED_MESSAGE = 'You are a step away from your dream job';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { showPlainAlert } from '../api';
 import { t } from '../i18n/Translator';
-import { InputTileLarge, type ChoiceValue, type OptionEntry } from '../kit';
+import { InputTileLarge } from '../kit/OptionGroups';
+import { type ChoiceValue, type OptionEntry } from '../kit/choice';
 import { firstProblem, picked, type FormChecks } from '../kit/formChecks';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';

@@ -2,10 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate, type ScreenRouteProp } from '../app/navigation';
+import { navigate, type ScreenRouteProp } from '../navigation/navigation';
 import { LICENCE_ITEMS, SALARY_PERIODS } from '../cv/basicDetailsForm';
 import { t, type StringKey } from '../i18n/Translator';
-import { Dropdown, InputCapsule, InputText, Loader, Radio, type ChoiceValue, type DropdownItem } from '../kit';
+import { Dropdown } from '../kit/Dropdown';
+import { InputCapsule } from '../kit/OptionGroups';
+import { InputText } from '../kit/InputText';
+import { Loader } from '../kit/Loader';
+import { Radio } from '../kit/Radio';
+import { type ChoiceValue, type DropdownItem } from '../kit/choice';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';

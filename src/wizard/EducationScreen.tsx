@@ -4,11 +4,12 @@ import { type ErrorVariant } from '../api';
 import { educationEntryConfig, readEducationLists, type EducationValues } from '../cv/educationForm';
 import { EducationCards, EducationEntryForm, type EducationEntryFormProps } from '../cv/EducationTab';
 import type { EducationItem } from '../cv/types';
-import type { DropdownItem } from '../kit';
+import type { DropdownItem } from '../kit/choice';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { stepEducationWrites } from './wizardRequests';
 import { requiredLabel } from './wizardSteps';
-import { useNewestRead, useEntryForm, useStoredToken } from '../hooks';
+import { useEntryForm } from '../hooks/useEntryForm';
+import { useSessionLoad } from '../hooks/useSessionRead';
 
 /** The step words the server's date refusal its own way; other refusals show in a plain alert. */
 const EDUCATION_STEP_ERRORS: ErrorVariant = { variant: 'educationDate', screen: 'wizard' };
@@ -26,25 +27,16 @@ export function EducationScreen() {
   // On from the start until the first load has ended, whatever came of it.
   const [firstLoad, setFirstLoad] = useState(true);
 
-  const begin = useNewestRead();
-  const fetchData = useCallback(async (storedToken: string) => {
-    const isNewest = begin();
-    const lists = await readEducationLists(storedToken, EDUCATION_STEP_ERRORS);
-    if (lists === null || !isNewest()) return;
-    setEduData(lists.entries);
-    setDegreeList(lists.degrees);
-  }, [begin]);
-
   const endFirstLoad = useCallback(() => setFirstLoad(false), []);
-  const token = useStoredToken(
-    useCallback(
-      (stored: string) => {
-        void fetchData(stored).finally(endFirstLoad);
-      },
-      [fetchData, endFirstLoad],
-    ),
-    endFirstLoad,
-  );
+  const { token, reload } = useSessionLoad({
+    load: (storedToken) => readEducationLists(storedToken, EDUCATION_STEP_ERRORS),
+    apply: (lists) => {
+      setEduData(lists.entries);
+      setDegreeList(lists.degrees);
+    },
+    onFirstSettled: endFirstLoad,
+    onNone: endFirstLoad,
+  });
 
   const form = useEntryForm({
     ...educationEntryConfig({ writes: stepEducationWrites, errorVariant: EDUCATION_STEP_ERRORS }),
@@ -53,9 +45,7 @@ export function EducationScreen() {
     // The step has no edit toggle: its cards always offer Edit and Delete.
     editingEnds: 'saved',
     // Reloads after a write or a removal run without the busy layer.
-    reload: () => {
-      if (token !== null) void fetchData(token);
-    },
+    reload,
   });
 
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileVerifiedReply, otpCountryListReply, otpSentReply } from '../account/fixtures/otpReplies';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
-import { Settings } from '../app/Config';
+import { Settings } from '../config/Config';
 import { focusedPath } from '../app/testing/focusedPath';
 import { setLocale } from '../i18n/Translator';
 import { fakeAlert } from '../platform/__fakes__/alert';

@@ -7,7 +7,7 @@ import { useStepEntries } from './useStepList';
 import { stepSkillWrites } from './wizardRequests';
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { requiredLabel } from './wizardSteps';
-import { useSendOnce } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
 
 /** Here only this wording means the skill was added; "Skill update successfully" is a refusal. */
 export const WIZARD_SKILL_ADDED = ['Skill added successfully'] as const;

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { ButtonSecondary, ButtonTertiary, Loader } from '../kit';
+import { ButtonSecondary, ButtonTertiary } from '../kit/Buttons';
+import { Loader } from '../kit/Loader';
 import { screen_h_padding } from '../kit/Theme';
 import { WizardStepFrame } from './WizardStepFrame';
 import { moveOnFrom, WIZARD_STEPS, type WizardStepName } from './wizardSteps';

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
-import { ButtonPrimary, ChatButton, ContentWrapper, Layout } from '../kit';
+import { ButtonPrimary, ChatButton } from '../kit/Buttons';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { ChatModal } from '../kit/modals';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { FormValue } from '../api';
+import type { MinimalInfoForm } from './wizardRequests';
 import { firstProblem, required, type FormChecks } from '../kit/formChecks';
 import type { PickImageOptions } from '../platform/imagePicker';
 
@@ -35,6 +35,6 @@ export function checkMinimalInfo(values: MinimalInfoValues): string | null {
 }
 
 /** The minimal-info form, in the order the server reads it. */
-export function minimalInfoForm(tile: GenderTile, dob: string): Record<string, FormValue> {
+export function minimalInfoForm(tile: GenderTile, dob: string): MinimalInfoForm {
   return { gender: tile === FEMALE_TILE ? 'female' : 'male', dob };
 }

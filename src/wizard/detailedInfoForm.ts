@@ -1,7 +1,8 @@
-import { asNumber, type FormValue } from '../api';
-import type { ChoiceValue } from '../kit';
+import { asNumber } from '../api';
+import type { ChoiceValue } from '../kit/choice';
 import { firstProblem, isPicked, onlyWhen, picked, required, type FormChecks } from '../kit/formChecks';
 import type { EntryId } from '../cv/types';
+import type { DetailedInfoForm } from './wizardRequests';
 
 // The detailed-info step's form: what the candidate types and picks, the checks Continue runs
 // and the update it sends. Kept apart from the screen so each rule can be tried alone.
@@ -128,7 +129,7 @@ export function detailedInfoForm(
   inputs: DetailedInputs,
   choices: DetailedChoices,
   status: WorkStatus,
-): Record<string, FormValue> {
+): DetailedInfoForm {
   const fresher = status === 1;
   return {
     profile_title: inputs.profileTitle,

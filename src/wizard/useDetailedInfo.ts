@@ -10,7 +10,7 @@ import {
 } from '../cv/basicDetailsRecords';
 import { basicInfoRequest, basicOptionsRequest, currenciesRequest } from '../cv/cvRequests';
 import type { EntryId } from '../cv/types';
-import type { DropdownItem, OptionEntry } from '../kit';
+import type { DropdownItem, OptionEntry } from '../kit/choice';
 import {
   checkDetailedInfo,
   DETAILED_INFO_UPDATED,
@@ -23,7 +23,9 @@ import {
 } from './detailedInfoForm';
 import { detailedInfoUpdateRequest } from './wizardRequests';
 import { moveOnFrom } from './wizardSteps';
-import { useNewestRead, useSendOnce, useStoredToken } from '../hooks';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionLoad } from '../hooks/useSessionRead';
+import { useStillShown } from '../hooks/useStillShown';
 
 /** The pickers' entries, ready to show. */
 export type DetailedLists = {
@@ -87,20 +89,13 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
   const [lists, setLists] = useState<DetailedLists>(EMPTY_LISTS);
   const [inputs, setInputs] = useState<DetailedInputs>(EMPTY_DETAILED_INPUTS);
   const [choices, setChoices] = useState<DetailedChoices>(INITIAL_DETAILED_CHOICES);
-  // The back control may close the form while a read or the update is on its way.
-  const beginRead = useNewestRead();
-  const beginSave = useNewestRead();
+  // The back control may close the form while a read or the update is on its way: the reply
+  // then changes nothing. Updates go one at a time (the guard).
+  const shown = useStillShown();
   // "Continue" sends once a press, whatever the renders in between.
   const { sending: saving, send } = useSendOnce();
 
-  const fetchData = useCallback(async (stored: string) => {
-    const isNewest = beginRead();
-    const [options, record, currencies] = await Promise.all([
-      request(basicOptionsRequest(stored)),
-      request(basicInfoRequest(stored)),
-      request(currenciesRequest(stored)),
-    ]);
-    if (!isNewest()) return;
+  const applyReads = useCallback(([options, record, currencies]: readonly [ApiOutcome, ApiOutcome, ApiOutcome]) => {
     if (options.kind === 'ok' && record.kind === 'ok' && currencies.kind === 'ok') {
       setCandidateId(readCandidateBasicInfo(firstRecord(record.body)).candidate_id);
       setLists(listsOf(options, currencies));
@@ -119,13 +114,19 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
     }
     // One word for the whole load, however many of its reads went unanswered.
     if (unanswered) showPlainAlert(NoReplyText.pleaseTryLater);
-  }, [beginRead]);
+  }, []);
 
   // Without a session nothing can be read or sent: say so rather than spin for ever.
-  const token = useStoredToken(
-    useCallback((stored: string) => void fetchData(stored), [fetchData]),
-    noSession,
-  );
+  const { token } = useSessionLoad({
+    load: (stored) =>
+      Promise.all([
+        request(basicOptionsRequest(stored)),
+        request(basicInfoRequest(stored)),
+        request(currenciesRequest(stored)),
+      ] as const),
+    apply: applyReads,
+    onNone: noSession,
+  });
 
   const setInput = useCallback((name: keyof DetailedInputs, text: string) => {
     setInputs((current) => ({ ...current, [name]: text }));
@@ -136,7 +137,6 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
   }, []);
 
   const addDetailedInfo = async (stored: string, form: ReturnType<typeof detailedInfoForm>) => {
-    const shown = beginSave();
     const outcome = await request(detailedInfoUpdateRequest(stored, form));
     if (!shown()) return;
     // Whatever its status, a JSON reply speaks for itself: its message is the outcome.

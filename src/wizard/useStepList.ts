@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { handleError, request, type ApiEnvelope, type ApiRequest, type ErrorVariant } from '../api';
-import { useEntryForm, useNewestRead, useTokenLoad, type EntryForm, type EntryFormConfig } from '../hooks';
+import type { ApiEnvelope, ApiRequest, ErrorVariant } from '../api';
+import { useEntryForm, type EntryForm, type EntryFormConfig, type EntryParts } from '../hooks/useEntryForm';
+import { useSessionRead } from '../hooks/useSessionRead';
 
 /**
  * A profile step's list: read with the raw session token once the token is read and again at each
@@ -15,35 +16,25 @@ export function useStepList(
   errorVariant?: ErrorVariant,
 ): { token: string | null; reload: () => void; listLoading: boolean } {
   const [listLoading, setListLoading] = useState(false);
-  const begin = useNewestRead();
-
-  const fetchData = useCallback(
-    async (storedToken: string) => {
-      const isNewest = begin();
-      setListLoading(true);
-      const endLoading = () => setListLoading(false);
-      const list = await request(listRequest(storedToken));
-      // Only the newest read is applied, and only it ends the loader.
-      if (!isNewest()) return;
-      if (list.kind === 'ok') onList(list.body);
-      else if (list.kind === 'error' && errorVariant !== undefined) handleError(list, { ...errorVariant, endLoading });
-      endLoading();
-    },
-    [begin, listRequest, onList, errorVariant],
-  );
-
-  const { token, reload } = useTokenLoad(fetchData);
+  // Only the newest read is applied, and only it ends the loader.
+  const { token, reload } = useSessionRead({
+    request: listRequest,
+    onData: onList,
+    errorVariant,
+    onBegin: () => setListLoading(true),
+    onSettled: () => setListLoading(false),
+  });
   return { token, reload, listLoading };
 }
 
-export type StepEntriesConfig<Entry, Values extends object> = {
+export type StepEntriesConfig<Entry, Values extends object, Parts extends EntryParts> = {
   listRequest: (token: string) => ApiRequest;
   /** The entries of a readable reply, or null to leave the cards as they are; a stable callback. */
   readList: (body: ApiEnvelope) => Entry[] | null;
   /** A refusal of the list says nothing; otherwise it goes to the entries' error routine. */
   quietList?: boolean;
   /** The fixed part of the entry-form flow, from the entry's form module. */
-  entryForm: Omit<EntryFormConfig<Entry, Values>, 'token' | 'entries' | 'reload' | 'editingEnds'>;
+  entryForm: Omit<EntryFormConfig<Entry, Values, Parts>, 'token' | 'entries' | 'reload' | 'editingEnds'>;
 };
 
 export type StepEntries<Entry, Values> = {
@@ -59,12 +50,12 @@ export type StepEntries<Entry, Values> = {
  * entry-form flow whose writes and removals read it again. The step has no edit toggle: its cards
  * always offer their buttons, and only a saved entry closes the form.
  */
-export function useStepEntries<Entry, Values extends object>({
+export function useStepEntries<Entry, Values extends object, Parts extends EntryParts>({
   listRequest,
   readList,
   quietList = false,
   entryForm,
-}: StepEntriesConfig<Entry, Values>): StepEntries<Entry, Values> {
+}: StepEntriesConfig<Entry, Values, Parts>): StepEntries<Entry, Values> {
   const [entries, setEntries] = useState<Entry[]>([]);
   const { token, reload, listLoading } = useStepList(
     listRequest,

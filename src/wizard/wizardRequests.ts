@@ -8,14 +8,16 @@ import {
   skillWrites,
   uploadTo,
 } from '../cv/cvRequests';
-import type { EntryRequests } from '../hooks';
+import type { EntryParts, EntryRequests } from '../hooks/useEntryForm';
+import type { ChoiceValue } from '../kit/choice';
+import type { EntryId } from '../cv/types';
 
 // The requests of the profile steps. New entries and files go through the registration paths;
 // the lists the steps read, and every update and removal, are the CV's own requests.
 
 /** The CV's writes of an entry, with the step's own add. */
-function withStepAdd(writes: EntryRequests, addPath: string): EntryRequests {
-  return { ...writes, add: postForm(addPath) };
+function withStepAdd<F extends EntryParts>(writes: EntryRequests<F>, addPath: string): EntryRequests<F> {
+  return { ...writes, add: postForm<F>(addPath) };
 }
 
 export const stepExperienceWrites = withStepAdd(experienceWrites, '/candidate/mandatoryReg/addWorkExperience');
@@ -33,11 +35,42 @@ export function completionRequest(token: string): ApiRequest {
   return { method: 'POST', path: '/candidate/mandatoryReg/completeWithSkip', headers: { form: 'rawToken', token } };
 }
 
-/** The detailed profile's update; its reads are the CV's basic-details reads. */
-export const detailedInfoUpdateRequest = postForm('/candidate/mandatoryReg/updateBasicInfo');
+/** The detailed profile's update, its 23 fields in the order they are sent. */
+export type DetailedInfoForm = {
+  profile_title: string;
+  current_salary: string;
+  work_experience: ChoiceValue;
+  profile_summary: string;
+  /** The server takes this fixed text; the nationality picked goes as `c_nationality`. */
+  nationality: 'nationality';
+  c_nationality: ChoiceValue;
+  c_city: string;
+  languages: string;
+  mobile: string;
+  alternate_phone_no: string;
+  current_residence: string;
+  permanent_residence: string;
+  hobbies: string;
+  department: ChoiceValue;
+  industry: ChoiceValue;
+  visa_status: ChoiceValue;
+  currency: ChoiceValue;
+  candidate_id: EntryId;
+  /** 1 for a fresher. */
+  is_fresher: 0 | 1;
+  notice_period: ChoiceValue;
+  driving_licence: 0 | 1;
+  license_issue_country: ChoiceValue;
+  is_annually: number;
+};
 
-/** The gender and the date of birth. */
-export const minimalInfoRequest = postForm('/candidate/mandatoryReg/addMinimalInfo');
+/** The detailed profile's update; its reads are the CV's basic-details reads. */
+export const detailedInfoUpdateRequest = postForm<DetailedInfoForm>('/candidate/mandatoryReg/updateBasicInfo');
+
+/** The gender and the date of birth, in that order. */
+export type MinimalInfoForm = { gender: 'male' | 'female'; dob: string };
+
+export const minimalInfoRequest = postForm<MinimalInfoForm>('/candidate/mandatoryReg/addMinimalInfo');
 
 /** The profile photo is the account's picture, sent as the account screen sends it. */
 export { changePictureRequest as profilePhotoRequest } from '../account/accountRequests';

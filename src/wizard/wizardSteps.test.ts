@@ -1,4 +1,4 @@
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { regStageRoute } from '../app/regStageRoute';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeKeyValue } from '../platform/__fakes__/storage';

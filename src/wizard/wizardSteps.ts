@@ -1,9 +1,9 @@
 import { showPlainAlert } from '../api';
-import { navigate, navigationRef } from '../app/navigation';
-import type { RouteParamList } from '../app/routeParams';
+import { navigate, navigationRef } from '../navigation/navigation';
+import type { RouteParamList } from '../navigation/routeParams';
 import type { RegistrationStage } from '../app/regStageRoute';
-import type { RootMember, ScreenRoute } from '../app/routeTable';
-import { setAccessToken } from '../app/SessionStorage';
+import type { RootMember, ScreenRoute } from '../navigation/routeTable';
+import { setAccessToken } from '../session/SessionStorage';
 import type { StringKey } from '../i18n/Translator';
 
 // The profile-completion steps in their order. Each step stores the stage of the step after it

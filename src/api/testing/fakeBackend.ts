@@ -1,4 +1,4 @@
-import { Config } from '../../app/Config';
+import { Config } from '../../config/Config';
 
 // A stand-in for the network in Jest: it takes the place of the global `fetch` that the
 // request layer calls, records every request and answers from a table the test sets.

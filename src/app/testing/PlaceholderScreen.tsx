@@ -1,9 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRouteProp } from '../../navigation/navigation';
+import type { ScreenRoute } from '../../navigation/routeTable';
+
 /** Stands in for a route's screen in navigator tests: it says which route it is, and nothing more. */
 export function PlaceholderScreen() {
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<ScreenRoute>>();
   return (
     <View style={styles.fill} testID={`placeholder-${route.name}`}>
       <Text style={styles.text}>{route.name}</Text>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, type MoveArgs } from '../../app/navigation';
-import type { RouteName } from '../../app/routeTable';
+import { navigate, type MoveArgs } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeTable';
 import { RootNavigator } from '../../app/RootNavigator';
 import { settle } from './tabTesting';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
-import { colors, screen_h_padding, Typography } from '../../kit';
+import { colors, screen_h_padding } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
 import { jobImages } from './jobImages';
 import { Pressable } from '../../platform/pressables';

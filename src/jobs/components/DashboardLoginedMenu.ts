@@ -1,4 +1,4 @@
-import type { RouteMove } from '../../app/navigation';
+import type { RouteMove } from '../../navigation/navigation';
 import type { StringKey } from '../../i18n/Translator';
 
 // The signed-in home's circle menu: each entry's id, title, icon and where a press leads.

@@ -1,8 +1,12 @@
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ContentWrapper, Layout, Loader, screen_h_padding, PagedRows, type RowRenderer } from '../../kit';
-import type { PagedList } from '../../hooks';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { Loader } from '../../kit/Loader';
+import { screen_h_padding } from '../../kit/Theme';
+import { PagedRows } from '../../kit/PagedRows';
+import { type RowRenderer } from '../../platform/pagedListView';
+import type { PagedList } from '../../hooks/usePagedList';
 import type { GroupCardProps } from './JobGroupCards';
 import { JobListHeader } from './JobListHeader';
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, Typography } from '../../kit';
+import { colors } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
 
 // The title's line height in each script: Arabic letters reach further above and below the line

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
-import { colors, LabelAndText, shades, Typography } from '../../kit';
+import { colors, shades } from '../../kit/Theme';
+import { LabelAndText } from '../../kit/BrandWidgets';
+import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
 import { StillImage } from '../../platform/stillImage';
 import { jobCardDate } from './jobCardDate';

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
-import { colors, FFA_Regular, FFAr_Regular, Hr, LabelAndText, Typography } from '../../kit';
+import { colors, FFA_Regular, FFAr_Regular } from '../../kit/Theme';
+import { Hr } from '../../kit/ScreenFrame';
+import { LabelAndText } from '../../kit/BrandWidgets';
+import { Typography } from '../../kit/Typography';
 import { openOutside } from '../../kit/openOutside';
 import { isRTL } from '../../platform/direction';
 import { useLaterValue } from '../../platform/laterWork';

@@ -2,15 +2,19 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type StringKey } from '../../i18n/Translator';
-import { colors, Dropdown, InputText, Typography, type ChoiceValue, type DropdownItem } from '../../kit';
+import { colors } from '../../kit/Theme';
+import { Dropdown } from '../../kit/Dropdown';
+import { InputText } from '../../kit/InputText';
+import { Typography } from '../../kit/Typography';
+import { type ChoiceValue, type DropdownItem } from '../../kit/choice';
 import { FullModal } from '../../kit/modals';
-import type { JobFilterOptions } from '../data/filterOptions';
+import type { FilterOptions } from '../../api/filterOptions';
 import type { JobListCriteria } from '../data/jobListCriteria';
 
 type JobFilterSheetProps = {
   visible: boolean;
   criteria: JobListCriteria;
-  options: JobFilterOptions;
+  options: FilterOptions;
   locationData: DropdownItem[];
   /** A field's new value; nothing is loaded until the sheet is applied. */
   onChange: (patch: Partial<JobListCriteria>) => void;

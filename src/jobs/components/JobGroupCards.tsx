@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, kitImages, Typography } from '../../kit';
+import { colors } from '../../kit/Theme';
+import { kitImages } from '../../kit/images';
+import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
 import { StillImage } from '../../platform/stillImage';
 import type { CountryJobCount, IndustryItem, TopCompanyItem } from '../data/jobGroups';

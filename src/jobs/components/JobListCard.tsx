@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a11y, t } from '../../i18n/Translator';
-import { ButtonSecondary, colors, shades, Typography } from '../../kit';
+import { ButtonSecondary } from '../../kit/Buttons';
+import { colors, shades } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
 import { lightTap } from '../../platform/haptics';
 import { StillImage } from '../../platform/stillImage';
 import { CornerSpace, JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
-import { ButtonSecondary, colors, shades, Typography } from '../../kit';
+import { ButtonSecondary } from '../../kit/Buttons';
+import { colors, shades } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
 import type { MyJobInfo } from '../data/myJobsRecords';
 import { JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
 

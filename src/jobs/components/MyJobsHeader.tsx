@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { navigate } from '../../app/navigation';
-import { HomeEmblemButton, VelmRoundLogo } from '../../kit';
+import { navigate } from '../../navigation/navigation';
+import { HomeEmblemButton } from '../../kit/HomeEmblemButton';
+import { VelmRoundLogo } from '../../kit/BrandWidgets';
 import { BackHeader } from './BackHeader';
 
 /** What ends the header: the home button, the emblem alone (it takes no press), or nothing. */

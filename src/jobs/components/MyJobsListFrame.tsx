@@ -1,8 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography, PagedRows, type RowRenderer } from '../../kit';
+import { colors, screen_h_padding } from '../../kit/Theme';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { Loader } from '../../kit/Loader';
+import { Typography } from '../../kit/Typography';
+import { PagedRows } from '../../kit/PagedRows';
+import { type RowRenderer } from '../../platform/pagedListView';
 import { MyJobsHeader, type MyJobsHeaderEnd } from './MyJobsHeader';
-import type { PagedList } from '../../hooks';
+import type { PagedList } from '../../hooks/usePagedList';
 
 type MyJobsListFrameProps<T> = {
   title: string;

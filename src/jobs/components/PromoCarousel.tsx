@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
+import { CV_TAB } from '../../navigation/routeParams';
 import { t } from '../../i18n/Translator';
-import { colors, Loader } from '../../kit';
+import { colors } from '../../kit/Theme';
+import { Loader } from '../../kit/Loader';
 import type { ProfileStatus } from '../data/jobsRequests';
 import { HeaderCard } from './HeaderCard';
 import { jobImages } from './jobImages';
@@ -33,7 +35,7 @@ export const PromoCarousel = memo(function PromoCarousel({ status, waiting }: Pr
           title={t('completeSelfIntro1')}
           content={t('completeSelfIntro2')}
           linkText={t('uploadSelfIntroLink')}
-          linkAction={() => navigate('MyResume', { activeId: 4 })}
+          linkAction={() => navigate('MyResume', { activeId: CV_TAB.attachments })}
         />
       ) : null}
       {status !== null && !status.completed ? (

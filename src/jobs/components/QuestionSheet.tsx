@@ -1,7 +1,9 @@
 import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { isolateLatin } from '../../i18n/bidi';
-import { ButtonMRSubmit, ButtonTertiary, colors, Typography } from '../../kit';
+import { ButtonMRSubmit, ButtonTertiary } from '../../kit/Buttons';
+import { colors } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
 import { BottomModal } from '../../kit/modals';
 import type { QuestionEntry } from '../data/questions';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { a11y, t } from '../../i18n/Translator';
-import { shades } from '../../kit';
+import { shades } from '../../kit/Theme';
 import { StillImage } from '../../platform/stillImage';
 import type { SavedJobItem } from '../data/myJobsRecords';
 import { CornerSpace, JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';

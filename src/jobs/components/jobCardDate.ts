@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { enUS } from 'date-fns/locale/en-US';
+// Written without the date library: the job lists then leave it to the CV's forms, which come in
+// a chunk of code of their own in a browser, rather than fetch it with the start of the app.
 
 // The calendar day the server wrote, without letting the device's time zone move it:
 // "2021-03-05 23:30:00" and "2021-03-05T23:30:00Z" both show as the 5th.
@@ -15,12 +13,22 @@ function calendarDay(year: number, month: number, day: number): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
+// The other forms of an ISO 8601 day: "20210305", "2021-03" and "2021" (the first of the month
+// or year).
+const BASIC_DAY = /^(\d{4})(\d{2})(\d{2})(?!\d)/;
+const YEAR_MONTH = /^(\d{4})(?:-(\d{2}))?$/;
+
 function dayOf(createdAt: string): Date | null {
-  const leading = LEADING_DAY.exec(createdAt.trim());
+  const text = createdAt.trim();
+  const leading = LEADING_DAY.exec(text) ?? BASIC_DAY.exec(text);
   if (leading) return calendarDay(Number(leading[1]), Number(leading[2]), Number(leading[3]));
-  const date = parseISO(createdAt.trim());
-  return isValid(date) ? date : null;
+  const yearMonth = YEAR_MONTH.exec(text);
+  return yearMonth ? calendarDay(Number(yearMonth[1]), Number(yearMonth[2] ?? 1), 1) : null;
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The posted date of a job card: "05-Mar-2021" (English month) left to right, "05-03-2021"
@@ -30,5 +38,7 @@ export function jobCardDate(createdAt: unknown, rtl: boolean): string {
   if (typeof createdAt !== 'string') return '';
   const day = dayOf(createdAt);
   if (day === null) return '';
-  return rtl ? format(day, 'dd-MM-yyyy') : format(day, 'dd-MMM-yyyy', { locale: enUS });
+  const year = String(day.getFullYear()).padStart(4, '0');
+  const month = rtl ? twoDigits(day.getMonth() + 1) : MONTHS[day.getMonth()];
+  return `${twoDigits(day.getDate())}-${month}-${year}`;
 }

@@ -1,5 +1,5 @@
 import { buildUrl } from '../../api';
-import { Config } from '../../app/Config';
+import { Config } from '../../config/Config';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { jobCategoryHeading, jobCategoryOf } from './jobCategory';
 import { jobCategoryRequest } from './jobsRequests';

@@ -1,4 +1,4 @@
-import { JOB_LINKS, type JobCategoryParams, type JobLink } from '../../app/routeParams';
+import { JOB_LINKS, type JobCategoryParams, type JobLink } from '../../navigation/routeParams';
 import { t } from '../../i18n/Translator';
 
 export type { JobCategoryParams, JobLink };
@@ -24,8 +24,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * The list the params pick. A link the app does not know shows the oil-and-gas list, as no link
  * does. The signed-in list reads no quick-search keys: nothing opens it with a search.
  */
-export function jobCategoryOf(params: unknown, { quickSearch }: { quickSearch: boolean }): JobCategory {
-  const p = (params ?? {}) as Record<string, unknown>;
+export function jobCategoryOf(params: JobCategoryParams | undefined, { quickSearch }: { quickSearch: boolean }): JobCategory {
+  const p = params ?? {};
   return {
     link: isLink(p.link) ? p.link : 'oil',
     companyId: textOrNumber(p.id, 'No-Id'),

@@ -1,5 +1,6 @@
 import { asFlag, asRecordList, asText, type ApiRecord } from '../../api';
-import type { RouteName } from '../../app/routeTable';
+import type { CompanyListParams } from '../../navigation/routeParams';
+import type { RouteName } from '../../navigation/routeTable';
 import { idOf } from './types';
 
 // The employers, industries and countries whose rows open a job list by link.
@@ -7,8 +8,8 @@ import { idOf } from './types';
 export type ListFlags = { navigateToLoigedIn: boolean; circleStackTopEmpl: boolean };
 
 /** The flags of either list, false when absent. */
-export function listFlagsOf(params: unknown): ListFlags {
-  const p = (params ?? {}) as Record<string, unknown>;
+export function listFlagsOf(params: CompanyListParams | undefined): ListFlags {
+  const p = params ?? {};
   return { navigateToLoigedIn: asFlag(p.navigateToLoigedIn), circleStackTopEmpl: asFlag(p.circleStackTopEmpl) };
 }
 

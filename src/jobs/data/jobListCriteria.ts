@@ -1,4 +1,4 @@
-import type { ChoiceValue } from '../../kit';
+import type { ChoiceValue } from '../../kit/choice';
 
 /** A criterion picked in a picker: an option id, or nothing picked. */
 export type PickedOption = ChoiceValue | '';

@@ -1,6 +1,7 @@
 import { buildUrl, type ApiRequest } from '../../api';
-import { Config } from '../../app/Config';
-import { JOB_LINKS } from '../../app/routeParams';
+import { filterOptionsRequest } from '../../api/filterOptions';
+import { Config } from '../../config/Config';
+import { JOB_LINKS } from '../../navigation/routeParams';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { NO_CRITERIA, type JobListCriteria } from './jobListCriteria';
 import { jobCategoryOf } from './jobCategory';
@@ -9,7 +10,6 @@ import {
   citiesRequest,
   COUNTRY_JOB_COUNTS,
   featuredJobsRequest,
-  filterOptionsRequest,
   INDUSTRIES,
   jobCategoryRequest,
   jobDetailRequest,

@@ -1,7 +1,6 @@
 import {
   asFlag,
   asText,
-  dataObject,
   firstRecord,
   getFormData,
   totalOf,
@@ -12,9 +11,9 @@ import {
   type HeaderForm,
   type QueryValue,
 } from '../../api';
-import type { DropdownItem } from '../../kit';
-import { PAGE_SIZE, pageStart, type PageOutcome } from '../../hooks';
-import { filterOptionsOf, optionEntriesOf, type JobFilterOptions } from './filterOptions';
+import type { DropdownItem } from '../../kit/choice';
+import { PAGE_SIZE, pageStart, type PageOutcome } from '../../hooks/usePagedList';
+import { optionEntriesOf } from '../../api/filterOptions';
 import type { JobCategory } from './jobCategory';
 import type { JobListCriteria, PickedOption } from './jobListCriteria';
 import { countryJobCountsOf, industryItemsOf, topCompanyItemsOf, type CountryJobCount, type IndustryItem, type TopCompanyItem } from './jobGroups';
@@ -124,13 +123,6 @@ export function profileStatusOf(body: ApiEnvelope): ProfileStatus {
     videoUploaded: asFlag(body.videoStatus),
   };
 }
-
-/** The option lists of the job filter and of the home's quick search. */
-export function filterOptionsRequest(token: string): ApiRequest {
-  return { method: 'GET', path: '/vjob/getFilterOptions', headers: rawToken(token) };
-}
-
-export const jobFilterOptionsOf = (body: ApiEnvelope): JobFilterOptions => filterOptionsOf(dataObject(body));
 
 /** The city entries of a country; the id comes from outside, so it is sent encoded. */
 export function citiesRequest(country: string | number, token: string): ApiRequest {

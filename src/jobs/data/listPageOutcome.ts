@@ -1,5 +1,5 @@
 import { asNumber, handleError, type ApiEnvelope, type ApiOutcome } from '../../api';
-import { pageStart, type PageOutcome } from '../../hooks';
+import { pageStart, type PageOutcome } from '../../hooks/usePagedList';
 
 /**
  * What one page reply of a list comes to. A refusal goes to the error routine (standard variant);

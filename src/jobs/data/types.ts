@@ -1,6 +1,6 @@
 import { asFlag, asList, asRecordList, asText, isRecord, type ApiRecord } from '../../api';
 
-export type { JobListingParams, JobSingleParams } from '../../app/routeParams';
+export type { JobListingParams, JobSingleParams } from '../../navigation/routeParams';
 
 /** One job of a job list, read so that no field can be of a surprising type. */
 export type JobListItem = {

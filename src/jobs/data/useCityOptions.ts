@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { handleError, NoReplyText, request, showPlainAlert } from '../../api';
-import type { ChoiceValue, DropdownItem } from '../../kit';
-import { useNewestRead } from '../../hooks';
+import { NoReplyText, showPlainAlert } from '../../api';
+import type { ChoiceValue, DropdownItem } from '../../kit/choice';
+import { useRead } from '../../hooks/useSessionRead';
 import { citiesOf, citiesRequest } from './jobsRequests';
 
 /**
@@ -11,32 +11,16 @@ import { citiesOf, citiesRequest } from './jobsRequests';
  */
 export function useCityOptions(token: () => string) {
   const [locationData, setLocationData] = useState<DropdownItem[]>([]);
-  const begin = useNewestRead();
-
-  const askForCities = useCallback(
-    async (country: ChoiceValue) => {
-      const newest = begin();
-      const outcome = await request(citiesRequest(country, token()));
-      if (!newest()) return;
-      switch (outcome.kind) {
-        case 'ok': {
-          // A reply without a city list keeps the entries shown.
-          const cities = citiesOf(outcome.body);
-          if (cities !== null) setLocationData(cities);
-          return;
-        }
-        case 'error':
-          handleError(outcome, { variant: 'standard', endLoading: () => undefined });
-          return;
-        case 'no-reply':
-          showPlainAlert(NoReplyText.options);
-          return;
-        case 'bad-body':
-          return;
-      }
+  const askForCities = useRead<ChoiceValue>({
+    request: (country) => citiesRequest(country, token()),
+    // A reply without a city list keeps the entries shown.
+    onData: (body) => {
+      const cities = citiesOf(body);
+      if (cities !== null) setLocationData(cities);
     },
-    [begin, token],
-  );
+    errorVariant: { variant: 'standard' },
+    onNoReply: () => showPlainAlert(NoReplyText.options),
+  });
 
   return { locationData, askForCities };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { CountryJobWiseScreen } from '../screens/CountryJobWiseScreen';
 import { countryCounts, companiesPage, industriesPage } from '../fixtures/jobGroupReplies';
@@ -10,7 +10,7 @@ import { IndustryListScreen } from '../screens/IndustryListScreen';
 import { renderInStack } from '../testing/renderInStack';
 import { TopCompanyScreen } from '../screens/TopCompanyScreen';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 

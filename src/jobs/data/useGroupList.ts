@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { request } from '../../api';
-import { usePagedList, type PageOutcome, type PagedList } from '../../hooks';
+import { usePagedList, type PageOutcome, type PagedList } from '../../hooks/usePagedList';
 import type { GroupListEndpoint } from './jobsRequests';
 import { listPageOutcome } from './listPageOutcome';
 

@@ -8,8 +8,6 @@ import { MyApplicationsScreen } from '../screens/MyApplicationsScreen';
 import { SavedJobsScreen } from '../screens/SavedJobsScreen';
 import { renderSettled } from '../testing/pagedScreens';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-
 const backend = setUpFakeBackend();
 
 // The candidate's own lists, each with the route of its pages and a good first page.

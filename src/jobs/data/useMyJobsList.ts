@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { useStoredToken, usePagedList, type PagedList, type PageOutcome } from '../../hooks';
+import { useSessionToken } from '../../hooks/useSessionToken';
+import { usePagedList, type PagedList, type PageOutcome } from '../../hooks/usePagedList';
 
 type MyJobsListOptions<T> = {
   /** Sends the request of one page with the stored token and reads its reply. */
@@ -24,22 +25,18 @@ export type MyJobsList<T> = {
  * cannot be read is sent empty, for the back end to refuse.
  */
 export function useMyJobsList<T>({ fetchPage, keyOf, initialLoading }: MyJobsListOptions<T>): MyJobsList<T> {
-  const tokenRef = useRef('');
   const tokenRead = useRef(false);
-  const list = usePagedList<T>({ fetchPage: (page) => fetchPage(page, tokenRef.current), keyOf, initialLoading });
-  const { reload } = list;
-
-  const startWith = useCallback(
-    (token: string) => {
-      tokenRef.current = token;
+  const { tokenRef } = useSessionToken({
+    missing: 'empty',
+    unreadable: 'empty',
+    onToken: () => {
       tokenRead.current = true;
       reload('loader');
     },
-    [reload],
-  );
-  useStoredToken(startWith, useCallback(() => startWith(''), [startWith]));
-
-  const token = useCallback(() => tokenRef.current, []);
+  });
+  const token = useCallback(() => tokenRef.current ?? '', [tokenRef]);
+  const list = usePagedList<T>({ fetchPage: (page) => fetchPage(page, token()), keyOf, initialLoading });
+  const { reload } = list;
   const firstLoadStarted = useCallback(() => tokenRead.current, []);
   return { list, token, firstLoadStarted };
 }

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend } from '../../api/testing/fakeBackend';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { CountryJobWiseScreen } from './CountryJobWiseScreen';
 import { countryCounts } from '../fixtures/jobGroupReplies';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const COUNTRIES = 'GET /vjob/getJobCoutryWise';

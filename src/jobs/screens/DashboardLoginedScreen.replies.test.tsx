@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, onlyReplies } from '../../api/testing/replyCases';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { RootNavigator } from '../../app/RootNavigator';
 import { focusedPath } from '../../app/testing/focusedPath';
-import { updatePromptVisit } from '../../auth/UpdatePrompt';
+import { updatePromptVisit } from '../../hooks/useUpdatePrompt';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
-import { navigate, navigationRef } from '../../app/navigation';
+import { navigate, navigationRef } from '../../navigation/navigation';
 import { RootNavigator, type RootNavigatorProps } from '../../app/RootNavigator';
 import { filterOptionsReply } from '../../auth/fixtures/signInReplies';
-import { updatePromptVisit } from '../../auth/UpdatePrompt';
+import { updatePromptVisit } from '../../hooks/useUpdatePrompt';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeRestart } from '../../platform/__fakes__/restart';

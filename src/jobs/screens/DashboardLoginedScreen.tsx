@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { handleError, NoReplyText, request, showPlainAlert } from '../../api';
-import { navigate } from '../../app/navigation';
+import { NoReplyText, request, showPlainAlert } from '../../api';
+import { filterOptionsRequest, NO_QUICK_SEARCH_LISTS, quickSearchListsOf, type QuickSearchLists } from '../../api/filterOptions';
+import { navigate } from '../../navigation/navigation';
 import { LanguageSwitch } from '../../auth/LanguageSwitch';
-import { quickSearchListsOf, SignInSheet, type QuickSearchLists, type QuickSearchValues } from '../../auth/SignInSheet';
-import { UpdatePrompt, useUpdatePrompt } from '../../auth/UpdatePrompt';
+import { SignInSheet, type QuickSearchValues } from '../../auth/SignInSheet';
+import { UpdatePrompt } from '../../auth/UpdatePrompt';
+import { useUpdatePrompt } from '../../hooks/useUpdatePrompt';
 import { t } from '../../i18n/Translator';
 import { CircleMenu, type CircleMenuEntry } from '../../kit/CircleMenu';
 import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
-import { filterOptionsRequest } from '../data/jobsRequests';
-import { useNewestRead, useTokenReader } from '../../hooks';
+import { useRead } from '../../hooks/useSessionRead';
+import { useSessionToken } from '../../hooks/useSessionToken';
 import { homeImages, homeMenuIcons } from '../components/DashboardLoginedImages';
-
-const NO_LISTS: QuickSearchLists = { locationData: [], experienceData: [] };
 
 /** The job listing of a quick search: the three values as the candidate left them, no `query`. */
 export function openQuickSearchListing({ skill, location, experience }: QuickSearchValues): void {
@@ -33,49 +33,42 @@ export function DashboardLoginedScreen() {
   const [bottomModalVisible, setBottomModalVisible] = useState(false);
   // The sheet stays covered until the options arrive.
   const [modalLoading, setModalLoading] = useState(true);
-  const [lists, setLists] = useState<QuickSearchLists>(NO_LISTS);
+  const [lists, setLists] = useState<QuickSearchLists>(NO_QUICK_SEARCH_LISTS);
   const { version, prompt } = useUpdatePrompt();
 
+  const { tokenRef, readToken } = useSessionToken({ read: 'whenAsked', missing: 'empty' });
   // A reply that arrives after the home is gone is dropped: it has nothing left to show.
-  const begin = useNewestRead();
-  const { tokenRef, readToken } = useTokenReader();
-
-  useEffect(() => {
-    const current = begin();
-
-    const fetchData = async (token: string) => {
-      const pending = request(filterOptionsRequest(token));
+  const readOptions = useRead({
+    request: filterOptionsRequest,
+    send: (options) => {
+      const pending = request(options);
       // From the notification copy of the tabs this switches to the regular ones, whose home
       // tab opens on a new home; inside them it changes nothing.
       navigate('HomeStack');
-      const outcome = await pending;
-      if (!current()) return;
-      switch (outcome.kind) {
-        case 'ok':
-          setLists(quickSearchListsOf(outcome.body));
-          setModalLoading(false);
-          break;
-        case 'bad-body':
-          // A 2xx reply without options: the search still works with a typed skill.
-          setModalLoading(false);
-          break;
-        case 'error':
-          handleError(outcome, { variant: 'standard', endLoading: () => {} });
-          break;
-        case 'no-reply':
-          showPlainAlert(NoReplyText.options);
-          break;
-      }
-    };
-
+      return pending;
+    },
+    onData: (body) => {
+      setLists(quickSearchListsOf(body));
+      setModalLoading(false);
+    },
+    // A 2xx reply without options: the search still works with a typed skill.
+    onBadBody: () => setModalLoading(false),
+    errorVariant: { variant: 'standard' },
+    onNoReply: () => showPlainAlert(NoReplyText.options),
+  });
+  useEffect(() => {
+    let shown = true;
     // Without a stored token the options are asked with an empty one; a token that cannot be
     // read asks nothing, and the menu works all the same.
     void readToken().then((held) => {
-      if (!held || !current()) return;
-      void fetchData(tokenRef.current ?? '');
+      if (!held || !shown) return;
+      void readOptions(tokenRef.current ?? '');
       version();
     });
-  }, [begin, version, readToken, tokenRef]);
+    return () => {
+      shown = false;
+    };
+  }, [readOptions, readToken, tokenRef, version]);
 
   const handlePressItem = (id: number) => {
     const action = homeMenuAction(id);

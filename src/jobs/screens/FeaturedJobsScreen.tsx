@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { request } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
-import type { RowRenderer } from '../../kit';
+import type { RowRenderer } from '../../platform/pagedListView';
 import type { JobId } from '../components/JobListCard';
 import { JobListRow, type JobCardActions } from '../components/JobListRow';
 import { MyJobsListFrame } from '../components/MyJobsListFrame';
@@ -11,7 +11,7 @@ import { featuredJobsPageOf, featuredJobsRequest, pageOrNothing, saveJobAction }
 import type { JobListItem } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useMyJobsList } from '../data/useMyJobsList';
-import type { PageOutcome } from '../../hooks';
+import type { PageOutcome } from '../../hooks/usePagedList';
 
 const fetchPage = async (page: number, token: string): Promise<PageOutcome<JobListItem>> =>
   pageOrNothing(await request(featuredJobsRequest(page, token)), featuredJobsPageOf);
@@ -29,9 +29,10 @@ export function FeaturedJobsScreen() {
       onOpen: (id: JobId) => navigate('JobSingle', { id }),
       // The featured cards carry no share button.
       onShare: () => {},
-      onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), token());
-        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+      onBookmark: (id: JobId) => {
+        void send(saveJobAction(id), token()).then((outcome) => {
+          if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+        });
       },
     }),
     [send, reload, token],

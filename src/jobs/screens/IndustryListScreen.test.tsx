@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../api/testing/fakeBackend';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { industriesPage, industry } from '../fixtures/jobGroupReplies';
 import { IndustryListScreen } from './IndustryListScreen';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const INDUSTRIES = 'GET /vjob/getIndustries';

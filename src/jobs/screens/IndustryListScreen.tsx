@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import { GroupListFrame } from '../components/GroupListFrame';
 import { IndustryCard } from '../components/JobGroupCards';

@@ -3,9 +3,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate, type ScreenRouteProp } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
-import { colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography, PagedRows, type RowRenderer } from '../../kit';
+import { colors, screen_h_padding } from '../../kit/Theme';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { Loader } from '../../kit/Loader';
+import { Typography } from '../../kit/Typography';
+import { PagedRows } from '../../kit/PagedRows';
+import { type RowRenderer } from '../../platform/pagedListView';
 import { jobCategoryHeading, jobCategoryOf, type JobCategory } from '../data/jobCategory';
 import { jobCategoryRequest, saveJobAction } from '../data/jobsRequests';
 import type { JobId } from '../components/JobListCard';
@@ -15,7 +20,8 @@ import { listPageOutcome } from '../data/listPageOutcome';
 import { jobListItemsOf, type JobListItem, type JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useListedJobShare } from '../data/useListedJobShare';
-import { usePagedList, useTokenReader, type PageOutcome } from '../../hooks';
+import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
+import { useSessionToken } from '../../hooks/useSessionToken';
 
 /** Who the list is for: a guest (no token, no stars) or the signed-in candidate. */
 export type JobLinkListViewer = 'guest' | 'candidate';
@@ -27,7 +33,7 @@ export type JobLinkListViewer = 'guest' | 'candidate';
  * the jobs tab still shows an employer's list); that opening starts a list of its own.
  */
 export function JobLinkList({ viewer }: { viewer: JobLinkListViewer }) {
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<'OilGasJob' | 'JobListByCategory' | 'CJobListByCategory'>>();
   const category = jobCategoryOf(route.params, { quickSearch: viewer === 'guest' });
   return <OneJobList key={JSON.stringify(category)} viewer={viewer} category={category} />;
 }
@@ -37,7 +43,7 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
   const guest = viewer === 'guest';
   const [category] = useState(openedWith);
   // The candidate's stored token, read before the first page; a pull down tries a failed read again.
-  const { tokenRef, readToken } = useTokenReader();
+  const { tokenRef, readToken } = useSessionToken({ read: 'whenAsked', missing: 'empty' });
   const { busy: saving, send } = useJobAction();
 
   const fetchPage = useCallback(
@@ -63,11 +69,12 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
         else navigate('CJobSingle', { id } satisfies JobSingleParams);
       },
       onShare: shareListed,
-      onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), tokenRef.current ?? '');
-        // The server toggled the job; page 0 comes back with its new star, in place of the rows
-        // that stay shown while it is on its way.
-        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+      onBookmark: (id: JobId) => {
+        void send(saveJobAction(id), tokenRef.current ?? '').then((outcome) => {
+          // The server toggled the job; page 0 comes back with its new star, in place of the rows
+          // that stay shown while it is on its way.
+          if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+        });
       },
     }),
     [guest, send, reload, shareListed, tokenRef],

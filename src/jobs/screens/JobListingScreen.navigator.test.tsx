@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../api/testing/fakeBackend';
-import { goBack, navigate } from '../../app/navigation';
+import { goBack, navigate } from '../../navigation/navigation';
 import { RootNavigator } from '../../app/RootNavigator';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { citiesOf, filterOptions, jobsPage, profileStatus } from '../fixtures/jobReplies';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, NOT_JSON, onlyReplies } from '../../api/testing/replyCases';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { citiesOf, filterOptions, jobsPage, listedJob, profileStatus } from '../fixtures/jobReplies';
@@ -13,7 +13,7 @@ import { renderInStack } from '../testing/renderInStack';
 // never crashes, never keeps its loader, keeps what was typed, and signs out only where the
 // error routine is used (the save and the city list), never for the list load.
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /vjob/getJobs';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeHandler, type FakeReply } from '../../api/testing/fakeBackend';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { fakeShare } from '../../platform/__fakes__/share';
@@ -10,7 +10,7 @@ import { citiesOf, filterOptions, jobsPage, listedJob, profileStatus } from '../
 import { JobListingScreen } from './JobListingScreen';
 import { paramsOf, renderInStack, type StackRef } from '../testing/renderInStack';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /vjob/getJobs';

@@ -1,20 +1,27 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate, type ScreenRouteProp } from '../../navigation/navigation';
+import type { JobListingRouteParams, RouteParamList } from '../../navigation/routeParams';
 import { t } from '../../i18n/Translator';
-import { ButtonFilter, colors, ContentWrapper, face, FFA_Medium, Layout, Loader, PagedRows, type RowRenderer, screen_h_padding, shades, Typography, type ChoiceValue } from '../../kit';
+import { ButtonFilter } from '../../kit/Buttons';
+import { colors, FFA_Medium, screen_h_padding, shades } from '../../kit/Theme';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { face } from '../../kit/fonts';
+import { Loader } from '../../kit/Loader';
+import { PagedRows } from '../../kit/PagedRows';
+import { type RowRenderer } from '../../platform/pagedListView';
+import { Typography } from '../../kit/Typography';
+import { type ChoiceValue } from '../../kit/choice';
 import { isRTL } from '../../platform/direction';
-import { NO_FILTER_OPTIONS, type JobFilterOptions } from '../data/filterOptions';
+import { filterOptionsOf, filterOptionsRequest, NO_FILTER_OPTIONS, type FilterOptions } from '../../api/filterOptions';
 import { JobFilterSheet } from '../components/JobFilterSheet';
 import { jobImages } from '../components/jobImages';
 import type { JobId } from '../components/JobListCard';
 import { clearedCriteria, NO_CRITERIA, type JobListCriteria } from '../data/jobListCriteria';
 import {
-  filterOptionsRequest,
-  jobFilterOptionsOf,
   jobListPageOf,
   jobListRequest,
   profileStatusOf,
@@ -28,7 +35,8 @@ import type { JobListingParams, JobListItem } from '../data/types';
 import { useCityOptions } from '../data/useCityOptions';
 import { useListedJobShare } from '../data/useListedJobShare';
 import { useJobAction } from '../data/useJobAction';
-import { usePagedList, useStoredToken, type PageOutcome } from '../../hooks';
+import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
+import { useSessionToken } from '../../hooks/useSessionToken';
 import { Pressable } from '../../platform/pressables';
 
 type ParamValues = Required<Record<keyof JobListingParams, string>>;
@@ -36,8 +44,8 @@ type ParamValues = Required<Record<keyof JobListingParams, string>>;
 // A number and its decimal text are the same param: 3 and "3" pick the same option.
 const paramText = (value: unknown): string => asText(value);
 
-function paramValues(params: unknown): ParamValues {
-  const p = (params ?? {}) as Record<string, unknown>;
+function paramValues(params: JobListingRouteParams | undefined): ParamValues {
+  const p = params ?? {};
   return {
     query: paramText(p.query),
     skill: paramText(p.skill),
@@ -48,9 +56,9 @@ function paramValues(params: unknown): ParamValues {
 
 // The params left on the route once a focus has read them. `read` tells a return (Back, another
 // tab) from a move that brings params of its own, even empty ones (the home's plain "Jobs").
-const READ_PARAMS = { query: '', skill: '', location: '', experience: '', read: true };
+const READ_PARAMS: JobListingRouteParams = { query: '', skill: '', location: '', experience: '', read: true };
 
-const wasRead = (params: unknown): boolean => (params as { read?: unknown } | undefined)?.read === true;
+const wasRead = (params: JobListingRouteParams | undefined): boolean => params?.read === true;
 
 /** The criteria the params select; everything else starts empty. */
 export function criteriaFromParams(params: ParamValues): JobListCriteria {
@@ -79,10 +87,9 @@ const isOk = (o: ApiOutcome): o is Extract<ApiOutcome, { kind: 'ok' }> => o.kind
 
 /** The job search of a signed-in candidate: search box, promo cards, filter and the job list. */
 export function JobListingScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RouteParamList, 'JobListing'>>();
+  const route = useRoute<ScreenRouteProp<'JobListing'>>();
 
-  const tokenRef = useRef('');
   const [openedWith] = useState(() => paramValues(route.params));
   const [criteria, setCriteriaState] = useState<JobListCriteria>(() => criteriaFromParams(openedWith));
   // Loads read the criteria here: a load started right after a change must see the change.
@@ -96,7 +103,7 @@ export function JobListingScreen() {
   const [modalVisible, setModalVisible] = useState(false);
   const { busy: saving, send } = useJobAction();
   const [status, setStatus] = useState<ProfileStatus | null>(null);
-  const [options, setOptions] = useState<JobFilterOptions>(NO_FILTER_OPTIONS);
+  const [options, setOptions] = useState<FilterOptions>(NO_FILTER_OPTIONS);
   // The status and the filter options are joined to the first load only. Every later load asks
   // for the list alone, so a side request that keeps failing never keeps the jobs away; option
   // lists that are still empty are asked for apart from it.
@@ -112,14 +119,19 @@ export function JobListingScreen() {
     // The list's own alert speaks for the load; a failure here is tried again with the next one.
     if (!isOk(reply) || optionsLoaded.current) return;
     optionsLoaded.current = true;
-    setOptions(jobFilterOptionsOf(reply.body));
+    setOptions(filterOptionsOf(reply.body));
   }, []);
 
+  // The first page waits for the stored token; one that is not there or cannot be read is sent
+  // empty, for the back end to refuse.
+  const { tokenRef } = useSessionToken({ missing: 'empty', unreadable: 'empty', onToken: () => reload('loader') });
+  const sentToken = useCallback(() => tokenRef.current ?? '', [tokenRef]);
+
   const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
-    const token = tokenRef.current;
+    const token = sentToken();
     const listing = request(jobListRequest(criteriaRef.current, page, token));
     if (firstLoadSent.current) {
-      askForOptionsApart(token);
+      void askForOptionsApart(token);
       const outcome = await listing;
       return isOk(outcome) ? { ok: true, ...jobListPageOf(outcome.body) } : failedLoad();
     }
@@ -132,35 +144,23 @@ export function JobListingScreen() {
     if (!isOk(list) || !isOk(statusReply) || !isOk(filterReply)) return failedLoad();
     optionsLoaded.current = true;
     setStatus(profileStatusOf(statusReply.body));
-    setOptions(jobFilterOptionsOf(filterReply.body));
+    setOptions(filterOptionsOf(filterReply.body));
     return { ok: true, ...jobListPageOf(list.body) };
-  }, [askForOptionsApart]);
+  }, [askForOptionsApart, sentToken]);
 
   const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
   const { reload } = list;
   const shareListed = useListedJobShare(list.items);
 
-  const readToken = useCallback(() => tokenRef.current, []);
-  const { locationData, askForCities } = useCityOptions(readToken);
-
-  // The first page waits for the stored token; one that is not there or cannot be read is sent
-  // empty, for the back end to refuse.
-  const startWith = useCallback(
-    (token: string) => {
-      tokenRef.current = token;
-      reload('loader');
-    },
-    [reload],
-  );
-  useStoredToken(startWith, useCallback(() => startWith(''), [startWith]));
+  const { locationData, askForCities } = useCityOptions(sentToken);
 
   const started = useRef(false);
   const onFocus = useCallback(() => {
-    const own = navigation.getState()?.routes.find((r) => r.key === route.key);
+    const own = navigation.getState()?.routes.find((r): r is ScreenRouteProp<'JobListing'> => r.key === route.key);
     // Back from a job or another tab: the candidate's criteria, list and page stay as they were.
     if (started.current && wasRead(own?.params)) return;
     const params = paramValues(own?.params);
-    navigation.setParams(READ_PARAMS as never);
+    navigation.setParams(READ_PARAMS);
 
     if (!started.current) {
       // The criteria were set from these same params when the screen was made.
@@ -206,7 +206,7 @@ export function JobListingScreen() {
 
   const changeCountry = (country: ChoiceValue) => {
     if (String(country) === String(criteriaRef.current.filterCountry)) return;
-    askForCities(country);
+    void askForCities(country);
     setCriteria({ ...criteriaRef.current, filterCountry: country });
   };
 
@@ -214,13 +214,14 @@ export function JobListingScreen() {
     () => ({
       onOpen: (id: JobId) => navigate('JobSingle', { id }),
       onShare: shareListed,
-      onBookmark: async (id: JobId) => {
-        const outcome = await send(saveJobAction(id), tokenRef.current);
-        // The star follows the saved state that the first page reloads with.
-        if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+      onBookmark: (id: JobId) => {
+        void send(saveJobAction(id), sentToken()).then((outcome) => {
+          // The star follows the saved state that the first page reloads with.
+          if (outcome !== null && outcome.kind !== 'no-reply') reload('none');
+        });
       },
     }),
-    [send, reload, shareListed],
+    [send, reload, shareListed, sentToken],
   );
 
   const renderItem = useCallback<RowRenderer<JobListItem>>(

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../api/testing/fakeBackend';
-import { goBack, navigate, navigationRef } from '../../app/navigation';
+import { goBack, navigate, navigationRef } from '../../navigation/navigation';
 import { RootNavigator } from '../../app/RootNavigator';
 import { textParts } from '../../app/testing/screenTesting';
 import { fakeAlert } from '../../platform/__fakes__/alert';

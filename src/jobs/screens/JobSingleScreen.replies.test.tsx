@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS } from '../../api';
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, onlyReplies } from '../../api/testing/replyCases';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { jobDetail } from '../fixtures/jobReplies';
@@ -13,7 +13,7 @@ import { renderInStack } from '../testing/renderInStack';
 // The job detail's four calls against the replies JobSingleScreen.test.tsx does not try: the
 // screen never crashes, never keeps its loader and moves to `Logout` only on a 401.
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const DETAILS = 'GET /vjob/getJobDetails';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { colors } from '../../kit';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
@@ -16,7 +16,7 @@ import { DESCRIPTION_CSP, descriptionDocument, descriptionHeight } from '../comp
 import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, GUEST_APPLY_TEXT, JobSingleScreen } from './JobSingleScreen';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const DETAILS = 'GET /vjob/getJobDetails';

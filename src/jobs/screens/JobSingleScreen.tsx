@@ -1,10 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handleError, request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
+import { request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
 import { a11y, t } from '../../i18n/Translator';
-import { ButtonSecondary, colors, ContentWrapper, Layout, Loader, screen_h_padding, Typography } from '../../kit';
+import { ButtonSecondary } from '../../kit/Buttons';
+import { colors, screen_h_padding } from '../../kit/Theme';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { Loader } from '../../kit/Loader';
+import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
 import { showAlert } from '../../platform/alert';
 import { afterThisTask } from '../../platform/laterWork';
@@ -12,29 +16,34 @@ import { StillImage } from '../../platform/stillImage';
 import { jobImages } from '../components/jobImages';
 import { JobDetailCard, prepareDescriptions } from '../components/JobDetailCard';
 import {
-  actionRequest,
   applyJobAction,
   cancelApplicationAction,
   jobDetailReplyOf,
   jobDetailRequest,
   saveJobAction,
-  type JobAction,
 } from '../data/jobsRequests';
 import { freshAnswers, withAnswer, type QuestionEntry } from '../data/questions';
 import { QuestionSheet } from '../components/QuestionSheet';
 import { shareTitleOf, type JobDetailRecord, type JobSingleParams } from '../data/types';
-import { useNewestRead, useSendOnce, useStoredToken } from '../../hooks';
+import { useLoad } from '../../hooks/useSessionRead';
+import { useSessionToken } from '../../hooks/useSessionToken';
+import type { PostResult } from '../../hooks/useBusyPost';
+import { useJobAction } from '../data/useJobAction';
 import { Pressable } from '../../platform/pressables';
+import type { ScreenRouteProp } from '../../navigation/navigation';
 
 export const GUEST_APPLY_TEXT = 'Please login/signup to apply job.';
 export const CANCEL_CONFIRM_TEXT =
   'This action will permenantly remove the application. Are you sure you want to cancel this application ?';
 export const ALREADY_PROCESSED_TEXT = 'Your application is already processed. You cannot cancel now.';
 
+/** The routes the job detail is registered under. */
+type JobDetailRoute = 'AJobSingle' | 'CJobSingle' | 'JobSingle' | 'JobDetails';
+
 type DetailParams = { id: string | number; appId: JobSingleParams['appId']; showCancel: boolean; isLoggedIn: boolean };
 
-function detailParamsOf(params: unknown): DetailParams {
-  const p = (params ?? {}) as JobSingleParams;
+function detailParamsOf(params: JobSingleParams | undefined): DetailParams {
+  const p = params ?? {};
   const id = typeof p.id === 'number' || (typeof p.id === 'string' && p.id !== '') ? p.id : 'NO-ID';
   return { id, appId: p.appId, showCancel: p.showCancel === true, isLoggedIn: p.isLoggedIn !== false };
 }
@@ -47,26 +56,25 @@ export function canCancelApplication(applyStatus: unknown): boolean {
 /** One job, where the candidate applies (answering the employer's questions), saves, shares or withdraws. */
 export function JobSingleScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<JobDetailRoute>>();
   const [params] = useState(() => detailParamsOf(route.params));
 
-  const token = useRef<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<JobDetailRecord | null>(null);
   const [answers, setAnswers] = useState<QuestionEntry[]>([]);
   const [activeQtn, setActiveQtn] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const begin = useNewestRead();
   // Apply, save and cancel share one guard: while one is out, no control of the screen sends,
-  // so the save's reply cannot end the apply's loader and let a second apply go out.
-  const { send } = useSendOnce();
+  // so the save's reply cannot end the apply's loader and let a second apply go out. A refusal
+  // ends the loader as it goes to the error routine.
+  const endLoading = useCallback(() => setLoading(false), []);
+  const { send: sendAction } = useJobAction({ endLoading });
 
-  const fetchData = useCallback(
-    async (silent: boolean) => {
-      const newest = begin();
-      if (!silent) setLoading(true);
-      const outcome = await request(jobDetailRequest(params.id, token.current));
-      if (!newest()) return;
+  // A guest has no token, and the details are asked for all the same (without one).
+  const { tokenRef: token } = useSessionToken({ onToken: () => void fetchData(false), onNone: () => void fetchData(false) });
+  const readDetail = useLoad<ApiOutcome, void>({
+    load: () => request(jobDetailRequest(params.id, token.current)),
+    apply: (outcome) => {
       const job = outcome.kind === 'ok' ? jobDetailReplyOf(outcome.body) : null;
       // The job is drawn in slices that let the phone draw frames between them.
       startTransition(() => {
@@ -78,30 +86,22 @@ export function JobSingleScreen() {
         setLoading(false);
       });
     },
-    [begin, params.id],
+  });
+  const fetchData = useCallback(
+    (silent: boolean) => {
+      const read = readDetail();
+      if (!silent) setLoading(true);
+      return read;
+    },
+    [readDetail],
   );
 
   // While the job is on its way, the sanitiser its description needs gets ready.
   useEffect(() => afterThisTask(prepareDescriptions), []);
 
-  // A guest has no token, and the details are asked for all the same.
-  useStoredToken(
-    useCallback(
-      (stored: string) => {
-        token.current = stored;
-        fetchData(false);
-      },
-      [fetchData],
-    ),
-    useCallback(() => fetchData(false), [fetchData]),
-  );
-
-  /** The outcome of a job action: 2xx goes on, a refusal to the error routine, no reply ends the wait. */
-  const settled = (outcome: ApiOutcome): boolean => {
-    if (outcome.kind === 'error') {
-      handleError(outcome, { variant: 'standard', endLoading: () => setLoading(false) });
-      return false;
-    }
+  /** The outcome of a job action: 2xx goes on; a refusal has been to the error routine; no reply ends the wait. */
+  const settled = (outcome: PostResult): outcome is Exclude<PostResult, null> => {
+    if (outcome === null) return false;
     if (outcome.kind === 'no-reply') {
       setLoading(false);
       return false;
@@ -109,20 +109,17 @@ export function JobSingleScreen() {
     return true;
   };
 
-  const sendAction = (action: JobAction) => request(actionRequest(action, String(token.current)));
+  const showLoader = () => setLoading(true);
 
   const apply = async (entries: readonly QuestionEntry[]) => {
     if (!params.isLoggedIn) {
       showPlainAlert(GUEST_APPLY_TEXT);
       return;
     }
-    await send(async () => {
-      setLoading(true);
-      const outcome = await sendAction(applyJobAction(params.id, entries));
-      if (!settled(outcome)) return;
-      setLoading(false);
-      fetchData(false);
-    });
+    const outcome = await sendAction(applyJobAction(params.id, entries), String(token.current), showLoader);
+    if (!settled(outcome)) return;
+    setLoading(false);
+    void fetchData(false);
   };
 
   const questionCount = answers.length;
@@ -131,23 +128,21 @@ export function JobSingleScreen() {
   // Without the walk the answers go as the last load built them, one No per question the job has.
   const onApplyNow = () => {
     if (data?.have_questions && questionCount > 0) setSheetOpen(true);
-    else apply(answers);
+    else void apply(answers);
   };
 
   const onSubmitAnswers = () => {
-    apply(answers);
+    void apply(answers);
     setSheetOpen(false);
   };
 
   const onBookmark = async () => {
     if (data === null) return;
     const jobId = data.job_id;
-    await send(async () => {
-      const outcome = await sendAction(saveJobAction(jobId));
-      if (!settled(outcome)) return;
-      setLoading(false);
-      fetchData(true);
-    });
+    const outcome = await sendAction(saveJobAction(jobId), String(token.current));
+    if (!settled(outcome)) return;
+    setLoading(false);
+    void fetchData(true);
   };
 
   const onShare = () => {
@@ -159,19 +154,16 @@ export function JobSingleScreen() {
       showAlert('Failed', ALREADY_PROCESSED_TEXT, [{ text: 'OK' }]);
       return;
     }
-    await send(async () => {
-      setLoading(true);
-      const outcome = await sendAction(cancelApplicationAction(params.appId));
-      if (!settled(outcome)) return;
-      showAlert('Success', outcome.kind === 'ok' && typeof outcome.body.message === 'string' ? outcome.body.message : '', [{ text: 'OK' }]);
-      setLoading(false);
-      navigation.goBack();
-    });
+    const outcome = await sendAction(cancelApplicationAction(params.appId), String(token.current), showLoader);
+    if (!settled(outcome)) return;
+    showAlert('Success', outcome.kind === 'ok' && typeof outcome.body.message === 'string' ? outcome.body.message : '', [{ text: 'OK' }]);
+    setLoading(false);
+    navigation.goBack();
   };
 
   const onPressCancel = () => {
     const applyStatus = data?.apply_status;
-    showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => handleCancel(applyStatus) }, { text: 'Cancel' }]);
+    showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => void handleCancel(applyStatus) }, { text: 'Cancel' }]);
   };
 
   return (
@@ -201,7 +193,7 @@ export function JobSingleScreen() {
                 accessibilityLabel={a11y(data.isBookmarked ? 'a11ySaved' : 'a11ySave')}
                 accessibilityState={{ selected: data.isBookmarked }}
                 hitSlop={10}
-                onPress={onBookmark}
+                onPress={() => void onBookmark()}
                 style={styles.star}
               >
                 <StillImage source={data.isBookmarked ? jobImages.starFilled : jobImages.starOutline} style={styles.icon} />
@@ -215,7 +207,7 @@ export function JobSingleScreen() {
           <Loader />
         ) : data === null ? (
           // Nothing came: a pull tries again, and the back icon above still leads out.
-          <ScrollView testID="job-detail-empty" refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetchData(false)} />} />
+          <ScrollView testID="job-detail-empty" refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchData(false)} />} />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>

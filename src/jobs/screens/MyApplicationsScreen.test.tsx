@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
@@ -13,7 +13,7 @@ import { MyApplicationsScreen } from './MyApplicationsScreen';
 import { pageStartsAsked, renderSettled } from '../testing/pagedScreens';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/myjob/list';

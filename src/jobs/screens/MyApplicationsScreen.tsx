@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { handleError, request, showFailedAlert, showSuccessAlert, messageOf } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
-import type { RowRenderer } from '../../kit';
+import type { RowRenderer } from '../../platform/pagedListView';
 import { showAlert } from '../../platform/alert';
 import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, canCancelApplication } from './JobSingleScreen';
 import { MyApplicationCard } from '../components/MyApplicationCard';
@@ -14,7 +14,7 @@ import type { MyJobInfo } from '../data/myJobsRecords';
 import type { JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useMyJobsList } from '../data/useMyJobsList';
-import type { PageOutcome } from '../../hooks';
+import type { PageOutcome } from '../../hooks/usePagedList';
 
 type EntryId = string | number;
 
@@ -72,7 +72,7 @@ export function MyApplicationsScreen() {
 
   const confirmCancel = useCallback(
     (appId: EntryId, statusId: unknown) => {
-      showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => cancel(appId, statusId) }, { text: 'Cancel' }]);
+      showAlert('Alert', CANCEL_CONFIRM_TEXT, [{ text: 'OK', onPress: () => void cancel(appId, statusId) }, { text: 'Cancel' }]);
     },
     [cancel],
   );

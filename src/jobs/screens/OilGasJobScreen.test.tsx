@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
@@ -11,7 +11,7 @@ import { jobsPage, listedJob } from '../fixtures/jobReplies';
 import { OilGasJobScreen } from './OilGasJobScreen';
 import { renderInStack } from '../testing/renderInStack';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const JOBS = 'GET /vjob/getJobs';

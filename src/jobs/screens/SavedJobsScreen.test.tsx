@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
@@ -9,7 +9,7 @@ import { savedJob, savedPage } from '../fixtures/myJobReplies';
 import { SavedJobsScreen } from './SavedJobsScreen';
 import { pageStartsAsked, renderSettled } from '../testing/pagedScreens';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const LIST = 'GET /candidate/job/getSavedJobs';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { request } from '../../api';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
-import type { RowRenderer } from '../../kit';
+import type { RowRenderer } from '../../platform/pagedListView';
 import { MyJobsListFrame } from '../components/MyJobsListFrame';
 import { SavedJobCard } from '../components/SavedJobCard';
 import { pageOrNothing, removeSavedJobAction, savedJobsPageOf, savedJobsRequest } from '../data/jobsRequests';
@@ -11,7 +11,7 @@ import type { SavedJobItem } from '../data/myJobsRecords';
 import type { JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useMyJobsList } from '../data/useMyJobsList';
-import type { PageOutcome } from '../../hooks';
+import type { PageOutcome } from '../../hooks/usePagedList';
 
 type EntryId = string | number;
 
@@ -28,10 +28,11 @@ export function SavedJobsScreen() {
   const { reload } = list;
 
   const unsave = useCallback(
-    async (savedId: EntryId) => {
-      const outcome = await send(removeSavedJobAction(savedId), token());
-      // Without a reply the job may still be saved; the list stays as it was.
-      if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
+    (savedId: EntryId) => {
+      void send(removeSavedJobAction(savedId), token()).then((outcome) => {
+        // Without a reply the job may still be saved; the list stays as it was.
+        if (outcome !== null && outcome.kind !== 'no-reply') reload('loader');
+      });
     },
     [send, reload, token],
   );

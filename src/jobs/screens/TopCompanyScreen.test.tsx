@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../api/testing/fakeBackend';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { companiesPage, topCompany } from '../fixtures/jobGroupReplies';
 import { renderInStack } from '../testing/renderInStack';
 import { TopCompanyScreen } from './TopCompanyScreen';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const COMPANIES = 'GET /vjob/getTopCompanies';

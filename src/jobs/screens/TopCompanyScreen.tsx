@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
 import { GroupListFrame } from '../components/GroupListFrame';
 import { TopCompanyCard } from '../components/JobGroupCards';

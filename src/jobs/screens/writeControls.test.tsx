@@ -14,8 +14,6 @@ import { MyApplicationsScreen } from './MyApplicationsScreen';
 import { SavedJobsScreen } from './SavedJobsScreen';
 import { renderSettled } from '../testing/pagedScreens';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-
 // The write controls of the job lists, each pressed twice before the screen has drawn its busy
 // state, as two quick taps land: one request goes out, and none more once its reply is let go.
 

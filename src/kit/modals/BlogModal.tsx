@@ -1,4 +1,4 @@
-import { Config } from '../../app/Config';
+import { Config } from '../../config/Config';
 import { WebPageModal } from './WebPageModal';
 
 export type BlogModalProps = {

@@ -1,4 +1,4 @@
-import { Settings } from '../../app/Config';
+import { Settings } from '../../config/Config';
 import { WebPageModal } from './WebPageModal';
 
 export type ChatModalProps = { visible: boolean; onClose?: () => void };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { Config, Settings } from '../../app/Config';
+import { Config, Settings } from '../../config/Config';
 import { fakeHaptics } from '../../platform/__fakes__/haptics';
 import { fakeLinking } from '../../platform/__fakes__/linking';
 import { fakeWebView } from '../../platform/__fakes__/webView';

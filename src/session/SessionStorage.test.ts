@@ -39,8 +39,8 @@ describe('SessionStorage', () => {
   });
 
   test('a read issued right after a write sees it, across both stores', async () => {
-    setAccessToken('3', 'regStage');
-    setAccessTokenNUserId('tok-3', 7, '4');
+    void setAccessToken('3', 'regStage');
+    void setAccessTokenNUserId('tok-3', 7, '4');
     const pairs = await getTokenLanguageRegStage();
     expect(pairs).toEqual([
       ['@accToken', 'tok-3'],
@@ -66,7 +66,7 @@ describe('SessionStorage', () => {
   });
 
   test('storeLanguage completes once "lang" is written, after the writes issued before it', async () => {
-    setAccessToken('false', 'demo');
+    void setAccessToken('false', 'demo');
     await storeLanguage('ar');
     expect(fakeKeyValue.data.get('demo')).toBe('false');
     expect(fakeKeyValue.data.get('lang')).toBe('ar');

@@ -1,8 +1,8 @@
 import type { RouteName } from './routeTable';
 
-// What each route is opened with. A screen still reads its params through a reader that takes
-// them as unknown: some are built from server replies (a notification's job), and moves made
-// through React Navigation's own actions are not checked against this table.
+// What each route is opened with. A screen reads its params as `useRoute<ScreenRouteProp<'…'>>()`
+// gives them, through a reader that still puts up with a missing or mistyped value: many are
+// taken from server replies (a job's id, a recruiter's), where the compiler cannot look.
 
 /** The lists a job list by link can show. */
 export const JOB_LINKS = ['oil', 'trending', 'quickSearch', 'topEmployer', 'emiratiJobs', 'industry', 'location'] as const;
@@ -34,6 +34,12 @@ export type JobListingParams = {
   experience?: string | number;
 };
 
+/**
+ * The job listing's params as its route holds them: once the listing has read a move's params it
+ * leaves them emptied and marked `read`, to tell a return (Back, another tab) from a new move.
+ */
+export type JobListingRouteParams = JobListingParams & { read?: boolean };
+
 /** Route params of the job detail, under all four of its routes. */
 export type JobSingleParams = {
   id?: string | number;
@@ -56,10 +62,23 @@ export type CountryListParams = {
   navigateToLoigedIn?: boolean;
 };
 
+/** My CV's tabs by name, each with the `activeId` that opens it: the tab strip's order. */
+export const CV_TAB = {
+  basic: 0,
+  education: 1,
+  experience: 2,
+  projects: 3,
+  attachments: 4,
+  skills: 5,
+  certificates: 6,
+} as const;
+export type CvTabName = keyof typeof CV_TAB;
+export type CvTabId = (typeof CV_TAB)[CvTabName];
+
 /** How other screens open My CV. */
 export type ResumeJumpParams = {
-  /** The tab shown first: 0 basic details … 6 certificates; 0 when absent. */
-  activeId?: number;
+  /** The tab shown first, from `CV_TAB`; basic details when absent. */
+  activeId?: CvTabId;
   /** true: the back arrow returns to the screen that opened My CV; otherwise it moves to `Home`. */
   defBack?: boolean;
 };
@@ -94,7 +113,7 @@ type ParamsOf = ByRoute<{
   RotateTopC: CompanyListParams | undefined;
   CountryJobWise: CountryListParams | undefined;
   LCountryJobWise: CountryListParams | undefined;
-  JobListing: JobListingParams | undefined;
+  JobListing: JobListingRouteParams | undefined;
   AJobSingle: JobSingleParams | undefined;
   CJobSingle: JobSingleParams | undefined;
   JobSingle: JobSingleParams | undefined;
@@ -105,6 +124,9 @@ type ParamsOf = ByRoute<{
   PMobile: PMobileParams;
   DetailedInfo: DetailedInfoParams | undefined;
 }>;
+
+/** The routes that are opened with params. */
+export type ParamRoute = keyof ParamsOf;
 
 /** The params of every route of the app, by route name. */
 export type RouteParamList = { [R in RouteName]: R extends keyof ParamsOf ? ParamsOf[R] : undefined };

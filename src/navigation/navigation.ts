@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, type RouteProp } from '@react-navigation/native';
 
 import { afterThisTask } from '../platform/laterWork';
-import type { RouteParamList } from './routeParams';
+import type { ParamRoute, RouteParamList } from './routeParams';
 import { locateRoute, type RootMember, type RouteName, type ScreenRoute } from './routeTable';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
@@ -34,31 +34,37 @@ function tabsMember(): RootMember {
 
 /**
  * The routes whose screens show one record, picked by their params when they are made (a job, a
- * job list, a conversation, a CV tab...). Such a route reached again with other params opens a
+ * job list, a conversation, a CV tab...), out of every route that takes params: the table names
+ * each of them, so a route given params must say here whether they pick its screen. Such a route reached again with other params opens a
  * screen of its own, so the candidate sees and acts on what the move asked for, and Back returns
  * where they came from; reached again with the same params, it is returned to. The job listing is
  * not among them: it is one screen that follows the params of every move (it reads them on focus).
  */
-export const ROUTES_BY_PARAMS: ReadonlySet<ScreenRoute> = new Set<ScreenRoute>([
-  'LinkedIn',
-  'OilGasJob',
-  'CountryJobWise',
-  'TopCompany',
-  'AJobSingle',
-  'RotateTopC',
-  'CJobListByCategory',
-  'LCountryJobWise',
-  'CJobSingle',
-  'JobListByCategory',
-  'JobSingle',
-  'MyResume',
-  'JobListTopC',
-  'chat',
-  'JobDetails',
-  'PMyResume',
-  'PMobile',
-  'DetailedInfo',
-]);
+const PICKED_BY_PARAMS: { [R in ParamRoute]: boolean } = {
+  LinkedIn: true,
+  OilGasJob: true,
+  JobListByCategory: true,
+  CJobListByCategory: true,
+  TopCompany: true,
+  JobListTopC: true,
+  RotateTopC: true,
+  CountryJobWise: true,
+  LCountryJobWise: true,
+  JobListing: false,
+  AJobSingle: true,
+  CJobSingle: true,
+  JobSingle: true,
+  JobDetails: true,
+  MyResume: true,
+  PMyResume: true,
+  chat: true,
+  PMobile: true,
+  DetailedInfo: true,
+};
+
+export const ROUTES_BY_PARAMS: ReadonlySet<ScreenRoute> = new Set(
+  (Object.keys(PICKED_BY_PARAMS) as ParamRoute[]).filter((route) => PICKED_BY_PARAMS[route]),
+);
 
 const paramText = (value: unknown): string =>
   typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);

@@ -1,0 +1,18 @@
+import { landingScreens } from '../auth/landingScreens';
+import type { FolderSources } from './screenFolders';
+
+// In a browser the export splits the code at each `import()`: the start of the app fetches the
+// shell, the intro and the guest landing, and each folder's screens are fetched when one of them
+// is first drawn. The CV editor, the wizard and the account come in one chunk: the wizard's steps
+// are the CV's sections and the account's mobile check, and code two chunks share would otherwise
+// be moved into the start's own.
+export const FOLDER_SOURCES: FolderSources = {
+  landing: { bundled: () => landingScreens },
+  auth: { chunk: () => import('../auth/screens').then((folder) => folder.authScreens) },
+  jobs: { chunk: () => import('../jobs/screens').then((folder) => folder.jobScreens) },
+  messages: { chunk: () => import('../messages/screens').then((folder) => folder.messageScreens) },
+  cv: { chunk: () => import('./profileScreens').then((folders) => folders.cvScreens) },
+  account: { chunk: () => import('./profileScreens').then((folders) => folders.accountScreens) },
+  info: { chunk: () => import('../info/screens').then((folder) => folder.infoScreens) },
+  wizard: { chunk: () => import('./profileScreens').then((folders) => folders.wizardScreens) },
+};
