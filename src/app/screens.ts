@@ -4,7 +4,6 @@ import { lazyComponent } from './LazyScreen';
 import type { ScreenRoute } from '../navigation/routeTable';
 import { folderNow, loadFolder, ROUTE_FOLDERS } from './screenFolders';
 
-export type { ScreenTable } from './screenFolders';
 
 // One component per route, made on first use, so that starting the app loads no screen and a
 // navigator drawn again gets the same component.

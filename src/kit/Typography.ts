@@ -65,4 +65,3 @@ export const Typography = StyleSheet.create({
   },
 });
 
-export default Typography;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
 import { navigate } from '../../navigation/navigation';
-import { colors } from '../../kit';
+import { colors } from '../../kit/Theme';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeLinking } from '../../platform/__fakes__/linking';
