@@ -26,11 +26,7 @@ export {
   type ApiRecord,
 } from './envelope';
 export { getFormData, appendFilePart, formText, type FileRecord, type FormValue } from './formData';
-export {
-  handleError,
-  type ErrorRoutineOptions,
-  type ErrorVariant,
-} from './handleError';
+export { handleError, type ErrorRoutineOptions, type ErrorVariant } from './handleError';
 export { showFailedAlert, showSuccessAlert, showPlainAlert, NoReplyText } from './alerts';
 export { shareJob } from './shareJob';
 export { upload, uploadPercent, type UploadRequest } from './upload';

@@ -83,4 +83,3 @@ export const Theme = {
   FFC_Medium,
   FFC_SemiBold,
 } as const;
-
