@@ -129,6 +129,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // One import order everywhere: packages, then the app's other folders, then the folder's own modules, each group sorted.
+    files: ['**/*.js', '**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent'],
+            ['sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // A promise nobody awaits or handles loses its failure: each one is awaited, handed a
     // rejection handler, or marked `void` where starting it and moving on is the point.
     files: ['**/*.ts', '**/*.tsx'],

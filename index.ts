@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot } from './src/app/AppRoot';
 import { AppNameRecord } from './src/app/AppNameRecord';
+import { AppRoot } from './src/app/AppRoot';
 
 // Android and iOS start the component registered under the app's own name; the browser build
 // starts Expo's root, which is the same component.

@@ -1,17 +1,20 @@
 // The app's settings (app.config.ts) are inlined into the bundle when files are transformed, and
 // Metro keeps transformed files between builds. Keying the cache by the resolved settings makes a
 // build with other settings transform afresh instead of shipping the previous build's values.
-const crypto = require('node:crypto');
-const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const crypto = require('node:crypto');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
 // The bench's floor app is a project of its own, with its own packages.
-config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), new RegExp(`${path.join(__dirname, 'bench', 'floor').replace(/[/\\.]/g, '\\$&')}.*`)];
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`${path.join(__dirname, 'bench', 'floor').replace(/[/\\.]/g, '\\$&')}.*`),
+];
 
 // The browser's fonts are WOFF2 files (assets/fonts/web, made by scripts/make-web-fonts.py).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

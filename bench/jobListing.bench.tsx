@@ -36,8 +36,12 @@ function startOf(req: RecordedRequest): number {
 
 test(`paging through ${PAGES} pages renders only the new cards`, async () => {
   fakeSecure.data.set('accToken', 'bench-token');
-  backend.reply('GET /vjob/getJobs', (req) => ({ json: jobsPage(startOf(req) + 1, Math.max(0, Math.min(PAGE_SIZE, TOTAL - startOf(req))), TOTAL) }));
-  backend.reply('GET /candidate/account/profileVerificatonStatus', { json: { completedStatus: true, percentage: '100', videoStatus: true } });
+  backend.reply('GET /vjob/getJobs', (req) => ({
+    json: jobsPage(startOf(req) + 1, Math.max(0, Math.min(PAGE_SIZE, TOTAL - startOf(req))), TOTAL),
+  }));
+  backend.reply('GET /candidate/account/profileVerificatonStatus', {
+    json: { completedStatus: true, percentage: '100', videoStatus: true },
+  });
   backend.reply('GET /vjob/getFilterOptions', { json: { data: {} } });
 
   await renderInStack(JobListingScreen, 'JobListing');

@@ -84,8 +84,18 @@ async function listingScroll(page: Page, cdp: CDPSession): Promise<Figure[]> {
   const { expected, dropped: lost } = dropped(watch);
   const longest = Math.max(0, ...watch.tasks);
   return [
-    { figure: `job listing to its end at ${SLOWDOWN}x: dropped frames`, value: `${((100 * lost) / expected).toFixed(1)} % (${lost} of ${expected})`, goal: '≤ 10 %', met: lost / expected <= 0.1 },
-    { figure: `job listing to its end at ${SLOWDOWN}x: long tasks, longest`, value: `${watch.tasks.length}, ${Math.round(longest)} ms`, goal: '≤ 100 ms', met: longest <= 100 && atEnd },
+    {
+      figure: `job listing to its end at ${SLOWDOWN}x: dropped frames`,
+      value: `${((100 * lost) / expected).toFixed(1)} % (${lost} of ${expected})`,
+      goal: '≤ 10 %',
+      met: lost / expected <= 0.1,
+    },
+    {
+      figure: `job listing to its end at ${SLOWDOWN}x: long tasks, longest`,
+      value: `${watch.tasks.length}, ${Math.round(longest)} ms`,
+      goal: '≤ 100 ms',
+      met: longest <= 100 && atEnd,
+    },
   ];
 }
 
@@ -142,7 +152,9 @@ async function jobDetail(page: Page, cdp: CDPSession): Promise<Figure[]> {
   const watch = await read(page, from);
   await slow(cdp, 1);
   const longest = Math.max(0, ...watch.tasks);
-  return [{ figure: `job detail open at ${SLOWDOWN}x: longest task`, value: `${Math.round(longest)} ms`, goal: '≤ 100 ms', met: longest <= 100 }];
+  return [
+    { figure: `job detail open at ${SLOWDOWN}x: longest task`, value: `${Math.round(longest)} ms`, goal: '≤ 100 ms', met: longest <= 100 },
+  ];
 }
 
 async function unfetchedScreen(page: Page, cdp: CDPSession): Promise<Figure[]> {
@@ -155,7 +167,14 @@ async function unfetchedScreen(page: Page, cdp: CDPSession): Promise<Figure[]> {
   const watch = await read(page, from);
   await slow(cdp, 1);
   const longest = Math.max(0, ...watch.tasks);
-  return [{ figure: `screen whose code is not fetched yet, open at ${SLOWDOWN}x: longest task`, value: `${Math.round(longest)} ms`, goal: '≤ 100 ms', met: longest <= 100 }];
+  return [
+    {
+      figure: `screen whose code is not fetched yet, open at ${SLOWDOWN}x: longest task`,
+      value: `${Math.round(longest)} ms`,
+      goal: '≤ 100 ms',
+      met: longest <= 100,
+    },
+  ];
 }
 
 async function measure(

@@ -6,13 +6,13 @@
 // a slowed CPU: the job listing scrolled to its end, the circle menu turned, a job's detail opened,
 // a screen whose code is not fetched yet opened. Prints one table. Run with `npm run bench`; timings on a
 // shared machine are noise, so it is no part of `npm test`.
+import { chromium, type Browser } from '@playwright/test';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
-
 import { bundleIn, bytesOf, chunksIn, gzipBytesOf, ROOT, startChunksIn } from '../scripts/bundleWeight';
+
 import { slowPhoneFigures, type Figure } from './slowPhone';
 
 const FLOOR = path.join(ROOT, 'bench', 'floor');
@@ -35,7 +35,13 @@ type Subject = {
 };
 // BENCH_APP names another checkout of the app to measure, such as an earlier commit's. The app is
 // opened as a returning guest: the intro, then the guest landing without its first-visit video.
-const APP: Subject = { name: 'app', dir: path.resolve(process.env.BENCH_APP ?? ROOT), port: APP_PORT, firstScreen: 'dashboard', stored: { demo: 'false' } };
+const APP: Subject = {
+  name: 'app',
+  dir: path.resolve(process.env.BENCH_APP ?? ROOT),
+  port: APP_PORT,
+  firstScreen: 'dashboard',
+  stored: { demo: 'false' },
+};
 const FLOOR_APP: Subject = { name: 'floor', dir: FLOOR, port: FLOOR_PORT, firstScreen: 'floor-home', stored: {} };
 
 function run(command: string, args: string[], cwd: string): void {
@@ -135,7 +141,12 @@ async function startUp(browser: Browser, subject: Subject): Promise<Startup> {
   });
   const done = async (request: import('@playwright/test').Request, failed: boolean) => {
     // The body as the file is, decoded; what the transfer took is left aside.
-    const body = failed ? null : await request.response().then((response) => response?.body()).catch(() => null);
+    const body = failed
+      ? null
+      : await request
+          .response()
+          .then((response) => response?.body())
+          .catch(() => null);
     if (body) fetched[kindOf(request.resourceType())] += body.length;
     inFlight -= 1;
     lastActivity = Date.now();
@@ -183,7 +194,8 @@ function printTable(rows: Row[]): void {
   const cells = (row: Row) => [row.figure, row.app, row.floor, row.ratio, row.goal, row.met === null ? 'met' : row.met ? 'yes' : 'NO'];
   const all = [head, ...rows].map(cells);
   const widths = all[0].map((_, column) => Math.max(...all.map((line) => line[column].length)));
-  const line = (values: string[]) => `| ${values.map((value, column) => (column === 0 ? value.padEnd(widths[column]) : value.padStart(widths[column]))).join(' | ')} |`;
+  const line = (values: string[]) =>
+    `| ${values.map((value, column) => (column === 0 ? value.padEnd(widths[column]) : value.padStart(widths[column]))).join(' | ')} |`;
   console.log(line(all[0]));
   console.log(`|${widths.map((width, column) => (column === 0 ? `${'-'.repeat(width + 1)}-` : `${'-'.repeat(width + 1)}:`)).join('|')}|`);
   for (const values of all.slice(1)) console.log(line(values));
@@ -196,7 +208,13 @@ async function main(): Promise<void> {
   const servers = [await serve(APP), await serve(FLOOR_APP)];
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--autoplay-policy=no-user-gesture-required'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
   });
   try {
     const runs: Record<Subject['name'], Startup[]> = { app: [], floor: [] };

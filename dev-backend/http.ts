@@ -1,8 +1,8 @@
 // Shared request checks of the stand-in back end: header forms, form bodies, reply envelopes.
 import type { Context } from 'hono';
 
-import { candidateById, store } from './store';
 import type { Candidate } from './seed/candidates';
+import { candidateById, store } from './store';
 
 export type FormFields = Record<string, string | File | (string | File)[]>;
 
@@ -17,8 +17,7 @@ export const text = (fields: FormFields, key: string): string | undefined => {
   return typeof v === 'string' ? v : undefined;
 };
 
-export const fail = (c: Context, status: 400 | 401 | 404 | 409 | 422 | 500, message: string) =>
-  c.json({ message }, status);
+export const fail = (c: Context, status: 400 | 401 | 404 | 409 | 422 | 500, message: string) => c.json({ message }, status);
 
 export const ok = (c: Context, body: Record<string, unknown>) => c.json(body, 200);
 

@@ -7,9 +7,9 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { clearLog, requestLog } from './log';
+import { pages } from './pages';
 import { routeModules } from './routes/index';
 import { resetStore } from './store';
-import { pages } from './pages';
 
 /**
  * How long a browser may keep a file of the web build. The exported bundle and assets carry the hash
@@ -44,7 +44,14 @@ export function createServer(): Hono {
       });
     }
     await next();
-    requestLog.push({ method: c.req.method, path: url.pathname.replace(/^\/api/, ''), query: url.search, headers, form, status: c.res.status });
+    requestLog.push({
+      method: c.req.method,
+      path: url.pathname.replace(/^\/api/, ''),
+      query: url.search,
+      headers,
+      form,
+      status: c.res.status,
+    });
   });
   for (const add of routeModules) add(api);
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));

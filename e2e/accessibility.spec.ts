@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedJobs } from '../dev-backend/seed/jobs';
 import { StringsAr } from '../src/i18n/StringsAr';
 import { StringsEn } from '../src/i18n/StringsEn';
+
 import { openApp, resetBackend, storeSession } from './helpers';
 
 type Lang = 'en' | 'ar';
@@ -73,7 +74,10 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('open-filter').click();
     await expect(page.getByRole('dialog')).toBeVisible();
     found.push(...(await audit(page, 'filter sheet')));
-    await page.getByRole('dialog').getByRole('button', { name: labels(lang).cancel, exact: true }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: labels(lang).cancel, exact: true })
+      .click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.getByTestId(`job-card-details-${withQuestions.id}`).click();
@@ -98,7 +102,10 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: labels(lang).addNew }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     found.push(...(await audit(page, 'entry form')));
-    await page.getByRole('dialog').getByRole('button', { name: labels(lang).cancel, exact: true }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: labels(lang).cancel, exact: true })
+      .click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.getByTestId('tab-NotificationStack').click();

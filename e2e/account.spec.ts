@@ -1,7 +1,6 @@
+import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { expect, test } from '@playwright/test';
 
 import { confirmAlert, openApp, requestLog, resetBackend, storeSession } from './helpers';
 
@@ -46,7 +45,10 @@ test('a candidate changes name, e-mail address and picture, reports a problem an
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Change picture' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByTestId('profile-picture').locator('img')).toHaveAttribute('src', /\/api\/candidate\/account\/picture\/101-1\.jpg$/);
+  await expect(page.getByTestId('profile-picture').locator('img')).toHaveAttribute(
+    'src',
+    /\/api\/candidate\/account\/picture\/101-1\.jpg$/,
+  );
 
   // A problem report.
   await page.getByRole('button', { name: 'Report a problem' }).click();

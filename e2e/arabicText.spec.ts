@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seedJobs } from '../dev-backend/seed/jobs';
 import { StringsAr } from '../src/i18n/StringsAr';
+
 import { openApp, resetBackend, storeSession } from './helpers';
 
 const SARA_AR = { token: 'seed-token-sara', regStage: '9', lang: 'ar', demo: 'false' };

@@ -59,7 +59,11 @@ test('a candidate uploads, opens and deletes attachments and adds and removes a 
   const sent = (await requestLog(page)).filter((r) => r.path === '/candidate/resume/updateAttachement');
   expect(sent.map((r) => r.status)).toEqual([200, 200]);
   expect(sent[0].headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer seed-token-sara' });
-  expect(sent[0].form).toEqual({ id: '101', attachement_type: 'cover_letter', attachement: '[file Letter to Velmora.pdf application/pdf]' });
+  expect(sent[0].form).toEqual({
+    id: '101',
+    attachement_type: 'cover_letter',
+    attachement: '[file Letter to Velmora.pdf application/pdf]',
+  });
   expect(sent[1].form).toEqual({ id: '101', attachement_type: 'preface_video', attachement: '[file preface.mp4 video/mp4]' });
 
   // Certificates: add one with its document, then remove the one that was there.
@@ -87,5 +91,7 @@ test('a candidate uploads, opens and deletes attachments and adds and removes a 
   await expect(seeded).toBeHidden();
 
   const added = (await requestLog(page)).filter((r) => r.path === '/candidate/resume/addCertificationInfo');
-  expect(added.map((r) => r.form)).toEqual([{ certificate_name: 'ITIL Foundation', certificate: '[file ITIL.pdf application/pdf]', priority: '2' }]);
+  expect(added.map((r) => r.form)).toEqual([
+    { certificate_name: 'ITIL Foundation', certificate: '[file ITIL.pdf application/pdf]', priority: '2' },
+  ]);
 });

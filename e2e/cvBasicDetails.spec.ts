@@ -1,6 +1,5 @@
-import { readFile } from 'node:fs/promises';
-
 import { expect, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import { choose, openFromRing, openHome, requestLog, resetBackend, storeSession } from './helpers';
 
@@ -35,10 +34,12 @@ test('a signed-in candidate edits the basic details on My CV and exports the CV 
   await strip.evaluate((node) => (node.scrollLeft = 60));
   await page.getByRole('tab', { name: 'Skills' }).click();
   await expect(page.getByRole('tab', { name: 'Skills' })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(async () => {
-    const tab = await page.getByRole('tab', { name: 'Skills' }).boundingBox();
-    return tab ? Math.round(412 - (tab.x + tab.width)) : -1;
-  }).toBeGreaterThanOrEqual(22);
+  await expect
+    .poll(async () => {
+      const tab = await page.getByRole('tab', { name: 'Skills' }).boundingBox();
+      return tab ? Math.round(412 - (tab.x + tab.width)) : -1;
+    })
+    .toBeGreaterThanOrEqual(22);
   await page.getByRole('tab', { name: 'Basic Details' }).click();
 
   await page.getByRole('button', { name: 'Edit' }).click();

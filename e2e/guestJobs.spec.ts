@@ -2,10 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { filterJobs } from '../dev-backend/routes/jobs';
 import { seedJobs } from '../dev-backend/seed/jobs';
+
 import { openApp, requestLog, resetBackend, storeSession } from './helpers';
 
 // The guest landing's ring, in order; the sign-in entry is at the label when the landing opens.
-const RING = ['SIGN IN / SIGN UP', 'EXPLORE BY LOCATION', 'JOBS BY INDUSTRIES', 'TOP EMPLOYERS', 'TRENDING JOBS', 'QUICK SEARCH', 'CONTACT US', 'EMIRATI JOBS', 'OIL AND GAS JOBS'];
+const RING = [
+  'SIGN IN / SIGN UP',
+  'EXPLORE BY LOCATION',
+  'JOBS BY INDUSTRIES',
+  'TOP EMPLOYERS',
+  'TRENDING JOBS',
+  'QUICK SEARCH',
+  'CONTACT US',
+  'EMIRATI JOBS',
+  'OIL AND GAS JOBS',
+];
 // A drag of this many points, downwards, turns the ring one entry on.
 const STEP = 600 / RING.length;
 

@@ -33,7 +33,12 @@ function lastLine(page: Page) {
     const range = doc.createRange();
     range.selectNodeContents(last);
     const boxes = range.getClientRects();
-    return { text: last.data.trim(), bottom: boxes[boxes.length - 1].bottom, shown: frame.clientHeight, scrolled: doc.scrollingElement?.scrollTop ?? 0 };
+    return {
+      text: last.data.trim(),
+      bottom: boxes[boxes.length - 1].bottom,
+      shown: frame.clientHeight,
+      scrolled: doc.scrollingElement?.scrollTop ?? 0,
+    };
   });
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { filterJobs } from '../dev-backend/routes/jobs';
 import { seedJobs } from '../dev-backend/seed/jobs';
+
 import { openApp, pickFromMenu, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en' };
@@ -23,7 +24,10 @@ async function pageToTheEnd(page: Page, count: number) {
   const list = page.getByTestId('job-list');
   const cardCount = () =>
     list.evaluate(
-      (el) => Array.from(el.querySelectorAll('[data-testid^="job-card-"]')).filter((c) => /^job-card-\d+$/.test(c.getAttribute('data-testid') ?? '')).length,
+      (el) =>
+        Array.from(el.querySelectorAll('[data-testid^="job-card-"]')).filter((c) =>
+          /^job-card-\d+$/.test(c.getAttribute('data-testid') ?? ''),
+        ).length,
     );
   await list.hover();
   await expect
@@ -100,7 +104,9 @@ test('a signed-in candidate searches, filters, pages to the end, answers the que
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
   const saved = (await requestLog(page)).filter((r) => r.path === '/candidate/job/saveJob');
-  expect(saved.map((r) => [r.status, r.form.job_id, r.headers.authorization])).toEqual([[200, String(withQuestions.id), 'Bearer seed-token-sara']]);
+  expect(saved.map((r) => [r.status, r.form.job_id, r.headers.authorization])).toEqual([
+    [200, String(withQuestions.id), 'Bearer seed-token-sara'],
+  ]);
 
   // Back on the listing, the list and its criteria are as they were.
   await page.getByTestId('job-back').click();
@@ -117,7 +123,10 @@ test('the job description opens its links outside the app and runs no script', a
   await context.route('https://careers.velmora.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Careers</p>' }));
   const frame = page.frameLocator('iframe[title="job-description"]');
   await expect(frame.getByText('our careers page')).toBeVisible();
-  await expect(page.locator('iframe[title="job-description"]')).toHaveAttribute('sandbox', 'allow-same-origin allow-popups allow-popups-to-escape-sandbox');
+  await expect(page.locator('iframe[title="job-description"]')).toHaveAttribute(
+    'sandbox',
+    'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+  );
   const [tab] = await Promise.all([context.waitForEvent('page'), frame.getByText('our careers page').click()]);
   expect(tab.url()).toContain('careers.velmora.example/companies/');
   await expect(page.getByText('Apply Now')).toBeVisible();
@@ -179,7 +188,9 @@ test('a page that arrives is shown half a block a frame, and the end is asked fo
     const seen: number[] = [];
     (window as unknown as { shownByFrame: number[] }).shownByFrame = seen;
     const count = () =>
-      Array.from(document.querySelectorAll('[data-testid="job-list"] [data-testid^="job-card-details-"]')).filter((el) => el.checkVisibility()).length;
+      Array.from(document.querySelectorAll('[data-testid="job-list"] [data-testid^="job-card-details-"]')).filter((el) =>
+        el.checkVisibility(),
+      ).length;
     const tick = () => {
       const shown = count();
       if (seen[seen.length - 1] !== shown) seen.push(shown);

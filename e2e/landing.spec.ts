@@ -149,7 +149,7 @@ test('a new candidate registers and is taken to the step the reply names', async
   expect(sent?.status).toBe(200);
 });
 
-test('an e-mail already registered is refused with the server\'s message', async ({ page }) => {
+test("an e-mail already registered is refused with the server's message", async ({ page }) => {
   await openLanding(page);
   await openSignInSheet(page);
   await page.getByText('Register Now', { exact: true }).click();
@@ -226,7 +226,9 @@ test('the ring springs by the browser alone: its entries stay upright on the way
     page.evaluate(() =>
       document.getAnimations().map((animation) => {
         const [first] = (animation.effect as KeyframeEffect).getKeyframes();
-        return Object.keys(first).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)).join('+');
+        return Object.keys(first)
+          .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))
+          .join('+');
       }),
     );
   const before = await entries();

@@ -13,7 +13,15 @@ const LINKEDIN_HOST = 'https://www.linkedin.com';
 test.use({
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-features=LocalNetworkAccessChecks'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-features=LocalNetworkAccessChecks',
+    ],
   },
 });
 // Set when the web build was made with a client secret; the build's secret is unknown otherwise.
@@ -51,8 +59,7 @@ async function allowAs(page: Page, email: string) {
   await frame.getByRole('button', { name: 'Allow' }).click();
 }
 
-const logged = async (page: Page, path: string): Promise<LoggedRequest[]> =>
-  (await requestLog(page)).filter((r) => r.path === path);
+const logged = async (page: Page, path: string): Promise<LoggedRequest[]> => (await requestLog(page)).filter((r) => r.path === path);
 
 const stateOf = (request: LoggedRequest) => new URLSearchParams(request.query).get('state');
 
@@ -87,7 +94,9 @@ test('a candidate signs in with LinkedIn from the guest landing and reaches the 
   expect(await page.evaluate(() => localStorage.getItem('regStage'))).toBe('9');
 });
 
-test('a declined LinkedIn page leaves the screen waiting; a new candidate then signs up and goes to mobile verification', async ({ page }) => {
+test('a declined LinkedIn page leaves the screen waiting; a new candidate then signs up and goes to mobile verification', async ({
+  page,
+}) => {
   await openRegistration(page);
   await page.getByTestId('register-linkedin').click();
   await expect(page.getByText('Register with LinkedIn')).toBeVisible();
@@ -108,7 +117,7 @@ test('a declined LinkedIn page leaves the screen waiting; a new candidate then s
   expect(signUp.status).toBe(200);
 });
 
-test('a refused sign-up shows the server\'s message and a fresh LinkedIn page with a new state', async ({ page }) => {
+test("a refused sign-up shows the server's message and a fresh LinkedIn page with a new state", async ({ page }) => {
   await openRegistration(page);
   await page.getByTestId('register-linkedin').click();
   await allowAs(page, 'sara@velmora.example');

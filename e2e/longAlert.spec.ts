@@ -7,10 +7,14 @@ test.beforeEach(async ({ page }) => {
 });
 
 // A server's refusal of 10,000 characters, in words, as a form's message may run.
-const LONG_MESSAGE = Array.from({ length: 500 }, (_, n) => `Reason ${String(n + 1).padStart(3, '0')} is here.`).join(' ').slice(0, 10_000);
+const LONG_MESSAGE = Array.from({ length: 500 }, (_, n) => `Reason ${String(n + 1).padStart(3, '0')} is here.`)
+  .join(' ')
+  .slice(0, 10_000);
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`a refusal with a very long message keeps its alert on the screen, the text scrolling and OK in reach (${lang})`, async ({ page }) => {
+  test(`a refusal with a very long message keeps its alert on the screen, the text scrolling and OK in reach (${lang})`, async ({
+    page,
+  }) => {
     await page.route('**/api/candidate/login', (route) =>
       route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: LONG_MESSAGE }) }),
     );

@@ -109,7 +109,9 @@ test('from the home, a candidate sees the saved jobs and unsaves one', async ({ 
   await expect(page.getByText('Currently there is no Saved Jobs')).toBeVisible();
 });
 
-test('a job opened from Saved Jobs after another from the listing shows and applies to its own record; Back returns to Saved Jobs', async ({ page }) => {
+test('a job opened from Saved Jobs after another from the listing shows and applies to its own record; Back returns to Saved Jobs', async ({
+  page,
+}) => {
   await openHome(page);
   await page.getByTestId('tab-Applications').click();
   await page.getByTestId('job-card-1').getByText('View Details').click();

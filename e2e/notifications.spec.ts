@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { seedNotifications } from '../dev-backend/routes/notifications';
 import { seedJobs } from '../dev-backend/seed/jobs';
+
 import { openApp, requestLog, resetBackend, storeSession } from './helpers';
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en', demo: 'false' };

@@ -1,7 +1,6 @@
+import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { expect, test } from '@playwright/test';
 
 import { openApp, requestLog, resetBackend, storeSession } from './helpers';
 import {
@@ -54,7 +53,12 @@ test('a new candidate registers, completes every profile step, finds it all in M
   await addEducation(page, { degree: 'Diploma', institute: 'Harbour College', from: '2012-09-01', to: '2015-06-30' });
   await expect.poll(() => storedStage(page)).toBe('4');
 
-  await addCurrentRole(page, { designation: 'Junior Engineer', company: 'Velmora Build', start: '2019-09-01', country: 'United Arab Emirates' });
+  await addCurrentRole(page, {
+    designation: 'Junior Engineer',
+    company: 'Velmora Build',
+    start: '2019-09-01',
+    country: 'United Arab Emirates',
+  });
   await expect.poll(() => storedStage(page)).toBe('5');
 
   await addProject(page, { name: 'Canal Bridge', role: 'Resident Engineer', months: '6', declaration: 'Led the bridge works.' });
@@ -101,7 +105,17 @@ test('a new candidate registers, completes every profile step, finds it all in M
   // Every profile write went through the registration paths and was taken.
   const log = await requestLog(page);
   const taken = (suffix: string) => log.filter((r) => r.path === `/candidate/mandatoryReg/${suffix}`).map((r) => r.status);
-  for (const suffix of ['validateOtp', 'addMinimalInfo', 'updateBasicInfo', 'addEducationInfo', 'addWorkExperience', 'addProjectInfo', 'updateAttachement', 'addSkill', 'addCertificationInfo']) {
+  for (const suffix of [
+    'validateOtp',
+    'addMinimalInfo',
+    'updateBasicInfo',
+    'addEducationInfo',
+    'addWorkExperience',
+    'addProjectInfo',
+    'updateAttachement',
+    'addSkill',
+    'addCertificationInfo',
+  ]) {
     expect({ suffix, statuses: taken(suffix) }).toEqual({ suffix, statuses: [200] });
   }
   expect(taken('completeWithSkip')).toEqual([200]);

@@ -20,7 +20,12 @@ function watchScripts(page: Page) {
 async function slowNetwork(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 150_000, uploadThroughput: 50_000 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: 150_000,
+    uploadThroughput: 50_000,
+  });
 }
 
 /** Opens a screen and checks that its code comes then, with the loader drawn meanwhile. */
@@ -36,14 +41,18 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-test("a guest's start fetches the landing's code alone; each folder's first screen comes over a slow network, the loader shown meanwhile", async ({ page }) => {
+test("a guest's start fetches the landing's code alone; each folder's first screen comes over a slow network, the loader shown meanwhile", async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await storeSession(page, { demo: 'false' });
   const fetched = watchScripts(page);
   await openApp(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   // The code the page itself names, and nothing more, draws the intro and the landing.
-  const named = await page.evaluate(() => Array.from(document.querySelectorAll('script[src]')).map((script) => new URL((script as HTMLScriptElement).src).pathname));
+  const named = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('script[src]')).map((script) => new URL((script as HTMLScriptElement).src).pathname),
+  );
   expect(fetched.sort()).toEqual(named.sort());
 
   await slowNetwork(page);
@@ -109,7 +118,7 @@ test("a candidate's home comes with the intro, the mailbox and the account each 
   expect(fetched).toHaveLength(all);
 });
 
-test("a screen whose code fails to come shows the no-connection screen; Try again fetches it and shows the screen", async ({ page }) => {
+test('a screen whose code fails to come shows the no-connection screen; Try again fetches it and shows the screen', async ({ page }) => {
   await storeSession(page, SARA);
   await openApp(page);
   await expect(page.getByTestId('home-dashboard')).toBeVisible();

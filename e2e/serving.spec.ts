@@ -3,7 +3,10 @@ import { expect, test } from '@playwright/test';
 // What the stand-in does as a host of the web build would: compressed replies, and the files whose
 // names carry their content's hash kept by the browser for good.
 
-test('the page and its bundle are sent compressed, the hashed bundle marked immutable and the page asked for anew', async ({ page, request }) => {
+test('the page and its bundle are sent compressed, the hashed bundle marked immutable and the page asked for anew', async ({
+  page,
+  request,
+}) => {
   const page0 = await request.get('/', { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
   expect(page0.ok()).toBe(true);
   expect(page0.headers()['cache-control']).toBe('no-cache');
@@ -31,7 +34,9 @@ test('the page and its bundle are sent compressed, the hashed bundle marked immu
   const asset = await request.get(assets[0]);
   expect(asset.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
 
-  const jobs = await request.get('/api/vjob/getJobs?start=0&limit=10', { headers: { Accept: 'application/json', 'Accept-Encoding': 'gzip' } });
+  const jobs = await request.get('/api/vjob/getJobs?start=0&limit=10', {
+    headers: { Accept: 'application/json', 'Accept-Encoding': 'gzip' },
+  });
   expect(jobs.headers()['content-encoding']).toBe('gzip');
   expect((await jobs.json()).data).toHaveLength(10);
 });

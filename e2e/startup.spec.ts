@@ -51,7 +51,10 @@ test('offline shows the no-connection screen over an open sheet; online again sh
   await expect(page.getByPlaceholder('Username')).toHaveValue('sara@velmora.example');
 });
 
-test('offline, the no-connection screen draws in its own bold face: the face is fetched while online, once the first screen has settled', async ({ page, context }) => {
+test('offline, the no-connection screen draws in its own bold face: the face is fetched while online, once the first screen has settled', async ({
+  page,
+  context,
+}) => {
   const faceLoaded = () =>
     page.evaluate(() => {
       let loaded = false;

@@ -1,6 +1,5 @@
-import { createServer, type Server } from 'node:http';
-
 import { expect, test } from '@playwright/test';
+import { createServer, type Server } from 'node:http';
 
 import { openApp, resetBackend, storeSession } from './helpers';
 
@@ -71,7 +70,10 @@ test.beforeEach(async ({ page, baseURL }) => {
   });
 });
 
-test('a support chat page that moves the top page at load, on a tap and from a tab it opens leaves the app where it was', async ({ page, baseURL }) => {
+test('a support chat page that moves the top page at load, on a tap and from a tab it opens leaves the app where it was', async ({
+  page,
+  baseURL,
+}) => {
   await storeSession(page, { demo: 'false' });
   await openApp(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();

@@ -49,7 +49,9 @@ async function openLanding(page: Page) {
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 
-test('the small controls of the landing, its sheet and the registration take presses 44 x 44 around them, drawn as before', async ({ page }) => {
+test('the small controls of the landing, its sheet and the registration take presses 44 x 44 around them, drawn as before', async ({
+  page,
+}) => {
   await openLanding(page);
   await expectTouchArea(page.getByTestId('language-switch'), { width: 46, height: 24 });
 

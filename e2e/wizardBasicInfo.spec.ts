@@ -1,7 +1,6 @@
+import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { expect, test, type Page } from '@playwright/test';
 
 import { confirmAlert, openApp, requestLog, resetBackend, storeSession } from './helpers';
 
@@ -63,7 +62,9 @@ test('a new candidate sets a photo, the gender and the date of birth, and goes o
 
   const log = await requestLog(page);
   const photo = log.filter((r) => r.path === '/candidate/account/changeProfilePic');
-  expect(photo.map((r) => [r.status, r.headers.authorization, r.form])).toEqual([[200, token, { profile_pic: '[file profilePic image/jpeg]' }]]);
+  expect(photo.map((r) => [r.status, r.headers.authorization, r.form])).toEqual([
+    [200, token, { profile_pic: '[file profilePic image/jpeg]' }],
+  ]);
   const minimal = log.filter((r) => r.path === '/candidate/mandatoryReg/addMinimalInfo');
   expect(minimal.map((r) => [r.status, r.headers.authorization, r.form])).toEqual([
     [200, `Bearer ${token}`, { gender: 'female', dob: '1994-02-14' }],

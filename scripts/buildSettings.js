@@ -4,14 +4,7 @@
 // be given each address and takes no loopback one, so it never falls back to the stand-in.
 
 /** Every setting that holds an address the app loads or calls. */
-const ADDRESS_SETTINGS = [
-  'API_BASE_URL',
-  'BLOG_BASE_URL',
-  'SUPPORT_CHAT_URL',
-  'PRIVACY_URL',
-  'LINKEDIN_REDIRECT_URI',
-  'LINKEDIN_BASE_URL',
-];
+const ADDRESS_SETTINGS = ['API_BASE_URL', 'BLOG_BASE_URL', 'SUPPORT_CHAT_URL', 'PRIVACY_URL', 'LINKEDIN_REDIRECT_URI', 'LINKEDIN_BASE_URL'];
 
 /** The addresses without a default fit for a store: unset, they point at the stand-in. */
 const REQUIRED_FOR_STORE = ['API_BASE_URL', 'BLOG_BASE_URL', 'SUPPORT_CHAT_URL', 'LINKEDIN_REDIRECT_URI'];

@@ -6,7 +6,14 @@ import path from 'node:path';
 import { ADDRESS_SETTINGS, addressSettingProblems, REQUIRED_FOR_STORE } from './buildSettings';
 
 // Written out rather than taken from the module, so a setting dropped from its list is noticed.
-const EVERY_ADDRESS_SETTING = ['API_BASE_URL', 'BLOG_BASE_URL', 'SUPPORT_CHAT_URL', 'PRIVACY_URL', 'LINKEDIN_REDIRECT_URI', 'LINKEDIN_BASE_URL'];
+const EVERY_ADDRESS_SETTING = [
+  'API_BASE_URL',
+  'BLOG_BASE_URL',
+  'SUPPORT_CHAT_URL',
+  'PRIVACY_URL',
+  'LINKEDIN_REDIRECT_URI',
+  'LINKEDIN_BASE_URL',
+];
 const NEEDED_BY_A_STORE_BUILD = ['API_BASE_URL', 'BLOG_BASE_URL', 'SUPPORT_CHAT_URL', 'LINKEDIN_REDIRECT_URI'];
 
 const root = path.resolve(__dirname, '..');
@@ -99,9 +106,9 @@ describe('a store build', () => {
   });
 
   test('takes no address that names the back end as a user of another host', () => {
-    expect(addressSettingProblems({ ...STORE_ADDRESSES, STORE_BUILD: 'true', API_BASE_URL: 'https://api.velmora.example@evil.example' })).toEqual([
-      expect.stringContaining('API_BASE_URL must not carry a user name or password'),
-    ]);
+    expect(
+      addressSettingProblems({ ...STORE_ADDRESSES, STORE_BUILD: 'true', API_BASE_URL: 'https://api.velmora.example@evil.example' }),
+    ).toEqual([expect.stringContaining('API_BASE_URL must not carry a user name or password')]);
   });
 
   test('builds with every address given; the privacy page and LinkedIn host have their defaults', () => {

@@ -19,7 +19,13 @@ type Budget = {
 };
 
 export const BUDGETS: Budget[] = [
-  { platform: 'web', label: 'web JS, every chunk', exportDir: path.join(ROOT, 'dist'), limit: 1_546_000, files: (dir) => chunksIn(dir, 'web') },
+  {
+    platform: 'web',
+    label: 'web JS, every chunk',
+    exportDir: path.join(ROOT, 'dist'),
+    limit: 1_546_000,
+    files: (dir) => chunksIn(dir, 'web'),
+  },
   { platform: 'web', label: 'web JS the first screen fetches', exportDir: path.join(ROOT, 'dist'), limit: 990_000, files: startChunksIn },
   {
     platform: 'android',
@@ -45,7 +51,9 @@ function heaviestPackages({ platform, files }: Budget): string[] {
       env: { ...process.env, ...EXPORT_ENV },
       stdio: 'ignore',
     });
-    return packageWeights(files(dir, { text: true })).slice(0, SHOWN_PACKAGES).map(({ name, bytes }) => `    ${formatBytes(bytes).padStart(13)}  ${name}`);
+    return packageWeights(files(dir, { text: true }))
+      .slice(0, SHOWN_PACKAGES)
+      .map(({ name, bytes }) => `    ${formatBytes(bytes).padStart(13)}  ${name}`);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -21,7 +21,12 @@ export const EXPORT_ENV = {
 export function chunksIn(exportDir: string, platform: 'web' | 'android', { text = false } = {}): string[] {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
   const ending = platform === 'web' || text ? '.js' : '.hbc';
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith(ending)).sort() : [];
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((name) => name.endsWith(ending))
+        .sort()
+    : [];
   if (files.length === 0) throw new Error(`no ${platform} code in ${dir}: run the export first`);
   if (platform === 'android' && files.length !== 1) throw new Error(`expected one Android bundle in ${dir}, found ${files.length}`);
   return files.map((name) => path.join(dir, name));
@@ -39,8 +44,7 @@ export function startChunksIn(exportDir: string): string[] {
   return sources.map((source) => path.join(exportDir, ...source.split('?')[0].split('/').filter(Boolean)));
 }
 
-export const bytesOf = (files: string | readonly string[]): number =>
-  [files].flat().reduce((sum, file) => sum + fs.statSync(file).size, 0);
+export const bytesOf = (files: string | readonly string[]): number => [files].flat().reduce((sum, file) => sum + fs.statSync(file).size, 0);
 
 export const gzipBytesOf = (files: string | readonly string[]): number =>
   [files].flat().reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file)).length, 0);

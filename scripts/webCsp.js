@@ -24,11 +24,16 @@ function originOf(url) {
  */
 function webContentSecurityPolicy(extra) {
   /** @param {string[]} names */
-  const origins = (...names) =>
-    [...new Set(names.map((name) => originOf(typeof extra[name] === 'string' ? extra[name] : undefined)).filter(Boolean))];
+  const origins = (...names) => [
+    ...new Set(names.map((name) => originOf(typeof extra[name] === 'string' ? extra[name] : undefined)).filter(Boolean)),
+  ];
   const api = origins('apiBaseUrl');
   // Unset, the app goes to LinkedIn's own host (src/config/Config.ts).
-  const linkedIn = [originOf(typeof extra.linkedInBaseUrl === 'string' && extra.linkedInBaseUrl !== '' ? extra.linkedInBaseUrl : 'https://www.linkedin.com')];
+  const linkedIn = [
+    originOf(
+      typeof extra.linkedInBaseUrl === 'string' && extra.linkedInBaseUrl !== '' ? extra.linkedInBaseUrl : 'https://www.linkedin.com',
+    ),
+  ];
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],

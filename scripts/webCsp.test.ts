@@ -2,7 +2,12 @@
 import { webContentSecurityPolicy, withPolicy } from './webCsp';
 
 const directives = (policy: string) =>
-  new Map(policy.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+  new Map(
+    policy
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name, ...values]) => [name, values]),
+  );
 
 test('with no settings the app runs on its own origin and LinkedIn’s host alone', () => {
   const policy = directives(webContentSecurityPolicy({}));

@@ -7,6 +7,7 @@ import { fail, formOf, ok, reader, text, writer } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { jobData } from '../seed/jobs';
 import { store, table } from '../store';
+
 import type { RouteModule } from './index';
 
 /** The code the stand-in "sends" to a new address; a real back end mails a fresh one. */

@@ -6,6 +6,7 @@ import { fail, formOf, ok, rawTokenCandidate, reader, text, unauthorized, wantsJ
 import type { Candidate } from '../seed/candidates';
 import { seedFilterOptions, type FilterOptionLists } from '../seed/filterOptions';
 import { issueToken, store, table } from '../store';
+
 import type { RouteModule } from './index';
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();

@@ -6,8 +6,9 @@ import type { Context, Hono } from 'hono';
 
 import { fail, ok } from '../http';
 import { jobData, nameOf, type JobData, type Lang, type SeedJob } from '../seed/jobs';
-import { langOf, listReply, logoPng, logoUrl, pageOf, viewer } from './jobs';
+
 import type { RouteModule } from './index';
+import { langOf, listReply, logoPng, logoUrl, pageOf, viewer } from './jobs';
 
 /** The address of an industry's picture on this server. */
 function industryPictureUrl(c: Context, industryId: number): string {

@@ -7,6 +7,7 @@ import { fail, formOf, ok, rawTokenCandidate, reader, text, unauthorized, wantsJ
 import type { Candidate } from '../seed/candidates';
 import { jobData, nameOf, type JobData, type Lang, type SeedJob } from '../seed/jobs';
 import { table } from '../store';
+
 import type { RouteModule } from './index';
 
 export const langOf = (c: Context): Lang => (c.req.query('lang') === 'ar' ? 'ar' : 'en');
@@ -18,8 +19,7 @@ export function logoUrl(c: Context, companyId: number): string {
 
 export const shareLinkOf = (jobId: number) => `https://jobs.velmora.example/job/${jobId}`;
 
-const savedBy = (data: JobData, candidate: Candidate | undefined) =>
-  (candidate && data.saved.get(candidate.id)) ?? new Set<number>();
+const savedBy = (data: JobData, candidate: Candidate | undefined) => (candidate && data.saved.get(candidate.id)) ?? new Set<number>();
 
 const applicationOf = (data: JobData, candidate: Candidate | undefined, jobId: number) =>
   candidate ? data.applications.find((a) => a.candidateId === candidate.id && a.jobId === jobId) : undefined;
@@ -169,7 +169,14 @@ export const profileStatuses = () =>
   );
 
 // A 64 × 64 logo tile in the company's colour with a light disc, drawn on request.
-const LOGO_COLOURS = [[243, 112, 33], [46, 46, 46], [0, 116, 174], [34, 139, 94], [142, 68, 173], [192, 57, 43]];
+const LOGO_COLOURS = [
+  [243, 112, 33],
+  [46, 46, 46],
+  [0, 116, 174],
+  [34, 139, 94],
+  [142, 68, 173],
+  [192, 57, 43],
+];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -216,7 +223,8 @@ export function logoPng(companyId: number): Buffer {
   ]);
 }
 
-const jobOf = (data: JobData, id: string | undefined) => (id !== undefined && /^\d+$/.test(id) ? data.jobs.find((j) => j.id === Number(id)) : undefined);
+const jobOf = (data: JobData, id: string | undefined) =>
+  id !== undefined && /^\d+$/.test(id) ? data.jobs.find((j) => j.id === Number(id)) : undefined;
 
 type AnswerCheck = { answers: { q: number; a: number }[] } | { error: string };
 

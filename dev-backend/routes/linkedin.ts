@@ -2,14 +2,15 @@
 // to <origin>/api/linkedin): an authorization page with a sign-in form for a few LinkedIn
 // members, and the token endpoint that trades a code for an access token. The back end's own
 // endpoints then take that access token as the whole Authorization header.
-import { randomUUID } from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 import { html } from 'hono/html';
+import { randomUUID } from 'node:crypto';
 
 import { formOf, ok, text, unauthorized, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { issueToken, store, table } from '../store';
+
 import type { RouteModule } from './index';
 
 /** A LinkedIn account of the stand-in; members sign in at its authorization page. */
@@ -73,30 +74,48 @@ function authorizationProblem(c: Context, ask: Record<string, string | undefined
 }
 
 function errorPage(c: Context, message: string) {
-  return c.html(html`<!doctype html><html><body><h1>LinkedIn</h1><p role="alert">${message}</p></body></html>`, 400);
+  return c.html(
+    html`<!doctype html>
+      <html>
+        <body>
+          <h1>LinkedIn</h1>
+          <p role="alert">${message}</p>
+        </body>
+      </html>`,
+    400,
+  );
 }
 
 function signInPage(c: Context, ask: AuthorizationAsk, problem?: string) {
-  return c.html(html`<!doctype html>
-<html>
-  <head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Sign in to LinkedIn</title></head>
-  <body style="font-family: sans-serif; padding: 16px">
-    <h1 style="color: #0074AE">LinkedIn</h1>
-    <p>Velmora would like to use your name, photo and e-mail address.</p>
-    ${problem ? html`<p role="alert" style="color: #b00020">${problem}</p>` : ''}
-    <form method="post" action="authorization">
-      <input type="hidden" name="redirect_uri" value="${ask.redirectUri}">
-      <input type="hidden" name="state" value="${ask.state}">
-      <input type="hidden" name="scope" value="${ask.scope}">
-      <p><label>Email <input name="session_key" type="email" autocomplete="username"></label></p>
-      <p><label>Password <input name="session_password" type="password" autocomplete="current-password"></label></p>
-      <p>
-        <button type="submit" name="action" value="allow">Allow</button>
-        <button type="submit" name="action" value="cancel">Cancel</button>
-      </p>
-    </form>
-  </body>
-</html>`);
+  return c.html(
+    html`<!doctype html>
+      <html>
+        <head>
+          <meta name="viewport" content="width=device-width, initial-scale=1" />
+          <title>Sign in to LinkedIn</title>
+        </head>
+        <body style="font-family: sans-serif; padding: 16px">
+          <h1 style="color: #0074AE">LinkedIn</h1>
+          <p>Velmora would like to use your name, photo and e-mail address.</p>
+          ${problem ? html`<p role="alert" style="color: #b00020">${problem}</p>` : ''}
+          <form method="post" action="authorization">
+            <input type="hidden" name="redirect_uri" value="${ask.redirectUri}" />
+            <input type="hidden" name="state" value="${ask.state}" />
+            <input type="hidden" name="scope" value="${ask.scope}" />
+            <p>
+              <label>Email <input name="session_key" type="email" autocomplete="username" /></label>
+            </p>
+            <p>
+              <label>Password <input name="session_password" type="password" autocomplete="current-password" /></label>
+            </p>
+            <p>
+              <button type="submit" name="action" value="allow">Allow</button>
+              <button type="submit" name="action" value="cancel">Cancel</button>
+            </p>
+          </form>
+        </body>
+      </html>`,
+  );
 }
 
 /** An OAuth error reply of the token endpoint. */
@@ -120,8 +139,7 @@ function authReply(c: Context, candidate: Candidate, message: string) {
 }
 
 const candidateOf = (member: Member) =>
-  store.candidates.find((x) => x.linkedInId === member.id) ??
-  store.candidates.find((x) => sameEmail(x.email, member.email));
+  store.candidates.find((x) => x.linkedInId === member.id) ?? store.candidates.find((x) => sameEmail(x.email, member.email));
 
 const field = (form: FormFields, key: string) => text(form, key) ?? '';
 
@@ -147,7 +165,13 @@ export const linkedInRoutes: RouteModule = (api: Hono) => {
       return signInPage(c, ask, 'Wrong email or password. Try again.');
     }
     const code = randomUUID();
-    linkedIn().codes.set(code, { memberId: member.id, clientId: clientId(), redirectUri: ask.redirectUri, issuedAt: Date.now(), used: false });
+    linkedIn().codes.set(code, {
+      memberId: member.id,
+      clientId: clientId(),
+      redirectUri: ask.redirectUri,
+      issuedAt: Date.now(),
+      used: false,
+    });
     return redirectTo(c, ask.redirectUri, withState({ code }));
   });
 

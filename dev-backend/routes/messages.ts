@@ -5,8 +5,9 @@ import type { Context, Hono } from 'hono';
 import { fail, formOf, ok, rawTokenCandidate, text, unauthorized } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { table } from '../store';
-import { logoUrl } from './jobs';
+
 import type { RouteModule } from './index';
+import { logoUrl } from './jobs';
 
 type Recruiter = { id: number; name: string; companyId: number };
 

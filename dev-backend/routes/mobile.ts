@@ -10,6 +10,7 @@ import type { Context, Hono } from 'hono';
 import { fail, formOf, ok, rawTokenCandidate, text, unauthorized, wantsJson } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { table } from '../store';
+
 import type { RouteModule } from './index';
 
 const fixedOtp = (): string => {

@@ -4,8 +4,9 @@ import type { Context, Hono } from 'hono';
 
 import { fail, formOf, ok, reader, text, writer } from '../http';
 import { jobData, nameOf, type Application, type JobData, type Lang } from '../seed/jobs';
-import { jobListItem, langOf, logoUrl, pageOf, viewer } from './jobs';
+
 import type { RouteModule } from './index';
+import { jobListItem, langOf, logoUrl, pageOf, viewer } from './jobs';
 
 /** How the portal words each state of an application. */
 const STATUS_WORDING: Record<number, { en: string; ar: string }> = {

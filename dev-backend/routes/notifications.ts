@@ -5,8 +5,9 @@ import type { Context, Hono } from 'hono';
 import { ok, rawTokenCandidate, unauthorized } from '../http';
 import { jobData, type Lang, type Localized } from '../seed/jobs';
 import { table } from '../store';
-import { langOf, pageOf } from './jobs';
+
 import type { RouteModule } from './index';
+import { langOf, pageOf } from './jobs';
 
 /** What a tap does: 1 a job, 2 the CV's attachments, 3 a blog post, 0 nothing. */
 export type SeedNotification = {

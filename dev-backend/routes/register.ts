@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 import { fail, formOf, ok, text, wantsJson } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { issueToken, store } from '../store';
+
 import type { RouteModule } from './index';
 
 /** The stage a new account starts at: mobile verification. */

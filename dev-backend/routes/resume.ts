@@ -5,6 +5,7 @@ import type { Hono } from 'hono';
 import { fail, ok, rawTokenCandidate, reader, text, unauthorized, wantsJson, type FormFields } from '../http';
 import { seedFilterOptions, type FilterOptionLists } from '../seed/filterOptions';
 import { table } from '../store';
+
 import { addEntry, entryRoutes, shownEntry, type Checked, type EntryFields, type EntryKind } from './entryRoutes';
 import type { RouteModule } from './index';
 

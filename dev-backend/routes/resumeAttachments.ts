@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 import { fail, formOf, ok, reader, text, writer } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { store, table } from '../store';
+
 import type { RouteModule } from './index';
 
 /** One kept file, served at `/api/candidate-files/<key>/<name>`. */
@@ -62,7 +63,12 @@ const attachments = () =>
 export async function keepFile(file: File): Promise<string> {
   store.nextId += 1;
   const key = `f${store.nextId}`;
-  keptFiles().set(key, { key, name: file.name || 'file', type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+  keptFiles().set(key, {
+    key,
+    name: file.name || 'file',
+    type: file.type || 'application/octet-stream',
+    bytes: new Uint8Array(await file.arrayBuffer()),
+  });
   return key;
 }
 
@@ -85,7 +91,9 @@ const DOCUMENT_EXTENSIONS = /\.(pdf|docx?)$/i;
 
 /** A PDF, DOC or DOCX, by its type or (for a client that sends none) by its name. */
 export function isDocument(file: File): boolean {
-  return DOCUMENT_TYPES.has(file.type) || ((file.type === '' || file.type === 'application/octet-stream') && DOCUMENT_EXTENSIONS.test(file.name));
+  return (
+    DOCUMENT_TYPES.has(file.type) || ((file.type === '' || file.type === 'application/octet-stream') && DOCUMENT_EXTENSIONS.test(file.name))
+  );
 }
 
 function isVideo(file: File): boolean {
@@ -93,8 +101,7 @@ function isVideo(file: File): boolean {
 }
 
 const ATTACHMENT_TYPES: readonly AttachmentType[] = ['cv', 'cover_letter', 'preface_video'];
-const isAttachmentType = (value: string | undefined): value is AttachmentType =>
-  ATTACHMENT_TYPES.includes(value as AttachmentType);
+const isAttachmentType = (value: string | undefined): value is AttachmentType => ATTACHMENT_TYPES.includes(value as AttachmentType);
 
 function ownAttachments(candidate: Candidate): Attachments {
   const all = attachments();
@@ -117,7 +124,11 @@ export async function uploadAttachment(c: Context): Promise<Response> {
   if (!isAttachmentType(type)) return fail(c, 422, '"attachement_type" must be one of [cv, cover_letter, preface_video]');
   if (!(file instanceof File)) return fail(c, 422, '"attachement" is required');
   if (type === 'preface_video' ? !isVideo(file) : !isDocument(file)) {
-    return fail(c, 422, type === 'preface_video' ? 'The attachement must be a video.' : 'The attachement must be a file of type: pdf, doc, docx.');
+    return fail(
+      c,
+      422,
+      type === 'preface_video' ? 'The attachement must be a video.' : 'The attachement must be a file of type: pdf, doc, docx.',
+    );
   }
   ownAttachments(candidate)[type] = await keepFile(file);
   return ok(c, { message: 'Attachment updated successfully' });

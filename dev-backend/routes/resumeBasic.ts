@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 import { fail, formOf, ok, rawTokenCandidate, reader, text, unauthorized, writer, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { table } from '../store';
+
 import type { RouteModule } from './index';
 
 type Named = { id: number; name: string };
@@ -240,7 +241,8 @@ function checkBasicInfo(form: FormFields, candidate: Candidate): Checked {
   if (values.gender !== 'male' && values.gender !== 'female') return { message: '"gender" must be one of [male, female]' };
   if (values.dob !== '' && !isPastDay(values.dob)) return { message: '"dob" must be a valid date' };
   const salary = Number(values.current_salary);
-  if (values.current_salary.trim() === '' || !Number.isFinite(salary) || salary < 0) return { message: '"current_salary" must be a number' };
+  if (values.current_salary.trim() === '' || !Number.isFinite(salary) || salary < 0)
+    return { message: '"current_salary" must be a number' };
   if (!['0', '1', '2', '3'].includes(values.is_annually)) return { message: '"is_annually" must be one of [0, 1, 2, 3]' };
   if (values.is_fresher !== '0' && values.is_fresher !== '1') return { message: '"is_fresher" must be 0 or 1' };
   if (values.driving_licence !== '0' && values.driving_licence !== '1') return { message: '"driving_licence" must be 0 or 1' };
@@ -253,7 +255,15 @@ function checkBasicInfo(form: FormFields, candidate: Candidate): Checked {
   const industry = optionalId(values.industry, INDUSTRIES);
   const issuing = optionalId(values.license_issue_country, COUNTRIES);
   const nationality = values.c_nationality === '0' ? 0 : optionalId(values.c_nationality, COUNTRIES);
-  const choices = { currency, work_experience: workExperience, notice_period: noticePeriod, department, industry, license_issue_country: issuing, c_nationality: nationality };
+  const choices = {
+    currency,
+    work_experience: workExperience,
+    notice_period: noticePeriod,
+    department,
+    industry,
+    license_issue_country: issuing,
+    c_nationality: nationality,
+  };
   for (const [name, value] of Object.entries(choices)) {
     if (value === undefined) return { message: `"${name}" is not a known option` };
   }

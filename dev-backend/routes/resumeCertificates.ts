@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 
 import { fail, formOf, ok, reader, text, writer } from '../http';
 import { table } from '../store';
+
 import { nextId, removeEntry } from './entryRoutes';
 import type { RouteModule } from './index';
 import { fileUrl, isDocument, keepFile } from './resumeAttachments';

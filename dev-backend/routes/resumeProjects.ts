@@ -4,6 +4,7 @@ import type { Hono } from 'hono';
 
 import { text, type FormFields } from '../http';
 import { table } from '../store';
+
 import { addEntry, entryRoutes, type Checked, type EntryFields, type EntryKind } from './entryRoutes';
 import type { RouteModule } from './index';
 

@@ -5,6 +5,7 @@ import type { Handler, Hono } from 'hono';
 import { fail, formOf, ok, text, writer, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
 import { table } from '../store';
+
 import { listEntries, nextId, removeEntry, type Checked, type EntryFields } from './entryRoutes';
 import type { RouteModule } from './index';
 

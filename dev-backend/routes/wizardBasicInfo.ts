@@ -3,6 +3,7 @@
 import type { Hono } from 'hono';
 
 import { fail, formOf, ok, text, writer } from '../http';
+
 import type { RouteModule } from './index';
 import { basicDetailsStore } from './resumeBasic';
 

@@ -6,6 +6,7 @@ import type { Hono } from 'hono';
 
 import { fail, formOf, ok, text, writer, type FormFields } from '../http';
 import type { Candidate } from '../seed/candidates';
+
 import type { RouteModule } from './index';
 import { fresherFlags } from './resume';
 import { basicDetailsStore, textInfoFields, type BasicInfo } from './resumeBasic';
@@ -62,14 +63,23 @@ function checkDetailedInfo(form: FormFields, candidate: Candidate): Checked {
   }
   const { lists } = basicDetailsStore;
   if (Number(values.candidate_id) !== candidate.id) return { message: 'Candidate not found' };
-  for (const name of ['profile_title', 'profile_summary', 'c_city', 'languages', 'mobile', 'current_residence', 'permanent_residence'] as const) {
+  for (const name of [
+    'profile_title',
+    'profile_summary',
+    'c_city',
+    'languages',
+    'mobile',
+    'current_residence',
+    'permanent_residence',
+  ] as const) {
     if (values[name].trim() === '') return { message: `"${name}" is not allowed to be empty` };
   }
   if (values.is_fresher !== '0' && values.is_fresher !== '1') return { message: '"is_fresher" must be 0 or 1' };
   if (values.driving_licence !== '0' && values.driving_licence !== '1') return { message: '"driving_licence" must be 0 or 1' };
   if (!['0', '1', '2', '3'].includes(values.is_annually)) return { message: '"is_annually" must be one of [0, 1, 2, 3]' };
   const salary = Number(values.current_salary);
-  if (values.current_salary.trim() === '' || !Number.isFinite(salary) || salary < 0) return { message: '"current_salary" must be a number' };
+  if (values.current_salary.trim() === '' || !Number.isFinite(salary) || salary < 0)
+    return { message: '"current_salary" must be a number' };
   if (!/^[+\d ]+$/.test(values.mobile) || !/^[+\d ]*$/.test(values.alternate_phone_no)) return { message: 'The mobile must be a number.' };
   const visa = values.visa_status === '0' ? '' : values.visa_status;
   if (visa !== '' && !lists.VISAS.includes(visa)) return { message: '"visa_status" is not a known visa' };

@@ -4,6 +4,7 @@
 import type { Hono } from 'hono';
 
 import { ok, reader } from '../http';
+
 import type { RouteModule } from './index';
 import { addCertificate } from './resumeCertificates';
 import { addSkillRoute } from './resumeSkills';

@@ -1,7 +1,8 @@
 // The seeded jobs, their companies and the cities of each country, in English and Arabic, plus
 // each candidate's saved jobs and applications. Every job list of the stand-in reads them here.
-import { seedFilterOptions, type FilterOptionLists, type OptionSeed } from './filterOptions';
 import { table } from '../store';
+
+import { seedFilterOptions, type FilterOptionLists, type OptionSeed } from './filterOptions';
 
 export type Localized = { en: string; ar: string };
 export type Lang = keyof Localized;
@@ -90,12 +91,34 @@ const COMPANIES: [string, string, boolean][] = [
 ];
 
 const CITIES: Record<number, [string, string][]> = {
-  1: [['Dubai', 'دبي'], ['Abu Dhabi', 'أبوظبي'], ['Sharjah', 'الشارقة'], ['Al Ain', 'العين']],
-  2: [['Riyadh', 'الرياض'], ['Jeddah', 'جدة'], ['Dammam', 'الدمام']],
-  3: [['Muscat', 'مسقط'], ['Sohar', 'صحار'], ['Salalah', 'صلالة']],
-  4: [['Doha', 'الدوحة'], ['Al Wakrah', 'الوكرة']],
-  5: [['Kuwait City', 'مدينة الكويت'], ['Ahmadi', 'الأحمدي']],
-  6: [['Manama', 'المنامة'], ['Muharraq', 'المحرق']],
+  1: [
+    ['Dubai', 'دبي'],
+    ['Abu Dhabi', 'أبوظبي'],
+    ['Sharjah', 'الشارقة'],
+    ['Al Ain', 'العين'],
+  ],
+  2: [
+    ['Riyadh', 'الرياض'],
+    ['Jeddah', 'جدة'],
+    ['Dammam', 'الدمام'],
+  ],
+  3: [
+    ['Muscat', 'مسقط'],
+    ['Sohar', 'صحار'],
+    ['Salalah', 'صلالة'],
+  ],
+  4: [
+    ['Doha', 'الدوحة'],
+    ['Al Wakrah', 'الوكرة'],
+  ],
+  5: [
+    ['Kuwait City', 'مدينة الكويت'],
+    ['Ahmadi', 'الأحمدي'],
+  ],
+  6: [
+    ['Manama', 'المنامة'],
+    ['Muharraq', 'المحرق'],
+  ],
 };
 
 // Titles by industry id (1 banking, 2 construction, 3 oil & gas, 4 hospitality, 5 IT), with a department.
@@ -134,11 +157,26 @@ const TITLES: Record<number, [string, string, number][]> = {
 };
 
 const SKILLS: Record<number, Localized[]> = {
-  3: [{ en: 'Well Control, Rig Operations', ar: 'التحكم في الآبار، عمليات الحفارات' }, { en: 'NEBOSH, Risk Assessment', ar: 'نيبوش، تقييم المخاطر' }],
-  2: [{ en: 'AutoCAD, Primavera', ar: 'أوتوكاد، بريمافيرا' }, { en: 'Revit, Site Supervision', ar: 'ريفيت، الإشراف على المواقع' }],
-  1: [{ en: 'Credit Risk, Excel', ar: 'مخاطر الائتمان، إكسل' }, { en: 'IFRS, Reconciliation', ar: 'المعايير الدولية، التسويات' }],
-  4: [{ en: 'Opera PMS, Guest Service', ar: 'أوبرا، خدمة الضيوف' }, { en: 'Menu Planning, HACCP', ar: 'تخطيط القوائم، هاسب' }],
-  5: [{ en: 'TypeScript, React Native', ar: 'تايب سكريبت، رياكت نيتف' }, { en: 'SQL, Power BI', ar: 'إس كيو إل، باور بي آي' }],
+  3: [
+    { en: 'Well Control, Rig Operations', ar: 'التحكم في الآبار، عمليات الحفارات' },
+    { en: 'NEBOSH, Risk Assessment', ar: 'نيبوش، تقييم المخاطر' },
+  ],
+  2: [
+    { en: 'AutoCAD, Primavera', ar: 'أوتوكاد، بريمافيرا' },
+    { en: 'Revit, Site Supervision', ar: 'ريفيت، الإشراف على المواقع' },
+  ],
+  1: [
+    { en: 'Credit Risk, Excel', ar: 'مخاطر الائتمان، إكسل' },
+    { en: 'IFRS, Reconciliation', ar: 'المعايير الدولية، التسويات' },
+  ],
+  4: [
+    { en: 'Opera PMS, Guest Service', ar: 'أوبرا، خدمة الضيوف' },
+    { en: 'Menu Planning, HACCP', ar: 'تخطيط القوائم، هاسب' },
+  ],
+  5: [
+    { en: 'TypeScript, React Native', ar: 'تايب سكريبت، رياكت نيتف' },
+    { en: 'SQL, Power BI', ar: 'إس كيو إل، باور بي آي' },
+  ],
 };
 
 const EDUCATION: Localized[] = [
@@ -201,12 +239,24 @@ export function seedJobs(options: FilterOptionLists = seedFilterOptions()): Seed
   const ids = (list: OptionSeed[]) => list.map((o) => o.id);
   const jobs: SeedJob[] = [];
   for (let i = 0; i < JOB_COUNT; i += 1) {
-    const industryId = weighted(random(), ids(options.industry).map((id): [number, number] => [id, id === 2 || id === 3 ? 3 : 2]));
+    const industryId = weighted(
+      random(),
+      ids(options.industry).map((id): [number, number] => [id, id === 2 || id === 3 ? 3 : 2]),
+    );
     const titles = TITLES[industryId] ?? TITLES[2];
     const [titleEn, titleAr, departmentId] = titles[Math.floor(random() * titles.length)];
-    const countryId = weighted(random(), ids(options.country).map((id): [number, number] => [id, id === 1 ? 6 : id === 2 ? 2 : 1]));
+    const countryId = weighted(
+      random(),
+      ids(options.country).map((id): [number, number] => [id, id === 1 ? 6 : id === 2 ? 2 : 1]),
+    );
     const countryCities = cities.filter((c) => c.countryId === countryId);
-    const city = countryId === 1 ? weighted(random(), countryCities.map((c, k): [City, number] => [c, k === 0 ? 3 : 1])) : countryCities[Math.floor(random() * countryCities.length)];
+    const city =
+      countryId === 1
+        ? weighted(
+            random(),
+            countryCities.map((c, k): [City, number] => [c, k === 0 ? 3 : 1]),
+          )
+        : countryCities[Math.floor(random() * countryCities.length)];
     const company = companies[Math.floor(random() * companies.length)];
     const skillsList = SKILLS[industryId] ?? SKILLS[2];
     const skills = skillsList[Math.floor(random() * skillsList.length)];
@@ -224,7 +274,10 @@ export function seedJobs(options: FilterOptionLists = seedFilterOptions()): Seed
       companyId: company.id,
       industryId,
       departmentId,
-      jobTypeId: weighted(random(), ids(options.jobTypes).map((id): [number, number] => [id, id === 1 ? 4 : 1])),
+      jobTypeId: weighted(
+        random(),
+        ids(options.jobTypes).map((id): [number, number] => [id, id === 1 ? 4 : 1]),
+      ),
       experienceId: ids(options.experience)[Math.floor(random() * options.experience.length)],
       salaryRangeId: ids(options.salaryRange)[Math.floor(random() * options.salaryRange.length)],
       countryId,

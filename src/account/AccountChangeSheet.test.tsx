@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { navigate } from '../navigation/navigation';
 import { alerts, RAW_TOKEN, textParts } from '../app/testing/screenTesting';
+import { navigate } from '../navigation/navigation';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { OTP_SENT_TEXT, SAME_EMAIL_TEXT } from './AccountChangeSheet';
 import { accountReply } from './fixtures/accountReplies';
 import { heldReply, openProfile, press, settle, WENT_WRONG } from './testing/profileTesting';
@@ -27,7 +28,11 @@ beforeEach(() => {
 const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
 const sheet = () => screen.queryByTestId('account-change-sheet');
-const heading = () => screen.queryAllByRole('header').map((h) => h.props.children).filter((text) => text !== 'My Account');
+const heading = () =>
+  screen
+    .queryAllByRole('header')
+    .map((h) => h.props.children)
+    .filter((text) => text !== 'My Account');
 const parts = (route: string) => textParts(backend.last(route));
 const sheetHeight = () => {
   return StyleSheet.flatten(sheet()?.props.style).height;
@@ -78,7 +83,11 @@ describe('the name', () => {
   });
 
   test.each<[string, FakeReply, string[][]]>([
-    ['a refusal', { status: 422, json: { message: 'The name may not be greater than 100 characters.' } }, [['Failed', 'The name may not be greater than 100 characters.']]],
+    [
+      'a refusal',
+      { status: 422, json: { message: 'The name may not be greater than 100 characters.' } },
+      [['Failed', 'The name may not be greater than 100 characters.']],
+    ],
     ['no reply', { noReply: true }, [['', WENT_WRONG]]],
   ])('after %s the sheet stays open with the account name in the field again', async (_name, reply, shown) => {
     await openProfile();
@@ -147,7 +156,8 @@ describe('the password', () => {
     await openProfile();
     backend.reply(PASSWORD, { json: { message: 'Password changed successfully' } });
     await press('Change Password');
-    const hidden = () => ['Old Password', 'Password', 'Confirm Password'].map((label) => screen.getByLabelText(label).props.secureTextEntry);
+    const hidden = () =>
+      ['Old Password', 'Password', 'Confirm Password'].map((label) => screen.getByLabelText(label).props.secureTextEntry);
     expect(hidden()).toEqual([true, true, true]);
     await press('Show Password');
     expect(hidden()).toEqual([true, false, true]);
@@ -277,7 +287,10 @@ describe('the e-mail address', () => {
     expect(value('OTP')).toBe('123456');
     // Sent again as it stands.
     await press('Update');
-    expect(textParts(backend.last(CHECK_CODE))).toEqual([['email', 'new@velmora.example'], ['otp', '123456']]);
+    expect(textParts(backend.last(CHECK_CODE))).toEqual([
+      ['email', 'new@velmora.example'],
+      ['otp', '123456'],
+    ]);
     expect(alerts()[2]).toEqual(['', 'Email updated']);
   });
 

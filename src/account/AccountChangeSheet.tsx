@@ -2,9 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText, handleError, NoReplyText, request, showPlainAlert, showSuccessAlert, type ApiRequest } from '../api';
+import { useSendOnce } from '../hooks/useSendOnce';
 import { t } from '../i18n/Translator';
 import { Loader } from '../kit/Loader';
 import { BottomModal } from '../kit/modals';
+
+import type { EmailValues, NameValues, PasswordValues } from './accountChecks';
+import { EmailForm, NameForm, PasswordForm, type PasswordVisibility } from './AccountForms';
 import type { AccountInfo } from './accountInfo';
 import {
   changeNameRequest,
@@ -14,9 +18,6 @@ import {
   writtenMessage,
   type WrittenReply,
 } from './accountRequests';
-import { EmailForm, NameForm, PasswordForm, type PasswordVisibility } from './AccountForms';
-import type { EmailValues, NameValues, PasswordValues } from './accountChecks';
-import { useSendOnce } from '../hooks/useSendOnce';
 
 /** Which form the sheet holds: 1 the name, 3 the e-mail address, 5 the password. */
 export type ChangeKind = 1 | 3 | 5;

@@ -4,20 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary } from '../kit/Buttons';
-import { colors } from '../kit/Theme';
+import { checksResolver } from '../kit/formChecks';
 import { FormInput, type FormInputProps } from '../kit/FormInput';
 import { Loader } from '../kit/Loader';
-import { checksResolver } from '../kit/formChecks';
-import {
-  emailChecks,
-  nameChecks,
-  passwordChecks,
-  type EmailValues,
-  type NameValues,
-  type PasswordValues,
-} from './accountChecks';
-import { accountImages } from './images';
+import { colors } from '../kit/Theme';
 import { Pressable } from '../platform/pressables';
+
+import { emailChecks, nameChecks, passwordChecks, type EmailValues, type NameValues, type PasswordValues } from './accountChecks';
+import { accountImages } from './images';
 
 // The three forms of the account's change sheet. Each is created afresh whenever it is shown, so
 // it starts from its starting values; a field shows its message once a submit has been tried and

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, replyCases } from '../api/testing/replyCases';
-import { navigate } from '../navigation/navigation';
 import { SOMETHING, textParts } from '../app/testing/screenTesting';
 import { renderInStack } from '../jobs/testing/renderInStack';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { PMobileScreen } from './ChangeMobileScreen';
 import { otpSentReply } from './fixtures/otpReplies';
 import { settle } from './testing/profileTesting';

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Config } from '../config/Config';
-import { navigate } from '../navigation/navigation';
 import { alerts, held, RAW_TOKEN, SOMETHING, textParts } from '../app/testing/screenTesting';
+import { Config } from '../config/Config';
 import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeHaptics } from '../platform/__fakes__/haptics';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { MOBILE_UPDATED, PMobileScreen } from './ChangeMobileScreen';
 import { mobileUpdatedReply, otpCountryListReply, otpSentDemoReply, otpSentReply } from './fixtures/otpReplies';
 

@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { asText, showPlainAlert } from '../api';
-import { navigate, type ScreenRouteProp } from '../navigation/navigation';
-import type { PMobileParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary } from '../kit/Buttons';
-import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { HeadingTitle } from '../kit/HeadingTitle';
 import { Loader } from '../kit/Loader';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { colors, screen_h_padding } from '../kit/Theme';
+import { navigate, type ScreenRouteProp } from '../navigation/navigation';
+import type { PMobileParams } from '../navigation/routeParams';
+
 import { OTP_PATHS } from './accountRequests';
 import { OtpFields } from './otpFields';
 import { useOtpVerification } from './otpVerification';

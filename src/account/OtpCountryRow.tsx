@@ -2,9 +2,10 @@ import { useContext } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { SheetHeader } from '../kit/modals/ModalParts';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { SheetHeader } from '../kit/modals/ModalParts';
+
 import type { OtpCountry } from './accountRequests';
 
 type OtpCountryRowProps = {
@@ -25,11 +26,7 @@ export function OtpCountryRow({ name, image, index, onPress }: OtpCountryRowProp
       onPress={() => onPress(index)}
       style={styles.row}
     >
-      {image === '' ? (
-        <View style={styles.flag} />
-      ) : (
-        <Image source={{ uri: image }} style={styles.flag} resizeMode="contain" />
-      )}
+      {image === '' ? <View style={styles.flag} /> : <Image source={{ uri: image }} style={styles.flag} resizeMode="contain" />}
       <Text style={[Typography.h3_A_Bold, styles.name]}>{name}</Text>
     </Pressable>
   );

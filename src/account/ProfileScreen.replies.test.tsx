@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, replyCases } from '../api/testing/replyCases';
-import { navigate } from '../navigation/navigation';
 import { SOMETHING } from '../app/testing/screenTesting';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { accountReply } from './fixtures/accountReplies';
 import { openProfile, WENT_WRONG } from './testing/profileTesting';
 
@@ -29,7 +30,10 @@ beforeEach(() => {
   fakeSecure.data.set('accToken', 'tok-sara');
 });
 
-const detail = (id: string) => within(screen.getByTestId(id)).queryAllByText(/.*/).map((node) => node.props.children);
+const detail = (id: string) =>
+  within(screen.getByTestId(id))
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children);
 
 test.each(
   expectEach<Expected>(

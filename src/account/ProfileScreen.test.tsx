@@ -2,16 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Config, Settings } from '../config/Config';
 import { alerts, RAW_TOKEN } from '../app/testing/screenTesting';
-import { navigate } from '../navigation/navigation';
+import { Config, Settings } from '../config/Config';
 import { type StackRef } from '../jobs/testing/renderInStack';
+import { navigate } from '../navigation/navigation';
 import { fakeAppVersion } from '../platform/__fakes__/appVersion';
 import { fakeImagePicker } from '../platform/__fakes__/imagePicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeShare } from '../platform/__fakes__/share';
 import { fakeStoreReview } from '../platform/__fakes__/storeReview';
 import { fakeWebView } from '../platform/__fakes__/webView';
+
 import { accountReply, NEW_PICTURE, saraAccount } from './fixtures/accountReplies';
 import { heldReply, openProfile, press, settle, WENT_WRONG } from './testing/profileTesting';
 
@@ -29,7 +30,10 @@ beforeEach(() => {
 });
 
 const loading = () => screen.queryByTestId('profile-screen') === null;
-const detail = (id: string) => within(screen.getByTestId(id)).queryAllByText(/.*/).map((node) => node.props.children);
+const detail = (id: string) =>
+  within(screen.getByTestId(id))
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const leaveAndComeBack = async (ref: StackRef) => {
   await act(async () => ref.navigate('Elsewhere'));
@@ -163,24 +167,37 @@ describe('loading', () => {
 describe('failures out of focus', () => {
   test.each<[string, FakeReply, string[][], boolean]>([
     ['no reply: the plain alert is not put over it', { noReply: true }, [], false],
-    ['a 500: the error routine says so', { status: 500, json: { message: 'boom' } }, [['Failed', 'Something Went Wrong, Please try again later']], false],
-    ['a 422: the error routine shows the message', { status: 422, json: { message: 'Token mismatch' } }, [['Failed', 'Token mismatch']], false],
+    [
+      'a 500: the error routine says so',
+      { status: 500, json: { message: 'boom' } },
+      [['Failed', 'Something Went Wrong, Please try again later']],
+      false,
+    ],
+    [
+      'a 422: the error routine shows the message',
+      { status: 422, json: { message: 'Token mismatch' } },
+      [['Failed', 'Token mismatch']],
+      false,
+    ],
     ['a 401: the session ends', { status: 401, json: { message: 'Unauthenticated.' } }, [['Failed', 'Unauthenticated.']], true],
-  ])('a read that comes back while another screen is in front, answered %s; the next focus reads again', async (_, reply, shown, logsOut) => {
-    const ref = await openProfile();
-    const held = heldReply();
-    backend.reply(LOAD, held.handler);
-    await leaveAndComeBack(ref);
-    await act(async () => ref.navigate('Elsewhere'));
-    await held.release(reply);
-    await settle();
-    expect(alerts()).toEqual(shown);
-    expect(jest.mocked(navigate).mock.calls).toEqual(logsOut ? [['Logout']] : []);
-    backend.reply(LOAD, { json: accountReply({ name: 'Sara H.' }) });
-    await act(async () => ref.goBack());
-    await settle();
-    expect(detail('detail-name')).toEqual(['Sara H.']);
-  });
+  ])(
+    'a read that comes back while another screen is in front, answered %s; the next focus reads again',
+    async (_, reply, shown, logsOut) => {
+      const ref = await openProfile();
+      const held = heldReply();
+      backend.reply(LOAD, held.handler);
+      await leaveAndComeBack(ref);
+      await act(async () => ref.navigate('Elsewhere'));
+      await held.release(reply);
+      await settle();
+      expect(alerts()).toEqual(shown);
+      expect(jest.mocked(navigate).mock.calls).toEqual(logsOut ? [['Logout']] : []);
+      backend.reply(LOAD, { json: accountReply({ name: 'Sara H.' }) });
+      await act(async () => ref.goBack());
+      await settle();
+      expect(detail('detail-name')).toEqual(['Sara H.']);
+    },
+  );
 });
 
 test('a token that cannot be read sends nothing: the screen stays as it was', async () => {
@@ -223,8 +240,20 @@ describe('moves and options', () => {
 
   test('the options are listed in their order', async () => {
     await openProfile();
-    const titles = ['Change Password', 'User Policy', 'Rate our App', 'Report a problem', 'Invite your friends', 'About Us', 'Blog', 'Logout'];
-    const shown = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((label) => titles.includes(label));
+    const titles = [
+      'Change Password',
+      'User Policy',
+      'Rate our App',
+      'Report a problem',
+      'Invite your friends',
+      'About Us',
+      'Blog',
+      'Logout',
+    ];
+    const shown = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label) => titles.includes(label));
     expect(shown).toEqual(titles);
   });
 
@@ -287,7 +316,11 @@ describe('changing the picture', () => {
   });
 
   test.each<[string, FakeReply, string[][]]>([
-    ['a refusal', { status: 422, json: { message: 'The profile pic must be an image.' } }, [['Failed', 'The profile pic must be an image.']]],
+    [
+      'a refusal',
+      { status: 422, json: { message: 'The profile pic must be an image.' } },
+      [['Failed', 'The profile pic must be an image.']],
+    ],
     ['no reply', { noReply: true }, [['', WENT_WRONG]]],
   ])('after %s the loader ends and the picture stays', async (_name, reply, shown) => {
     await openProfile();

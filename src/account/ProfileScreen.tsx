@@ -3,19 +3,24 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText, handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { navigate } from '../navigation/navigation';
-import { CV_TAB, type CvTabId, type PMobileParams, type ResumeJumpParams } from '../navigation/routeParams';
+import { useFocusReload } from '../hooks/useFocusReload';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionToken } from '../hooks/useSessionToken';
 import { a11y, t } from '../i18n/Translator';
-import { colors, screen_h_padding, shades } from '../kit/Theme';
-import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { HeadingTitle } from '../kit/HeadingTitle';
 import { Loader } from '../kit/Loader';
-import { Typography } from '../kit/Typography';
 import { BlogModal } from '../kit/modals';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
+import { navigate } from '../navigation/navigation';
+import { CV_TAB, type CvTabId, type PMobileParams, type ResumeJumpParams } from '../navigation/routeParams';
 import { appVersion } from '../platform/appVersion';
 import { isRTL } from '../platform/direction';
 import { pickSquareImage, type PickedImage } from '../platform/imagePicker';
 import { requestStoreRating } from '../platform/storeReview';
+
+import { useChangeSheet, type ChangeKind } from './AccountChangeSheet';
 import {
   completionText,
   completionWidth,
@@ -26,14 +31,10 @@ import {
   type ApplicationCounts,
 } from './accountInfo';
 import { accountInfoOf, accountInfoRequest, changePictureRequest, countsOf } from './accountRequests';
-import { useChangeSheet, type ChangeKind } from './AccountChangeSheet';
 import { accountImages } from './images';
 import { ratingTarget, shareInvite } from './invite';
 import { ExtraOp, JobCountBox, PersonDetail, ProfileStatus, ResumeUpdate, type DetailKind } from './ProfileWidgets';
 import { ReportProblemSheet } from './ReportProblemSheet';
-import { useFocusReload } from '../hooks/useFocusReload';
-import { useSendOnce } from '../hooks/useSendOnce';
-import { useSessionToken } from '../hooks/useSessionToken';
 
 const PICTURE = { size: 400, quality: 0.5 } as const;
 
@@ -61,7 +62,13 @@ function ProfilePicture({ info, onChange }: { info: AccountInfo; onChange: () =>
         source={uri === '' ? accountImages.noPicture : { uri }}
         style={[styles.picture, { borderColor: ring }]}
       />
-      <Pressable testID="change-picture" accessibilityRole="button" accessibilityLabel={a11y('a11yChangePicture')} onPress={onChange} style={styles.camera}>
+      <Pressable
+        testID="change-picture"
+        accessibilityRole="button"
+        accessibilityLabel={a11y('a11yChangePicture')}
+        onPress={onChange}
+        style={styles.camera}
+      >
         <Image source={accountImages.camera} resizeMode="contain" style={styles.cameraIcon} />
       </Pressable>
     </View>
@@ -107,30 +114,33 @@ export function ProfileScreen() {
   const [reportModalVisible, setReportModalVisible] = useState(false);
   const [blogVisible, setBlogVisible] = useState(false);
 
-  const getAccountInfo = useCallback(async (token: string) => {
-    const outcome = await request(accountInfoRequest(token));
-    switch (outcome.kind) {
-      case 'ok':
-        // A reply that comes while another screen is in front is dropped; the next focus loads again.
-        if (!navigation.isFocused()) return;
-        setUserData(accountInfoOf(outcome.body));
-        setCounts(countsOf(outcome.body));
-        setLoading(false);
-        return;
-      case 'bad-body':
-        // Nothing readable came: the screen keeps what it holds rather than a loader for good.
-        if (navigation.isFocused()) setLoading(false);
-        return;
-      case 'error':
-        // A refusal goes to the error routine wherever the candidate is: a 401 ends the session.
-        handleError(outcome, { variant: 'standard', endLoading: () => setLoading(false) });
-        return;
-      case 'no-reply':
-        // Out of focus the plain alert is not put over another screen; the next focus loads again.
-        setLoading(false);
-        if (navigation.isFocused()) showPlainAlert(NoReplyText.pleaseTryLater);
-    }
-  }, [navigation]);
+  const getAccountInfo = useCallback(
+    async (token: string) => {
+      const outcome = await request(accountInfoRequest(token));
+      switch (outcome.kind) {
+        case 'ok':
+          // A reply that comes while another screen is in front is dropped; the next focus loads again.
+          if (!navigation.isFocused()) return;
+          setUserData(accountInfoOf(outcome.body));
+          setCounts(countsOf(outcome.body));
+          setLoading(false);
+          return;
+        case 'bad-body':
+          // Nothing readable came: the screen keeps what it holds rather than a loader for good.
+          if (navigation.isFocused()) setLoading(false);
+          return;
+        case 'error':
+          // A refusal goes to the error routine wherever the candidate is: a 401 ends the session.
+          handleError(outcome, { variant: 'standard', endLoading: () => setLoading(false) });
+          return;
+        case 'no-reply':
+          // Out of focus the plain alert is not put over another screen; the next focus loads again.
+          setLoading(false);
+          if (navigation.isFocused()) showPlainAlert(NoReplyText.pleaseTryLater);
+      }
+    },
+    [navigation],
+  );
 
   // Without a stored token the load is refused (401), which ends the session as it should; a
   // token that cannot be read sends nothing.
@@ -254,12 +264,7 @@ export function ProfileScreen() {
           </ScrollView>
         )}
         {changeSheet.element}
-        <ReportProblemSheet
-          visible={reportModalVisible}
-          token={token}
-          onClose={() => setReportModalVisible(false)}
-          reload={reload}
-        />
+        <ReportProblemSheet visible={reportModalVisible} token={token} onClose={() => setReportModalVisible(false)} reload={reload} />
         <BlogModal visible={blogVisible} id="blog" onClose={() => setBlogVisible(false)} />
       </ContentWrapper>
     </Layout>

@@ -4,8 +4,9 @@ import { t } from '../i18n/Translator';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
-import { accountImages } from './images';
 import { Pressable, TouchableOpacity } from '../platform/pressables';
+
+import { accountImages } from './images';
 
 // The small building blocks of the account screen; each is drawn from its inputs alone.
 
@@ -28,18 +29,11 @@ type PersonDetailProps = {
 export function PersonDetail({ data, type, onPress, icon, iconSize = 13, style, label, testID }: PersonDetailProps) {
   return (
     <View style={[styles.detail, style]} testID={testID}>
-      {icon ? (
-        <Image source={icon} resizeMode="contain" style={[styles.detailIcon, { width: iconSize, height: iconSize }]} />
-      ) : null}
+      {icon ? <Image source={icon} resizeMode="contain" style={[styles.detailIcon, { width: iconSize, height: iconSize }]} /> : null}
       <Text style={[Typography.h1_A_Bold, styles.detailText]} numberOfLines={1}>
         {data}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t('edit')} ${label}`}
-        hitSlop={10}
-        onPress={() => onPress(true, type)}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={`${t('edit')} ${label}`} hitSlop={10} onPress={() => onPress(true, type)}>
         <Image source={accountImages.pencil} resizeMode="contain" style={[styles.pencil, isRTL() && styles.mirrored]} />
       </Pressable>
     </View>
@@ -74,12 +68,7 @@ type ResumeUpdateProps<A> = { title: string; subtitle: string; method: (action: 
 /** A white row that opens one section of the CV, named by its title and the line under it. */
 export function ResumeUpdate<A>({ title, subtitle, method, action }: ResumeUpdateProps<A>) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={() => method(action)}
-      style={styles.resumeRow}
-    >
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={() => method(action)} style={styles.resumeRow}>
       <View style={styles.resumeTexts}>
         <Text style={[Typography.h3_A_Bold, styles.resumeTitle]}>{title}</Text>
         <Text style={[Typography.h4_A_Medium, styles.grey]}>{subtitle}</Text>
@@ -92,7 +81,13 @@ export function ResumeUpdate<A>({ title, subtitle, method, action }: ResumeUpdat
 /** One of the further options, as an orange text. */
 export function ExtraOp({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} activeOpacity={0.7} onPress={() => onPress()} style={styles.extraOp}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={0.7}
+      onPress={() => onPress()}
+      style={styles.extraOp}
+    >
       <Text style={[Typography.h3_A_Bold, styles.orange]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -3,14 +3,15 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { handleError, request, showSuccessAlert } from '../api';
+import { useSendOnce } from '../hooks/useSendOnce';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary } from '../kit/Buttons';
-import { InputText } from '../kit/InputText';
 import { checksResolver } from '../kit/formChecks';
+import { InputText } from '../kit/InputText';
 import { BottomModal } from '../kit/modals';
-import { reportIssueRequest, writtenMessage } from './accountRequests';
+
 import { reportChecks, type ReportValues } from './accountChecks';
-import { useSendOnce } from '../hooks/useSendOnce';
+import { reportIssueRequest, writtenMessage } from './accountRequests';
 
 function ReportForm({ onSubmit }: { onSubmit: (values: ReportValues) => void }) {
   const { control, handleSubmit } = useForm<ReportValues>({ resolver: checksResolver(reportChecks), defaultValues: { message: '' } });

@@ -1,5 +1,6 @@
-import { emailProblem, FORM_MESSAGES, nameChecks, newPasswordProblem, otpProblem, passwordChecks, reportChecks } from './accountChecks';
 import { checkForm } from '../kit/formChecks';
+
+import { emailProblem, FORM_MESSAGES, nameChecks, newPasswordProblem, otpProblem, passwordChecks, reportChecks } from './accountChecks';
 
 const M = FORM_MESSAGES;
 
@@ -39,8 +40,16 @@ test.each([
 
 test.each([
   ['an empty repetition passes', { old_password: 'Secret123', password: 'Better_1', confirm_password: '' }, {}],
-  ['a differing repetition is refused', { old_password: 'Secret123', password: 'Better_1', confirm_password: 'Better_2' }, { confirm_password: M.passwordsDiffer }],
-  ['every field shows its own first failure', { old_password: '', password: '', confirm_password: 'x' }, { old_password: M.oldPasswordRequired, password: M.passwordRequired, confirm_password: M.passwordsDiffer }],
+  [
+    'a differing repetition is refused',
+    { old_password: 'Secret123', password: 'Better_1', confirm_password: 'Better_2' },
+    { confirm_password: M.passwordsDiffer },
+  ],
+  [
+    'every field shows its own first failure',
+    { old_password: '', password: '', confirm_password: 'x' },
+    { old_password: M.oldPasswordRequired, password: M.passwordRequired, confirm_password: M.passwordsDiffer },
+  ],
 ])('the password form: %s', (_name, values, expected) => {
   expect(checkForm(passwordChecks, values)).toEqual(expected);
 });

@@ -14,6 +14,7 @@ import {
 } from '../api';
 import { Config } from '../config/Config';
 import type { PickedImage } from '../platform/imagePicker';
+
 import type { AccountInfo, ApplicationCounts } from './accountInfo';
 
 // Every request of the account screen, its change sheets and the one-time-password flow (the

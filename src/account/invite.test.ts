@@ -2,6 +2,7 @@ import { SHARE_ICON_64 } from '../api/shareIcons';
 import { pngSize } from '../api/testing/pngSize';
 import { Settings } from '../config/Config';
 import { fakeShare } from '../platform/__fakes__/share';
+
 import { INVITE_TEXT, shareInvite } from './invite';
 
 test('elsewhere than iOS one message carries the text and the Google Play page, with the title and subject', () => {

@@ -1,6 +1,6 @@
 import { readOtpCountries } from './accountRequests';
-import { mobileError, otpError } from './otp';
 import { otpCountryListReply } from './fixtures/otpReplies';
+import { mobileError, otpError } from './otp';
 
 describe('the number check', () => {
   test.each([

@@ -2,10 +2,11 @@ import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, typ
 
 import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary } from '../kit/Buttons';
-import { InputText } from '../kit/InputText';
 import { kitImages } from '../kit/images';
+import { InputText } from '../kit/InputText';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+
 import { OtpCountryPicker } from './OtpCountryRow';
 import type { OtpVerification } from './otpVerification';
 
@@ -80,20 +81,10 @@ export function OtpFields({ flow }: { flow: OtpVerification }) {
           ) : null}
         </>
       ) : (
-        <ButtonSecondary
-          testID="otp-send"
-          text={t('otp')}
-          style={styles.halfButton}
-          onPress={() => void flow.submitToServer()}
-        />
+        <ButtonSecondary testID="otp-send" text={t('otp')} style={styles.halfButton} onPress={() => void flow.submitToServer()} />
       )}
 
-      <OtpCountryPicker
-        visible={flow.modal}
-        countries={flow.countryData}
-        onChoose={flow.chooseCountry}
-        onClose={flow.closePicker}
-      />
+      <OtpCountryPicker visible={flow.modal} countries={flow.countryData} onChoose={flow.chooseCountry} onClose={flow.closePicker} />
     </View>
   );
 }

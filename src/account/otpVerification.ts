@@ -4,6 +4,7 @@ import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } fr
 import { useNewestRead } from '../hooks/useNewestRead';
 import { useSendOnce } from '../hooks/useSendOnce';
 import { useSessionToken } from '../hooks/useSessionToken';
+
 import {
   otpCountriesRequest,
   otpSentText,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../navigation/routeTable';
+
 import { PMobileScreen } from './ChangeMobileScreen';
 import { ProfileScreen } from './ProfileScreen';
 

@@ -5,6 +5,7 @@ import { expectOneWriteForTwoPresses } from '../app/testing/screenTesting';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeImagePicker } from '../platform/__fakes__/imagePicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { accountReply } from './fixtures/accountReplies';
 import { openProfile, press, settle } from './testing/profileTesting';
 

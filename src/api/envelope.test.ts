@@ -10,10 +10,24 @@ test.each<[string, ApiEnvelope, { list: unknown[]; first: unknown; object: unkno
     { data: [{ id: 1 }, null, 3, 'x', [2], { id: 2 }], total: '12' },
     { list: [{ id: 1 }, { id: 2 }], first: { id: 1 }, object: {}, total: 12, message: '' },
   ],
-  ['a record list whose first is no record', { data: [null, { id: 2 }] }, { list: [{ id: 2 }], first: null, object: {}, total: 0, message: '' }],
-  ['an object of lists', { data: { country: [{ id: 1, name: 'UAE' }] }, total: 3 }, { list: [], first: null, object: { country: [{ id: 1, name: 'UAE' }] }, total: 3, message: '' }],
+  [
+    'a record list whose first is no record',
+    { data: [null, { id: 2 }] },
+    { list: [{ id: 2 }], first: null, object: {}, total: 0, message: '' },
+  ],
+  [
+    'an object of lists',
+    { data: { country: [{ id: 1, name: 'UAE' }] }, total: 3 },
+    { list: [], first: null, object: { country: [{ id: 1, name: 'UAE' }] }, total: 3, message: '' },
+  ],
 ])('%s', (_, body, expected) => {
-  expect({ list: dataList(body), first: firstRecord(body), object: dataObject(body), total: totalOf(body), message: messageOf(body) }).toEqual(expected);
+  expect({
+    list: dataList(body),
+    first: firstRecord(body),
+    object: dataObject(body),
+    total: totalOf(body),
+    message: messageOf(body),
+  }).toEqual(expected);
 });
 
 test.each<[unknown, string, number | undefined, boolean]>([

@@ -1,5 +1,5 @@
-import type { FileRecord } from './formData';
 import type { FilePartValue } from './filePart';
+import type { FileRecord } from './formData';
 
 function blobOfDataUri(uri: string, type: string): Blob | null {
   const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(uri);

@@ -10,7 +10,9 @@ const options = [
   { name: 'Missing id' },
   { id: 4 },
 ];
-const reply = { data: { jobTypes: options, industry: options, department: options, country: options, experience: options, salaryRange: options } };
+const reply = {
+  data: { jobTypes: options, industry: options, department: options, country: options, experience: options, salaryRange: options },
+};
 
 describe('the filter options', () => {
   test('a guest asks with Accept alone, a candidate with the stored token unchanged', () => {

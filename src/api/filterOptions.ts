@@ -1,4 +1,5 @@
 import type { DropdownItem } from '../kit/choice';
+
 import { asRecordList, asText, dataObject, type ApiEnvelope } from './envelope';
 import type { ApiRequest, HeaderForm } from './request';
 

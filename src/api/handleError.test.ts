@@ -1,5 +1,6 @@
 import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
+
 import { COMPLETION_DATE_MESSAGE, handleError, SOMETHING_WENT_WRONG, whenSessionEnds, type ErrorVariant } from './handleError';
 import { request } from './request';
 import { setUpFakeBackend, type FakeReply } from './testing/fakeBackend';
@@ -58,10 +59,34 @@ test.each<[string, ErrorVariant, FakeReply, Shown, boolean, boolean, boolean]>([
   ['reload on OK 500', reloadOnOk, json(500, {}), failed(SOMETHING_WENT_WRONG), false, true, true],
   ['reload on OK 404', reloadOnOk, json(404, {}), null, false, true, false],
 
-  ['CV education date refusal', cvEducation, json(400, said(COMPLETION_DATE_MESSAGE)), failed('Course start should be before course end date'), false, true, false],
-  ['wizard education date refusal', wizardEducation, json(422, said(COMPLETION_DATE_MESSAGE)), failed('Course start date should be before course end date'), false, true, false],
+  [
+    'CV education date refusal',
+    cvEducation,
+    json(400, said(COMPLETION_DATE_MESSAGE)),
+    failed('Course start should be before course end date'),
+    false,
+    true,
+    false,
+  ],
+  [
+    'wizard education date refusal',
+    wizardEducation,
+    json(422, said(COMPLETION_DATE_MESSAGE)),
+    failed('Course start date should be before course end date'),
+    false,
+    true,
+    false,
+  ],
   ['education other refusal', cvEducation, json(422, said('Degree is required')), plain('Degree is required'), false, true, false],
-  ['education date text without its quotes', wizardEducation, json(400, said('completion_date must be greater than ref:starting_date')), plain('completion_date must be greater than ref:starting_date'), false, true, false],
+  [
+    'education date text without its quotes',
+    wizardEducation,
+    json(400, said('completion_date must be greater than ref:starting_date')),
+    plain('completion_date must be greater than ref:starting_date'),
+    false,
+    true,
+    false,
+  ],
   ['education 500', cvEducation, json(500, said('x')), plain(SOMETHING_WENT_WRONG), false, true, false],
   ['education 401', cvEducation, json(401, said('Session expired')), plain('Session expired'), true, true, false],
   ['education 404', wizardEducation, json(404, said('x')), null, false, true, false],

@@ -2,18 +2,13 @@
 export {
   request,
   buildUrl,
-  headersFor,
   queryString,
-  outcomeOf,
   REQUEST_TIMEOUT_MS,
   type ApiRequest,
   type ApiOutcome,
-  type ApiErrorReply,
   type HeaderForm,
-  type HttpMethod,
   type Query,
   type QueryValue,
-  type RequestBody,
 } from './request';
 export {
   isRecord,
@@ -26,19 +21,12 @@ export {
   messageOf,
   dataList,
   firstRecord,
-  dataObject,
   totalOf,
   type ApiEnvelope,
   type ApiRecord,
 } from './envelope';
-export { getFormData, appendFilePart, formText, isFileRecord, type FileRecord, type FormValue } from './formData';
-export {
-  handleError,
-  SOMETHING_WENT_WRONG,
-  COMPLETION_DATE_MESSAGE,
-  type ErrorRoutineOptions,
-  type ErrorVariant,
-} from './handleError';
-export { showFailedAlert, showSuccessAlert, showPlainAlert, NoReplyText, FAILED_TITLE, SUCCESS_TITLE } from './alerts';
-export { shareJob, type ShareJobArgs } from './shareJob';
-export { upload, uploadPercent, UPLOAD_STALL_MS, type UploadRequest } from './upload';
+export { getFormData, appendFilePart, formText, type FileRecord, type FormValue } from './formData';
+export { handleError, type ErrorRoutineOptions, type ErrorVariant } from './handleError';
+export { showFailedAlert, showSuccessAlert, showPlainAlert, NoReplyText } from './alerts';
+export { shareJob } from './shareJob';
+export { upload, uploadPercent, type UploadRequest } from './upload';

@@ -1,5 +1,6 @@
 import { Config } from '../config/Config';
 import { isRTL } from '../platform/direction';
+
 import { asRecord, messageOf, type ApiEnvelope } from './envelope';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -96,9 +97,7 @@ export function headersFor(form: HeaderForm): Record<string, string> {
     case 'bearer':
       return { Accept: 'application/json', Authorization: `Bearer ${form.token}` };
     case 'identity':
-      return form.accept
-        ? { Accept: 'application/json', Authorization: form.token }
-        : { Authorization: form.token };
+      return form.accept ? { Accept: 'application/json', Authorization: form.token } : { Authorization: form.token };
   }
 }
 
@@ -154,10 +153,7 @@ export async function request(req: ApiRequest): Promise<ApiOutcome> {
     }, REQUEST_TIMEOUT_MS);
   });
   try {
-    const reply = await Promise.race([
-      send(buildUrl(req), { method: req.method, headers, body, signal: controller.signal }),
-      timedOut,
-    ]);
+    const reply = await Promise.race([send(buildUrl(req), { method: req.method, headers, body, signal: controller.signal }), timedOut]);
     return reply === null ? NO_REPLY : outcomeOf(reply.status, reply.text);
   } catch {
     return NO_REPLY;

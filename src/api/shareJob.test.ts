@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { fakeShare } from '../platform/__fakes__/share';
+
 import { SHARE_ICON_82 } from './shareIcons';
 import { shareJob } from './shareJob';
 import { pngSize } from './testing/pngSize';

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { openItemsShareSheet, openShareSheet } from '../platform/share';
 import { linkPreviewItem, type ShareItemSource } from '../platform/shareItems';
+
 import { SHARE_ICON_82 } from './shareIcons';
 
 export type ShareJobArgs = {

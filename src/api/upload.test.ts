@@ -1,4 +1,5 @@
 import { Config } from '../config/Config';
+
 import { getFormData } from './formData';
 import { setUpFakeBackend, type FakeReply } from './testing/fakeBackend';
 import { setUpFakeUploads } from './testing/fakeUpload';
@@ -39,7 +40,11 @@ test('posts the form with the bearer headers and passes on each progress report'
 });
 
 test.each<[string, FakeReply, unknown]>([
-  ['a refusal with its message', { status: 422, json: { message: 'File too big' } }, { kind: 'error', status: 422, body: { message: 'File too big' }, message: 'File too big' }],
+  [
+    'a refusal with its message',
+    { status: 422, json: { message: 'File too big' } },
+    { kind: 'error', status: 422, body: { message: 'File too big' }, message: 'File too big' },
+  ],
   ['an error page', { status: 500, text: '<html>down</html>' }, { kind: 'error', status: 500, body: null, message: '' }],
   ['a 2xx that is not JSON', { text: 'OK' }, { kind: 'bad-body', status: 200 }],
   ['no connection', { noReply: true }, { kind: 'no-reply' }],

@@ -6,6 +6,7 @@ import { InputText } from '../kit/InputText';
 import { BottomModal } from '../kit/modals';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { fakeConnectivity } from '../platform/__fakes__/connectivity';
+
 import { AppRoot } from './AppRoot';
 import { INTRO_MS } from './useStartup';
 
@@ -113,7 +114,10 @@ describe('offline', () => {
       expect(screen.getByTestId(preload, { includeHiddenElements: true }).props.source).toBeTruthy();
     }
     await act(async () => fakeConnectivity.report(false));
-    const shown = screen.getByTestId('no-connection').findAllByType(Image).map((image: Node) => image.props.source);
+    const shown = screen
+      .getByTestId('no-connection')
+      .findAllByType(Image)
+      .map((image: Node) => image.props.source);
     expect(shown).toHaveLength(2);
     await act(async () => fakeConnectivity.report(true));
     expect(screen.getByTestId('no-signal-preload', { includeHiddenElements: true }).props.source).toBe(shown[1]);

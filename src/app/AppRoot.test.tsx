@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getLocale } from '../i18n/Translator';
+import { navigate, navigationRef } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeConnectivity } from '../platform/__fakes__/connectivity';
 import { fakeDeviceLocale } from '../platform/__fakes__/deviceLocale';
@@ -9,9 +10,9 @@ import { fakePush } from '../platform/__fakes__/push';
 import { fakeRestart } from '../platform/__fakes__/restart';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
-import { AppRoot } from './AppRoot';
-import { navigate, navigationRef } from '../navigation/navigation';
 import { INSTALL_MARKER } from '../session/SessionStorage';
+
+import { AppRoot } from './AppRoot';
 
 jest.mock('./screens', () => jest.requireActual('./testing/screensOnly').screensOnly({}));
 
@@ -29,9 +30,7 @@ type Pairs = [string, string | null][];
 let releaseRead: (() => void) | null = null;
 
 function holdSessionRead(pairs: Pairs | null) {
-  storage.getTokenLanguageRegStage.mockImplementationOnce(
-    () => new Promise((resolve) => (releaseRead = () => resolve(pairs))),
-  );
+  storage.getTokenLanguageRegStage.mockImplementationOnce(() => new Promise((resolve) => (releaseRead = () => resolve(pairs))));
 }
 
 const session = (token: string | null, lang: string | null, stage: string | null): Pairs => [

@@ -8,6 +8,7 @@ import { AlertHost, showAlert as showPlatformAlert } from '../platform/alert';
 import { rootDirectionProps } from '../platform/direction';
 import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toast';
+
 import { IntroScreen } from './IntroScreen';
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { prefetchStart, RootNavigator } from './RootNavigator';
@@ -28,10 +29,7 @@ function SafeAreaFrame({ children }: { children: ReactNode }) {
   return (
     <View
       testID="safe-area-frame"
-      style={[
-        styles.frame,
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
+      style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
     >
       {children}
     </View>

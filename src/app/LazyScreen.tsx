@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { Loader } from '../kit/Loader';
+
 import { ScreenLoadFailed } from './NoConnectionScreen';
 
 /** Code that may be at hand now, or has to be fetched first. */
@@ -11,7 +12,11 @@ export type Arriving<T> = { now: () => T | undefined; load: () => Promise<T> };
  * component `pick` takes from it. A fetch that fails shows the no-connection screen with a button
  * that fetches again; it is handled here, so a screen whose code failed is never left blank.
  */
-export function lazyComponent<T>(name: string, code: Arriving<T>, pick: (arrived: T) => ComponentType<object> | undefined): ComponentType<object> {
+export function lazyComponent<T>(
+  name: string,
+  code: Arriving<T>,
+  pick: (arrived: T) => ComponentType<object> | undefined,
+): ComponentType<object> {
   function Lazy(props: object) {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(0);

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
-import { StillImage } from '../platform/stillImage';
-
 import type { RouteParamList } from '../navigation/routeParams';
 import { TAB_ROUTES, TABS, type TabName } from '../navigation/routeTable';
+import { StillImage } from '../platform/stillImage';
+
 import { StackOf } from './StackOf';
 
 // The five tabs of a signed-in candidate. In a browser they come in a chunk of code of their own,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { goBack, navigate } from '../navigation/navigation';
+
 import { RootNavigator } from './RootNavigator';
 import { focusedPath } from './testing/focusedPath';
 

@@ -6,8 +6,9 @@ import { Text } from 'react-native';
 import { handleError, whenSessionEnds } from '../api/handleError';
 import { setLocale } from '../i18n/Translator';
 import { goBack, navigate, navigationRef, routeInstanceId, ROUTES_BY_PARAMS } from '../navigation/navigation';
-import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import type { ScreenRoute } from '../navigation/routeTable';
+
+import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import { focusedPath } from './testing/focusedPath';
 
 // The navigator is tested on its own: every route shows the placeholder naming it, and the
@@ -35,7 +36,6 @@ const shownParams = () => {
   const key = navigationRef.getCurrentRoute()?.key ?? '';
   return JSON.parse(screen.getByTestId(`made-with-${key}`).props.children as string) as unknown;
 };
-
 
 const start = async (props: RootNavigatorProps) => {
   render(<RootNavigator {...props} />);
@@ -135,7 +135,13 @@ describe('a move within the stack on show', () => {
 
   test.each<[string, RootNavigatorProps, () => Promise<void>, Parameters<typeof navigate>[0], string[]]>([
     ['a tab stack', { signedIn: true, stage: '9' }, () => go('JobListing'), 'JobSingle', ['HomeStack', 'Applications', 'JobSingle']],
-    ['the notification copy of the tabs', { signedIn: true, stage: '9', openedByNotification: true }, () => go('JobListing'), 'JobSingle', ['NotifHomeStack', 'Applications', 'JobSingle']],
+    [
+      'the notification copy of the tabs',
+      { signedIn: true, stage: '9', openedByNotification: true },
+      () => go('JobListing'),
+      'JobSingle',
+      ['NotifHomeStack', 'Applications', 'JobSingle'],
+    ],
     ['the guest stack', { signedIn: false }, () => go('Dashboard'), 'TopCompany', ['Auth', 'TopCompany']],
   ])('in %s is made by that stack, leaving the navigators above it as they were', async (_, props, before, name, path) => {
     await start(props);
@@ -153,7 +159,9 @@ describe('a move within the stack on show', () => {
     await go('JobSingle', { id: 3 });
     await go('JobListing', { query: 'trending' });
     expect(focusedPath()).toEqual(['HomeStack', 'Applications', 'JobListing']);
-    const tabs = navigationRef.getRootState()?.routes[0].state as unknown as { routes: { name: string; state?: { routes: { name: string; params?: unknown }[] } }[] };
+    const tabs = navigationRef.getRootState()?.routes[0].state as unknown as {
+      routes: { name: string; state?: { routes: { name: string; params?: unknown }[] } }[];
+    };
     const applications = tabs.routes.find((r) => r.name === 'Applications')?.state?.routes ?? [];
     expect(applications.map((r) => [r.name, r.params])).toEqual([['JobListing', { query: 'trending' }]]);
   });
@@ -195,7 +203,9 @@ describe('returning to a route already in its stack', () => {
     await go('JobSingle', { id: 3 });
     await go('MyResume', { activeId: 4 });
     await go('JobListing', { query: 'trending' });
-    const tabs = navigationRef.getRootState()?.routes[0].state as unknown as { routes: { name: string; state?: { routes: { name: string; params?: unknown }[] } }[] };
+    const tabs = navigationRef.getRootState()?.routes[0].state as unknown as {
+      routes: { name: string; state?: { routes: { name: string; params?: unknown }[] } }[];
+    };
     const applications = tabs.routes.find((r) => r.name === 'Applications')?.state?.routes ?? [];
     expect(applications.map((r) => r.name)).toEqual(['JobListing']);
     expect(applications[0].params).toEqual({ query: 'trending' });
@@ -221,15 +231,36 @@ describe('a route reached again with other params', () => {
     ['CountryJobWise', { signedIn: false }, 'Dashboard', 'About', {}, { navigateToLoigedIn: true }],
     ['TopCompany', { signedIn: false }, 'Dashboard', 'About', {}, { navigateToLoigedIn: false, circleStackTopEmpl: true }],
     ['AJobSingle', { signedIn: false }, 'OilGasJob', 'IndustryList', { id: 1, isLoggedIn: false }, { id: 2, isLoggedIn: false }],
-    ['RotateTopC', { signedIn: true }, 'DashboardLogined', 'LCountryJobWise', { navigateToLoigedIn: true }, { navigateToLoigedIn: true, circleStackTopEmpl: true }],
-    ['CJobListByCategory', { signedIn: true }, 'DashboardLogined', 'RotateTopC', { link: 'topEmployer', id: 4, company: 'Acme' }, { link: 'location', id: 9, company: 'Oman' }],
+    [
+      'RotateTopC',
+      { signedIn: true },
+      'DashboardLogined',
+      'LCountryJobWise',
+      { navigateToLoigedIn: true },
+      { navigateToLoigedIn: true, circleStackTopEmpl: true },
+    ],
+    [
+      'CJobListByCategory',
+      { signedIn: true },
+      'DashboardLogined',
+      'RotateTopC',
+      { link: 'topEmployer', id: 4, company: 'Acme' },
+      { link: 'location', id: 9, company: 'Oman' },
+    ],
     ['LCountryJobWise', { signedIn: true }, 'DashboardLogined', 'RotateTopC', {}, { navigateToLoigedIn: true }],
     ['CJobSingle', { signedIn: true }, 'CJobListByCategory', 'RotateTopC', { id: 1 }, { id: 2 }],
     ['JobListByCategory', { signedIn: true }, 'JobListing', 'JobAbout', { link: 'oil' }, { link: 'emiratiJobs' }],
     ['JobSingle', { signedIn: true }, 'JobListing', 'SavedJobs', { id: 1 }, { id: 2, appId: 5, showCancel: true }],
     ['MyResume', { signedIn: true }, 'JobListing', 'JobAbout', {}, { activeId: 4 }],
     ['JobListTopC', { signedIn: true }, 'JobListing', 'JobAbout', { navigateToLoigedIn: true }, { navigateToLoigedIn: false }],
-    ['chat', { signedIn: true }, 'chatUserList', 'NewMessage', { recruiterId: 1, recruiterName: 'Rana' }, { recruiterId: 2, recruiterName: 'Omar' }],
+    [
+      'chat',
+      { signedIn: true },
+      'chatUserList',
+      'NewMessage',
+      { recruiterId: 1, recruiterName: 'Rana' },
+      { recruiterId: 2, recruiterName: 'Omar' },
+    ],
     ['JobDetails', { signedIn: true }, 'Notification', null, { id: 1 }, { id: 2 }],
     ['PMyResume', { signedIn: true }, 'Profile', 'Terms', { defBack: true }, { defBack: true, activeId: 5 }],
     ['PMobile', { signedIn: true }, 'Profile', 'Policy', { mobile: '501' }, { mobile: '502' }],
@@ -243,26 +274,29 @@ describe('a route reached again with other params', () => {
   const current = () => navigationRef.getCurrentRoute()?.name;
   const back = () => act(async () => goBack());
 
-  test.each(CASES)('%s shows the params of each move; Back returns the way the candidate came', async (route, props, from, via, first, second) => {
-    await start(props);
-    await go(from);
-    await go(route, first);
-    expect(shownParams()).toEqual(first);
-    if (via) await go(via);
-    await go(route, second);
-    expect(current()).toBe(route);
-    expect(shownParams()).toEqual(second);
+  test.each(CASES)(
+    '%s shows the params of each move; Back returns the way the candidate came',
+    async (route, props, from, via, first, second) => {
+      await start(props);
+      await go(from);
+      await go(route, first);
+      expect(shownParams()).toEqual(first);
+      if (via) await go(via);
+      await go(route, second);
+      expect(current()).toBe(route);
+      expect(shownParams()).toEqual(second);
 
-    await back();
-    if (via) {
-      expect(current()).toBe(via);
       await back();
-    }
-    expect(current()).toBe(route);
-    expect(shownParams()).toEqual(first);
-    await back();
-    expect(current()).toBe(from);
-  });
+      if (via) {
+        expect(current()).toBe(via);
+        await back();
+      }
+      expect(current()).toBe(route);
+      expect(shownParams()).toEqual(first);
+      await back();
+      expect(current()).toBe(from);
+    },
+  );
 
   test('the same params again return to the screen made with them', async () => {
     await start({ signedIn: true });

@@ -1,12 +1,21 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { lazyComponent } from './LazyScreen';
 import { navigationRef } from '../navigation/navigation';
+import type { RouteParamList } from '../navigation/routeParams';
+import {
+  AUTH_ROUTES,
+  ROOT_MEMBERS,
+  TAB_ROUTES,
+  WIZARD_STACKS,
+  type RootMember,
+  type ScreenRoute,
+  type WizardStackMember,
+} from '../navigation/routeTable';
+
+import { lazyComponent } from './LazyScreen';
 import { regStageRoute } from './regStageRoute';
 import { screenInBoundary } from './ScreenErrorBoundary';
-import type { RouteParamList } from '../navigation/routeParams';
-import { AUTH_ROUTES, ROOT_MEMBERS, TAB_ROUTES, WIZARD_STACKS, type RootMember, type ScreenRoute, type WizardStackMember } from '../navigation/routeTable';
 import { prefetchScreen, sourceLoader } from './screenFolders';
 import { screenFor } from './screens';
 import { signOutWhenSessionEnds } from './sessionEnd';
@@ -19,10 +28,7 @@ const Root = createSwitchNavigator();
 // One component per stack keeps the screen `component` props stable across renders.
 const AuthStack = () => <StackOf routes={AUTH_ROUTES} />;
 const WIZARD: Record<WizardStackMember, () => React.JSX.Element> = Object.fromEntries(
-  (Object.keys(WIZARD_STACKS) as WizardStackMember[]).map((member) => [
-    member,
-    () => <StackOf routes={WIZARD_STACKS[member]} />,
-  ]),
+  (Object.keys(WIZARD_STACKS) as WizardStackMember[]).map((member) => [member, () => <StackOf routes={WIZARD_STACKS[member]} />]),
 ) as Record<WizardStackMember, () => React.JSX.Element>;
 
 // The signed-in tabs, drawn by the loader while their code is still coming.
@@ -88,4 +94,3 @@ export function RootNavigator(props: RootNavigatorProps) {
     </NavigationContainer>
   );
 }
-

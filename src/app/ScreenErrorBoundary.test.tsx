@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLocale } from '../i18n/Translator';
 import { navigate, navigationRef } from '../navigation/navigation';
-import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import type { ScreenRoute } from '../navigation/routeTable';
+
+import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import { focusedPath } from './testing/focusedPath';
 
 // The real root navigator, with each route's screen a placeholder naming it, except the routes a
@@ -62,12 +63,30 @@ const FAILURE_TEXT = 'Something went wrong, Please try again later.';
 
 describe('a screen that throws while it draws', () => {
   test.each<[string, RootNavigatorProps, ScreenRoute | 'RMobile', (() => Promise<void>) | null, string[]]>([
-    ['a signed-in tab screen', { signedIn: true, stage: '9' }, 'JobSingle', () => go('JobSingle', { id: 7 }), ['HomeStack', 'Home', 'DashboardLogined']],
-    ['a screen opened from the notification tabs', { signedIn: true, stage: '9', openedByNotification: true }, 'JobDetails', () => go('JobDetails', { id: 7 }), ['HomeStack', 'Home', 'DashboardLogined']],
+    [
+      'a signed-in tab screen',
+      { signedIn: true, stage: '9' },
+      'JobSingle',
+      () => go('JobSingle', { id: 7 }),
+      ['HomeStack', 'Home', 'DashboardLogined'],
+    ],
+    [
+      'a screen opened from the notification tabs',
+      { signedIn: true, stage: '9', openedByNotification: true },
+      'JobDetails',
+      () => go('JobDetails', { id: 7 }),
+      ['HomeStack', 'Home', 'DashboardLogined'],
+    ],
     ['a guest screen', { signedIn: false }, 'AJobSingle', () => go('AJobSingle', { id: 7, isLoggedIn: false }), ['Auth', 'Dashboard']],
     ['the guest landing itself', { signedIn: false }, 'Dashboard', null, ['Auth', 'Dashboard']],
     ['a profile step', { signedIn: true, stage: '3' }, 'Education', null, ['HomeStack', 'Home', 'DashboardLogined']],
-    ['the mobile step, a member of the root itself', { signedIn: true, stage: '10' }, 'RMobile', null, ['HomeStack', 'Home', 'DashboardLogined']],
+    [
+      'the mobile step, a member of the root itself',
+      { signedIn: true, stage: '10' },
+      'RMobile',
+      null,
+      ['HomeStack', 'Home', 'DashboardLogined'],
+    ],
   ])('%s shows the failure text in its place, and Home leads to the home', async (_case, props, route, open, home) => {
     failing(route);
     await start(props);

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeInstanceId, ROUTES_BY_PARAMS } from '../navigation/navigation';
 import type { RouteParamList } from '../navigation/routeParams';
-import { screenInBoundary } from './ScreenErrorBoundary';
 import type { ScreenRoute } from '../navigation/routeTable';
+
+import { screenInBoundary } from './ScreenErrorBoundary';
 import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -23,4 +24,3 @@ export function StackOf({ routes }: { routes: readonly ScreenRoute[] }) {
     </Stack.Navigator>
   );
 }
-

@@ -1,4 +1,5 @@
 import { landingScreens } from '../auth/landingScreens';
+
 import type { FolderSources } from './screenFolders';
 
 // In a browser the export splits the code at each `import()`: the start of the app fetches the

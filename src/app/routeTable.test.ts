@@ -1,5 +1,6 @@
 import { navigate, navigationRef } from '../navigation/navigation';
 import { AUTH_ROUTES, TAB_ROUTES, WIZARD_STACKS, type ScreenRoute } from '../navigation/routeTable';
+
 import { screenFor } from './screens';
 
 const EVERY_SCREEN_ROUTE: ScreenRoute[] = [

@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
 import type { accountScreens } from '../account/screens';
-import type { authScreens } from '../auth/screens';
 import type { landingScreens } from '../auth/landingScreens';
+import type { authScreens } from '../auth/screens';
 import type { cvScreens } from '../cv/screens';
 import type { infoScreens } from '../info/screens';
 import type { jobScreens } from '../jobs/screens';
 import type { messageScreens } from '../messages/screens';
-import type { wizardScreens } from '../wizard/screens';
-import { FOLDER_SOURCES } from './folderSources';
 import type { ScreenRoute } from '../navigation/routeTable';
+import type { wizardScreens } from '../wizard/screens';
+
+import { FOLDER_SOURCES } from './folderSources';
 
 /** One folder's screens, by route. */
 export type ScreenTable = Partial<Record<ScreenRoute, ComponentType>>;

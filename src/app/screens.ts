@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from './LazyScreen';
 import type { ScreenRoute } from '../navigation/routeTable';
-import { folderNow, loadFolder, ROUTE_FOLDERS } from './screenFolders';
 
-export type { ScreenTable } from './screenFolders';
+import { lazyComponent } from './LazyScreen';
+import { folderNow, loadFolder, ROUTE_FOLDERS } from './screenFolders';
 
 // One component per route, made on first use, so that starting the app loads no screen and a
 // navigator drawn again gets the same component.

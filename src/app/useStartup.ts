@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { initialLocaleFromDevice, loadLabels, setLocale } from '../i18n/Translator';
+import { subscribeConnectivity } from '../platform/connectivity';
 import { forceDirection, isRTL } from '../platform/direction';
 import {
   onForegroundMessage,
@@ -9,8 +11,6 @@ import {
   type PushMessage,
 } from '../platform/push';
 import { restartApp } from '../platform/restart';
-import { subscribeConnectivity } from '../platform/connectivity';
-import { initialLocaleFromDevice, loadLabels, setLocale } from '../i18n/Translator';
 import { forgetEarlierInstall, getTokenLanguageRegStage, TOKEN_KEY, valueOf } from '../session/SessionStorage';
 
 export const PERMISSION_DELAY_MS = 5000;

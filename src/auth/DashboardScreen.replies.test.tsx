@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, replyCases } from '../api/testing/replyCases';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
+
 import { DashboardScreen } from './DashboardScreen';
 
 // The landing's one call, the quick-search filter options, against every reply it should

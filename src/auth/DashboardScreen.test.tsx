@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { updatePromptVisit } from '../hooks/useUpdatePrompt';
+import { navigate } from '../navigation/navigation';
 import { fakeHaptics } from '../platform/__fakes__/haptics';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { fakeStoreVersion } from '../platform/__fakes__/storeVersion';
+
 import { DashboardScreen } from './DashboardScreen';
 import { filterOptionsReply } from './fixtures/signInReplies';
-import { updatePromptVisit } from '../hooks/useUpdatePrompt';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

@@ -1,25 +1,26 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../navigation/navigation';
 import { useNewestRead } from '../hooks/useNewestRead';
-import { getAccessToken, setAccessToken } from '../session/SessionStorage';
+import { useUpdatePrompt } from '../hooks/useUpdatePrompt';
 import { t } from '../i18n/Translator';
 import { ChatButton } from '../kit/Buttons';
-import { Loader } from '../kit/Loader';
 import { CircleMenu, type CircleMenuEntry } from '../kit/CircleMenu';
-import { SkipPill } from '../kit/SkipPill';
 import { circleMenuIcons } from '../kit/CircleMenuIcons';
+import { Loader } from '../kit/Loader';
 import { ChatModal } from '../kit/modals';
+import { SkipPill } from '../kit/SkipPill';
 import { colors } from '../kit/Theme';
+import { navigate } from '../navigation/navigation';
 import { lightTap } from '../platform/haptics';
 import { CoverVideo } from '../platform/video';
+import { getAccessToken, setAccessToken } from '../session/SessionStorage';
+
 import { useGuestFilterOptions } from './filterOptions';
 import { LanguageSwitch } from './LanguageSwitch';
 import { SignInSheet } from './SignInSheet';
-import { useSignInSheet } from './useSignInSheet';
-import { useUpdatePrompt } from '../hooks/useUpdatePrompt';
 import { UpdatePrompt } from './UpdatePrompt';
+import { useSignInSheet } from './useSignInSheet';
 
 /** How long the first-visit video has before the landing shows and the visit is remembered. */
 export const DEMO_MS = 9000;

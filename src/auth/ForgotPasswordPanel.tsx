@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n/Translator';
 import { ButtonPrimary } from '../kit/Buttons';
 import { capitalizeWords } from '../kit/choice';
-import { FormInput } from '../kit/FormInput';
 import { checksResolver, required, type FormChecks } from '../kit/formChecks';
+import { FormInput } from '../kit/FormInput';
+
 import { SheetLink } from './AuthWidgets';
 
 export type ForgotPasswordValues = { email: string };

@@ -5,6 +5,7 @@ import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeRestart } from '../platform/__fakes__/restart';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
+
 import { LanguageSwitch } from './LanguageSwitch';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -15,18 +16,21 @@ describe('LanguageSwitch', () => {
   test.each([
     { layout: 'left to right', rtl: false, startLocale: 'en', stored: 'ar', forced: [true] },
     { layout: 'right to left', rtl: true, startLocale: 'ar', stored: 'en', forced: [false] },
-  ])('in a $layout layout a press stores "$stored", sets it, forces its direction and restarts', async ({ rtl, startLocale, stored, forced }) => {
-    fakeDirection.rtl = rtl;
-    setLocale(startLocale);
-    render(<LanguageSwitch />);
-    fireEvent.press(screen.getByTestId('language-switch'));
-    await flush();
-    expect(fakeKeyValue.data.get('lang')).toBe(stored);
-    expect(getLocale()).toBe(stored);
-    expect(fakeDirection.forced).toEqual(forced);
-    expect(fakeRestart.count).toBe(1);
-    expect(fakeAlert.shown).toEqual([]);
-  });
+  ])(
+    'in a $layout layout a press stores "$stored", sets it, forces its direction and restarts',
+    async ({ rtl, startLocale, stored, forced }) => {
+      fakeDirection.rtl = rtl;
+      setLocale(startLocale);
+      render(<LanguageSwitch />);
+      fireEvent.press(screen.getByTestId('language-switch'));
+      await flush();
+      expect(fakeKeyValue.data.get('lang')).toBe(stored);
+      expect(getLocale()).toBe(stored);
+      expect(fakeDirection.forced).toEqual(forced);
+      expect(fakeRestart.count).toBe(1);
+      expect(fakeAlert.shown).toEqual([]);
+    },
+  );
 
   test('a failed write shows "something went wrong" and changes nothing', async () => {
     fakeKeyValue.setFailing(true);

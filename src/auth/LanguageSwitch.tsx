@@ -2,13 +2,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { showPlainAlert } from '../api';
 import { useSendOnce } from '../hooks/useSendOnce';
-import { storeLanguage } from '../session/SessionStorage';
 import { setLocale } from '../i18n/Translator';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { forceDirection, isRTL } from '../platform/direction';
-import { restartApp } from '../platform/restart';
 import { Pressable } from '../platform/pressables';
+import { restartApp } from '../platform/restart';
+import { storeLanguage } from '../session/SessionStorage';
 
 const LANGUAGE_WRITE_FAILED = 'something went wrong';
 

@@ -3,14 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, NOT_JSON } from '../api/testing/replyCases';
 import { Settings } from '../config/Config';
-import { goBack, navigate } from '../navigation/navigation';
 import { renderInStack } from '../jobs/testing/renderInStack';
+import { goBack, navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { fakeWebView } from '../platform/__fakes__/webView';
-import { authReply } from './fixtures/signInReplies';
+
 import { TOKEN_ROUTE, tokenReply } from './fixtures/linkedInReplies';
+import { authReply } from './fixtures/signInReplies';
 import { LinkedInScreen } from './LinkedInScreen';
 
 // The back end's sign-in reply after a good code exchange, against every reply the screen should

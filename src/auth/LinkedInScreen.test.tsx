@@ -2,15 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { Settings } from '../config/Config';
-import { goBack, navigate } from '../navigation/navigation';
 import { renderInStack } from '../jobs/testing/renderInStack';
+import { goBack, navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecureRandom } from '../platform/__fakes__/secureRandom';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { fakeWebView } from '../platform/__fakes__/webView';
-import { authReply } from './fixtures/signInReplies';
+
 import { TOKEN_ROUTE, tokenReply } from './fixtures/linkedInReplies';
+import { authReply } from './fixtures/signInReplies';
 import { LINKEDIN_UNAVAILABLE_TEXT, LinkedInScreen } from './LinkedInScreen';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -72,7 +73,9 @@ describe('a sign-in that goes through', () => {
     await open({ login: true });
     const uri = fakeWebView.current ?? '';
     expect(uri.startsWith(`${Settings.linkedInBaseUrl}/oauth/v2/authorization?response_type=code&redirect_uri=`)).toBe(true);
-    expect(uri).toContain(`&client_id=${Settings.linkedInClientId}&state=${fakeSecureRandom.issued[0]}&scope=r_emailaddress%20r_liteprofile`);
+    expect(uri).toContain(
+      `&client_id=${Settings.linkedInClientId}&state=${fakeSecureRandom.issued[0]}&scope=r_emailaddress%20r_liteprofile`,
+    );
 
     await redirect(`code=auth%2Fcode&state=${shownState()}`);
 

@@ -2,16 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { a11y } from '../i18n/Translator';
 import { handleError, request } from '../api';
-import { goBack, type ScreenRouteProp } from '../navigation/navigation';
-import type { LinkedInParams } from '../navigation/routeParams';
-import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { a11y } from '../i18n/Translator';
 import { Loader } from '../kit/Loader';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+import { goBack, type ScreenRouteProp } from '../navigation/navigation';
+import type { LinkedInParams } from '../navigation/routeParams';
+import { Pressable } from '../platform/pressables';
 import { canReportAddress, WebPage, type WebPageState } from '../platform/webView';
-import { useNewestRead } from '../hooks/useNewestRead';
+
 import { linkedInSignInRequest } from './authRequests';
 import { completeSignIn } from './completeSignIn';
 import {
@@ -23,7 +25,6 @@ import {
   type LinkedInOAuthConfig,
   type RedirectParams,
 } from './linkedInOAuth';
-import { Pressable } from '../platform/pressables';
 
 const images = {
   close: require('../../assets/img/icon-close.png') as ImageSourcePropType,

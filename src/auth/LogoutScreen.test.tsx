@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../navigation/navigation';
 import { RootNavigator } from '../app/RootNavigator';
+import { navigate, navigationRef } from '../navigation/navigation';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 
@@ -21,7 +21,13 @@ function guestStack(): string[] {
 
 function storeSession() {
   fakeSecure.data.set('accToken', 'tok-sara');
-  for (const [key, value] of [['userId', '101'], ['regStage', '9'], ['lang', 'ar'], ['appleUserName', 'Sara'], ['demo', 'false']]) {
+  for (const [key, value] of [
+    ['userId', '101'],
+    ['regStage', '9'],
+    ['lang', 'ar'],
+    ['appleUserName', 'Sara'],
+    ['demo', 'false'],
+  ]) {
     fakeKeyValue.data.set(key, value);
   }
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../kit/Theme';
-import { InputText } from '../kit/InputText';
 import { a11y, t } from '../i18n/Translator';
+import { InputText } from '../kit/InputText';
+import { colors } from '../kit/Theme';
 import { Pressable } from '../platform/pressables';
 
 const eyeImages = {

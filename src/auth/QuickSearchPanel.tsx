@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
 import { ButtonPrimary } from '../kit/Buttons';
-import { colors } from '../kit/Theme';
+import { type ChoiceValue, type DropdownItem } from '../kit/choice';
 import { Dropdown } from '../kit/Dropdown';
 import { InputText } from '../kit/InputText';
+import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { type ChoiceValue, type DropdownItem } from '../kit/choice';
 
 /** What a quick search hands on: the skill typed and the ids picked ("" when none). */
 export type QuickSearchValues = { skill: string; location: ChoiceValue | ''; experience: ChoiceValue | '' };

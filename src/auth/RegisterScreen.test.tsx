@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goBack, navigate } from '../navigation/navigation';
-import { Settings } from '../config/Config';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { held } from '../app/testing/screenTesting';
+import { Settings } from '../config/Config';
+import { goBack, navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeAppleAuth } from '../platform/__fakes__/appleAuth';
 import { fakeLinking } from '../platform/__fakes__/linking';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
+
 import { authReply } from './fixtures/signInReplies';
 import { RegisterScreen, type RegisterForm } from './RegisterScreen';
 
@@ -66,12 +67,16 @@ function shownMessages(): Partial<Record<Field, string[]>> {
 describe('the registration rules', () => {
   const allowed31 = 'abcdefghij_ABCDEFGHIJ.012345678';
   test.each<[string, Partial<RegisterForm>, Partial<Record<Field, string>>]>([
-    ['an empty form', { name: '', email: '', password: '', repeat_password: '' }, {
-      name: 'Please Enter your name',
-      email: 'Please Enter your email',
-      password: 'Please Enter your password',
-      repeat_password: 'Please Confirm your password',
-    }],
+    [
+      'an empty form',
+      { name: '', email: '', password: '', repeat_password: '' },
+      {
+        name: 'Please Enter your name',
+        email: 'Please Enter your email',
+        password: 'Please Enter your password',
+        repeat_password: 'Please Confirm your password',
+      },
+    ],
     ['a one-letter name', { name: 'N' }, { name: 'Too Short!' }],
     ['a two-letter name', { name: 'Na' }, {}],
     ['a 51-letter name', { name: 'N'.repeat(51) }, { name: 'Too Long!' }],
@@ -81,10 +86,18 @@ describe('the registration rules', () => {
     ['a five-character password', { password: 'Abc12', repeat_password: 'Abc12' }, { password: 'Password must be at least 6 characters' }],
     ['a six-character password', { password: 'Abc_12', repeat_password: 'Abc_12' }, {}],
     ['a password with a space', { password: 'Secret 12', repeat_password: 'Secret 12' }, { password: 'A-Z a-z 0-9 _ . @ - allowed' }],
-    ['a password with a letter outside the set', { password: 'Secret#12', repeat_password: 'Secret#12' }, { password: 'A-Z a-z 0-9 _ . @ - allowed' }],
+    [
+      'a password with a letter outside the set',
+      { password: 'Secret#12', repeat_password: 'Secret#12' },
+      { password: 'A-Z a-z 0-9 _ . @ - allowed' },
+    ],
     ['31 allowed characters', { password: allowed31, repeat_password: allowed31 }, { password: 'A-Z a-z 0-9 _ . @ - allowed' }],
     ['30 allowed characters', { password: allowed31.slice(1), repeat_password: allowed31.slice(1) }, {}],
-    ['51 characters', { password: 'a'.repeat(51), repeat_password: 'a'.repeat(51) }, { password: 'Password must be at most 50 characters' }],
+    [
+      '51 characters',
+      { password: 'a'.repeat(51), repeat_password: 'a'.repeat(51) },
+      { password: 'Password must be at most 50 characters' },
+    ],
     ['a confirmation one character off', { repeat_password: 'Secret_2' }, { repeat_password: 'Passwords must match' }],
     ['every allowed sign', { password: 'a_b.c@d-e1', repeat_password: 'a_b.c@d-e1' }, {}],
   ])('%s', async (_, change, expected) => {
@@ -168,10 +181,22 @@ describe('signing up by form', () => {
   });
 
   test.each<[string, FakeReply, { title: string; message: string } | null]>([
-    ['a refusal (422)', { status: 422, json: { message: 'The email has already been taken.' } }, { title: 'Failed', message: 'The email has already been taken.' }],
+    [
+      'a refusal (422)',
+      { status: 422, json: { message: 'The email has already been taken.' } },
+      { title: 'Failed', message: 'The email has already been taken.' },
+    ],
     ['a refusal (400)', { status: 400, json: { message: 'Bad input' } }, { title: 'Failed', message: 'Bad input' }],
-    ['401, which never signs out here', { status: 401, json: { message: 'Unauthenticated.' } }, { title: 'Failed', message: 'Unauthenticated.' }],
-    ['a server error', { status: 500, json: { message: 'boom' } }, { title: 'Failed', message: 'Something Went Wrong, Please try again later' }],
+    [
+      '401, which never signs out here',
+      { status: 401, json: { message: 'Unauthenticated.' } },
+      { title: 'Failed', message: 'Unauthenticated.' },
+    ],
+    [
+      'a server error',
+      { status: 500, json: { message: 'boom' } },
+      { title: 'Failed', message: 'Something Went Wrong, Please try again later' },
+    ],
     ['404', { status: 404, json: { message: 'Not found' } }, null],
     ['no reply', { noReply: true }, null],
     ['a 2xx reply that is not JSON', { text: '<html>ok</html>' }, null],

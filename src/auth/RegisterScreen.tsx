@@ -4,30 +4,31 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, View, type ImageSourcePr
 
 import { handleError, request, type ApiOutcome, type ApiRequest } from '../api';
 import { Settings } from '../config/Config';
-import { goBack, navigate } from '../navigation/navigation';
+import { useNewestRead } from '../hooks/useNewestRead';
+import { useSendOnce } from '../hooks/useSendOnce';
 import { t } from '../i18n/Translator';
-import { ButtonPrimary, ChatButton } from '../kit/Buttons';
-import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { LinkedIn } from '../kit/BrandWidgets';
-import { Loader } from '../kit/Loader';
+import { ButtonPrimary, ChatButton } from '../kit/Buttons';
 import { capitalizeWords } from '../kit/choice';
-import { FormInput } from '../kit/FormInput';
 import { checksResolver, emailAddress, matches, maxLength, minLength, required, type FormChecks } from '../kit/formChecks';
+import { FormInput } from '../kit/FormInput';
+import { Loader } from '../kit/Loader';
 import { ChatModal } from '../kit/modals';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+import { goBack, navigate } from '../navigation/navigation';
 import { AppleSignInButton, requestAppleSignIn } from '../platform/appleAuth';
 import { isRTL } from '../platform/direction';
 import { openUrl } from '../platform/linking';
-import { useNewestRead } from '../hooks/useNewestRead';
-import { useSendOnce } from '../hooks/useSendOnce';
+import { Pressable } from '../platform/pressables';
+
 import { appleUserName } from './appleUserName';
 import { appleRegisterRequest, registerRequest, type RegisterForm } from './authRequests';
 import { OrDivider } from './AuthWidgets';
 import { completeSignIn } from './completeSignIn';
 import { FormPasswordInput } from './PasswordInput';
 import { useAppleSignInAvailable } from './useAppleSignInAvailable';
-import { Pressable } from '../platform/pressables';
 
 const images = {
   back: require('../../assets/img/icon-back.png') as ImageSourcePropType,
@@ -224,12 +225,7 @@ function TermsRow({ ticked, showError, onToggle }: TermsRowProps) {
         </Pressable>
         <Text style={[Typography.h4_A_Medium, styles.termsText]}>
           By clicking on create account, you agree to all the{' '}
-          <Text
-            testID="register-terms"
-            accessibilityRole="link"
-            style={styles.termsLink}
-            onPress={() => openUrl(Settings.privacyUrl)}
-          >
+          <Text testID="register-terms" accessibilityRole="link" style={styles.termsLink} onPress={() => openUrl(Settings.privacyUrl)}>
             terms & conditions
           </Text>
         </Text>

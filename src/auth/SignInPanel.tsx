@@ -2,12 +2,13 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { AppleSignInButton } from '../platform/appleAuth';
+import { LinkedIn } from '../kit/BrandWidgets';
 import { ButtonPrimary } from '../kit/Buttons';
 import { capitalizeWords } from '../kit/choice';
-import { FormInput } from '../kit/FormInput';
-import { LinkedIn } from '../kit/BrandWidgets';
 import { checksResolver, required, type FormChecks } from '../kit/formChecks';
+import { FormInput } from '../kit/FormInput';
+import { AppleSignInButton } from '../platform/appleAuth';
+
 import { OrDivider, SheetLink } from './AuthWidgets';
 import { FormPasswordInput } from './PasswordInput';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, NOT_JSON, onlyReplies } from '../api/testing/replyCases';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeAppleAuth } from '../platform/__fakes__/appleAuth';
+
 import { authReply } from './fixtures/signInReplies';
 import { SignInSheet } from './SignInSheet';
 import { useSignInSheet } from './useSignInSheet';

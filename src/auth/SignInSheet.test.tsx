@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeAppleAuth, type AppleFullName } from '../platform/__fakes__/appleAuth';
 import { fakeHaptics } from '../platform/__fakes__/haptics';
 import { fakePush } from '../platform/__fakes__/push';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
-import { authReply, filterOptionsReply } from './fixtures/signInReplies';
+
 import { useGuestFilterOptions } from './filterOptions';
+import { authReply, filterOptionsReply } from './fixtures/signInReplies';
 import { SignInSheet } from './SignInSheet';
 import { useSignInSheet } from './useSignInSheet';
 
@@ -309,10 +310,7 @@ describe('quick search', () => {
     expect(backend.last(OPTIONS)?.headers).toEqual({ Accept: 'application/json' });
     fireEvent.press(screen.getByText('Quick Search entry'));
     fireEvent.press(screen.getByRole('button', { name: 'Location' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-      'United Arab Emirates',
-      'Oman',
-    ]);
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['United Arab Emirates', 'Oman']);
   });
 
   test('"Search" hides the sheet, empties the values at once and opens the guest list 50 ms later', async () => {
@@ -412,10 +410,25 @@ describe('Sign in with Apple', () => {
   });
 
   test.each<{ case: string; cached: string | null; fullName: AppleFullName | null; stored: string | undefined }>([
-    { case: 'a later sign-in without the name keeps the cached one', cached: 'Lina Nasser', fullName: { givenName: null, familyName: null }, stored: 'Lina Nasser' },
-    { case: 'the first sign-in caches all parts', cached: null, fullName: { givenName: 'Lina', middleName: 'M', familyName: 'Nasser' }, stored: 'Lina M Nasser' },
+    {
+      case: 'a later sign-in without the name keeps the cached one',
+      cached: 'Lina Nasser',
+      fullName: { givenName: null, familyName: null },
+      stored: 'Lina Nasser',
+    },
+    {
+      case: 'the first sign-in caches all parts',
+      cached: null,
+      fullName: { givenName: 'Lina', middleName: 'M', familyName: 'Nasser' },
+      stored: 'Lina M Nasser',
+    },
     { case: 'a family name alone is cached alone', cached: null, fullName: { familyName: 'Nasser' }, stored: 'Nasser' },
-    { case: 'empty parts with nothing cached cache an empty name', cached: null, fullName: { givenName: null, familyName: null }, stored: '' },
+    {
+      case: 'empty parts with nothing cached cache an empty name',
+      cached: null,
+      fullName: { givenName: null, familyName: null },
+      stored: '',
+    },
     { case: 'no name parts at all cache nothing', cached: null, fullName: null, stored: undefined },
   ])('$case', async ({ cached, fullName, stored }) => {
     if (cached !== null) fakeKeyValue.data.set('appleUserName', cached);

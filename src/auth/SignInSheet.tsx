@@ -1,13 +1,15 @@
 import { useMemo, useState } from 'react';
 
 import { handleError, request, type ApiOutcome } from '../api';
-import { navigate } from '../navigation/navigation';
+import { useSendOnce } from '../hooks/useSendOnce';
 import { t } from '../i18n/Translator';
 import type { DropdownItem } from '../kit/choice';
 import { BottomModal } from '../kit/modals';
+import { navigate } from '../navigation/navigation';
 import { showAlert } from '../platform/alert';
 import { requestAppleSignIn } from '../platform/appleAuth';
 import { lightTap } from '../platform/haptics';
+
 import { resolveAppleUserName } from './appleUserName';
 import { appleSignInRequest, forgotPasswordRequest, signInRequest } from './authRequests';
 import { completeSignIn } from './completeSignIn';
@@ -15,7 +17,6 @@ import { ForgotPasswordPanel, type ForgotPasswordValues } from './ForgotPassword
 import { EMPTY_QUICK_SEARCH, QuickSearchPanel, type QuickSearchValues } from './QuickSearchPanel';
 import { SignInPanel, type SignInValues } from './SignInPanel';
 import { useAppleSignInAvailable } from './useAppleSignInAvailable';
-import { useSendOnce } from '../hooks/useSendOnce';
 
 // How the two dashboards carry the sheet:
 //

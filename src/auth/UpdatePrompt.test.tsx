@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { Settings } from '../config/Config';
+import { updatePromptVisit, useUpdatePrompt } from '../hooks/useUpdatePrompt';
 import { fakeLinking } from '../platform/__fakes__/linking';
 import { fakeStoreVersion } from '../platform/__fakes__/storeVersion';
-import { updatePromptVisit, useUpdatePrompt } from '../hooks/useUpdatePrompt';
+
 import { UpdatePrompt } from './UpdatePrompt';
 
 /** A dashboard's use of the check: once on mount, the prompt over it. */

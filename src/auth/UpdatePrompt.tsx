@@ -1,11 +1,11 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import type { UpdatePromptState } from '../hooks/useUpdatePrompt';
 import { ButtonPrimary } from '../kit/Buttons';
 import { HeaderCloseIcon } from '../kit/modals/ModalParts';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { openUrl } from '../platform/linking';
-import type { UpdatePromptState } from '../hooks/useUpdatePrompt';
 
 const UPDATE_TITLE = 'Get more with the new update';
 const UPDATE_MESSAGE = "We've enhanced the app, and added some new and exciting features!";

@@ -1,5 +1,5 @@
-import { getAccessToken, setAccessToken } from '../session/SessionStorage';
 import type { AppleAuthResult, AppleFullName } from '../platform/appleAuth';
+import { getAccessToken, setAccessToken } from '../session/SessionStorage';
 
 // Apple sends the candidate's name only on the first authorization of the app by an Apple ID,
 // so the name built then is kept on the device for a later Apple sign-up.
@@ -28,5 +28,4 @@ export async function resolveAppleUserName(fullName: AppleFullName | null): Prom
 }
 
 /** `resolveAppleUserName` of a whole authorization result. */
-export const appleUserName = ({ fullName }: Pick<AppleAuthResult, 'fullName'>): Promise<string> =>
-  resolveAppleUserName(fullName);
+export const appleUserName = ({ fullName }: Pick<AppleAuthResult, 'fullName'>): Promise<string> => resolveAppleUserName(fullName);

@@ -1,9 +1,10 @@
-import { navigate } from '../navigation/navigation';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakePush } from '../platform/__fakes__/push';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
+
 import { completeSignIn, updateFcm } from './completeSignIn';
 import { authReply } from './fixtures/signInReplies';
 
@@ -58,7 +59,13 @@ describe('the session it stores and the push token it uploads', () => {
 
   test("overwrites another candidate's session and leaves language, Apple name and first-visit flag alone", async () => {
     fakeSecure.data.set('accToken', 'old-token');
-    for (const [k, v] of [['userId', '7'], ['regStage', '3'], ['lang', 'ar'], ['appleUserName', 'Lina'], ['demo', 'false']]) {
+    for (const [k, v] of [
+      ['userId', '7'],
+      ['regStage', '3'],
+      ['lang', 'ar'],
+      ['appleUserName', 'Lina'],
+      ['demo', 'false'],
+    ]) {
       fakeKeyValue.data.set(k, v);
     }
     completeSignIn(authReply('9', { id: 101, token: 'new-token' }));

@@ -1,8 +1,9 @@
 import { asRecord, request, type ApiEnvelope } from '../api';
-import { navigate } from '../navigation/navigation';
 import { regStageRoute } from '../app/regStageRoute';
-import { setAccessTokenNUserId } from '../session/SessionStorage';
+import { navigate } from '../navigation/navigation';
 import { getPushToken } from '../platform/push';
+import { setAccessTokenNUserId } from '../session/SessionStorage';
+
 import { pushTokenRequest } from './authRequests';
 
 // Every sign-in and sign-up (e-mail, Apple, LinkedIn, registration) ends here once the back end

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../navigation/routeTable';
+
 import { DashboardScreen } from './DashboardScreen';
 
 /** The guest landing, the first screen of a guest: it comes with the start of the app. */

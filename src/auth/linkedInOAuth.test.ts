@@ -1,4 +1,5 @@
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
+
 import { testOAuthConfig as config, TOKEN_ROUTE, tokenReply } from './fixtures/linkedInReplies';
 import { fetchLinkedInToken, getAuthUri, getTokenPayload, newState, redirectParams } from './linkedInOAuth';
 
@@ -39,7 +40,11 @@ describe('reading the redirect', () => {
     ['a declined sign-in', `${redirect}/?error=user_cancelled_authorize&state=s1`, { state: 's1' }],
     ['a repeated key keeps its first value', `${redirect}/?code=abc&state=s1&state=s2`, { code: 'abc', state: 's1' }],
     ['the default port written out', 'https://portal.velmora.example:443/?code=abc&state=s1', { code: 'abc', state: 's1' }],
-    ['a fragment that looks like a query, after the real one', `${redirect}/?code=abc&state=s1#?code=evil&state=s9`, { code: 'abc', state: 's1' }],
+    [
+      'a fragment that looks like a query, after the real one',
+      `${redirect}/?code=abc&state=s1#?code=evil&state=s9`,
+      { code: 'abc', state: 's1' },
+    ],
     ['a fragment of its own before nothing else', `${redirect}/?state=s1#code=evil`, { state: 's1' }],
   ])('%s', (_, url, expected) => {
     expect(redirectParams(url, redirect)).toEqual(expected);

@@ -1,6 +1,7 @@
 import { queryString, request, type Query } from '../api';
 import { Settings } from '../config/Config';
 import { randomHex } from '../platform/secureRandom';
+
 import { linkedInTokenOf, linkedInTokenRequest } from './authRequests';
 
 // LinkedIn sign-in by the authorization code grant: the authorization page, the redirect that

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../navigation/routeTable';
+
 import { LinkedInScreen } from './LinkedInScreen';
 import { LogoutScreen } from './LogoutScreen';
 import { RegisterScreen } from './RegisterScreen';

@@ -25,14 +25,12 @@ type Extra = {
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
-const text = (value: string | undefined, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+const text = (value: string | undefined, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
 // Unset URLs point at the stand-in back end: the page's own origin in a browser.
-const LOCAL =
-  Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
+const LOCAL = Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
 
 export const Config = {
   API_BASE_URL: withoutTrailingSlash(text(extra.apiBaseUrl, `${LOCAL}/api`)),

@@ -4,9 +4,10 @@ import Svg, { Circle } from 'react-native-svg';
 import { t } from '../i18n/Translator';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+
 import { openStoredFile, UPLOADING_TEXT, type AttachmentSlots } from './attachmentFiles';
-import type { Attachments } from './useAttachments';
 import { AttachementCard, CardRow, IOSVideoCard, VideoCard } from './ResumeCards';
+import type { Attachments } from './useAttachments';
 import { PlayerButton, VideoPlayerModal } from './VideoPlayerModal';
 
 // The pieces the attachments tab is drawn with; the profile step that asks for the same files

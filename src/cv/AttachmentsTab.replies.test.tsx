@@ -6,6 +6,7 @@ import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDocumentPicker } from '../platform/__fakes__/documentPicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { renderSettled, settle, SOMETHING } from './testing/tabTesting';
 
@@ -47,19 +48,22 @@ test.each(
       '2xx with fields of the wrong types': { letter: 'Cover.docx' },
     },
   ),
-)('the load answered $answer: its alert, no loader, and an upload box that opens the picker', async ({ reply, alert, logsOut = false, letter }) => {
-  backend.reply(LOAD, reply);
-  await renderSettled(<ResumeAttachmentsTab />);
+)(
+  'the load answered $answer: its alert, no loader, and an upload box that opens the picker',
+  async ({ reply, alert, logsOut = false, letter }) => {
+    backend.reply(LOAD, reply);
+    await renderSettled(<ResumeAttachmentsTab />);
 
-  expect(screen.queryByTestId('loader')).toBeNull();
-  expect(fakeAlert.shown.map((a) => [a.title, a.message, a.buttons])).toEqual(alert ? [[...alert, ['OK']]] : []);
-  expect(jest.mocked(navigate).mock.calls).toEqual(logsOut ? [['Logout']] : []);
-  if (letter === undefined) expect(card('cover-letter').getByRole('button', { name: 'Press to upload' })).toBeOnTheScreen();
-  else expect(card('cover-letter').getByText(letter)).toBeOnTheScreen();
-  expect(card('video').getByRole('button', { name: 'Press to upload' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(fakeAlert.shown.map((a) => [a.title, a.message, a.buttons])).toEqual(alert ? [[...alert, ['OK']]] : []);
+    expect(jest.mocked(navigate).mock.calls).toEqual(logsOut ? [['Logout']] : []);
+    if (letter === undefined) expect(card('cover-letter').getByRole('button', { name: 'Press to upload' })).toBeOnTheScreen();
+    else expect(card('cover-letter').getByText(letter)).toBeOnTheScreen();
+    expect(card('video').getByRole('button', { name: 'Press to upload' })).toBeOnTheScreen();
 
-  await act(async () => fireEvent.press(card('cv').getByRole('button', { name: 'Press to upload' })));
-  await settle();
-  expect(fakeDocumentPicker.calls).toHaveLength(1);
-  expect(backend.requests).toHaveLength(1);
-});
+    await act(async () => fireEvent.press(card('cv').getByRole('button', { name: 'Press to upload' })));
+    await settle();
+    expect(fakeDocumentPicker.calls).toHaveLength(1);
+    expect(backend.requests).toHaveLength(1);
+  },
+);

@@ -10,6 +10,7 @@ import { fakeCamera, type CameraVideo } from '../platform/__fakes__/camera';
 import { fakeDocumentPicker, type PickedDocument } from '../platform/__fakes__/documentPicker';
 import { fakeLinking } from '../platform/__fakes__/linking';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { allAttachments, DELETED, noAttachments, storedAttachments, UPLOADED } from './fixtures/attachmentsReplies';
 import { alerts, BEARER, held, press, RAW_TOKEN, renderSettled, settle, SOMETHING } from './testing/tabTesting';
@@ -50,9 +51,14 @@ const pressIn = async (name: 'cv' | 'cover-letter' | 'video', button: string) =>
   await act(async () => fireEvent.press(card(name).getByRole('button', { name: button })));
   await settle();
 };
-const texts = (name: 'cv' | 'cover-letter' | 'video') => card(name).queryAllByText(/./).map((node) => node.props.children);
+const texts = (name: 'cv' | 'cover-letter' | 'video') =>
+  card(name)
+    .queryAllByText(/./)
+    .map((node) => node.props.children);
 const buttons = (name: 'cv' | 'cover-letter' | 'video') =>
-  card(name).queryAllByRole('button').map((node) => node.props.accessibilityLabel);
+  card(name)
+    .queryAllByRole('button')
+    .map((node) => node.props.accessibilityLabel);
 const parts = (route: string) => backend.last(route)?.form;
 const loaderShown = () => screen.queryByTestId('loader') !== null;
 
@@ -160,11 +166,7 @@ describe('uploading a document', () => {
     await pressIn('cover-letter', 'Press to upload');
 
     expect(fakeDocumentPicker.calls).toEqual([
-      [
-        'application/pdf',
-        'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-        'application/msword',
-      ],
+      ['application/pdf', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'application/msword'],
     ]);
     expect(screen.getByText(' 0%')).toBeTruthy();
     act(() => uploads.progress(3700, 10000));
@@ -203,7 +205,11 @@ describe('uploading a document', () => {
   });
 
   test.each<[string, FakeReply, string[][]]>([
-    ['a refusal shows its message', { status: 422, json: { message: 'The attachement must be a file of type: pdf, doc, docx.' } }, [['Failed', 'The attachement must be a file of type: pdf, doc, docx.']]],
+    [
+      'a refusal shows its message',
+      { status: 422, json: { message: 'The attachement must be a file of type: pdf, doc, docx.' } },
+      [['Failed', 'The attachement must be a file of type: pdf, doc, docx.']],
+    ],
     ['a server error shows the standard text', { status: 500, json: {} }, [['Failed', SOMETHING]]],
     ['no reply shows nothing', { noReply: true }, []],
   ])('%s; the cards come back showing the picked file, whose view opens nothing', async (_, reply, shown) => {
@@ -235,7 +241,12 @@ describe('deleting', () => {
     backend.reply(DELETE, { json: DELETED });
     await open();
     await pressIn('video', 'Delete');
-    expect(fakeAlert.shown[0]).toEqual({ title: 'Success', message: 'Attachment deleted successfully', buttons: ['OK'], cancelable: false });
+    expect(fakeAlert.shown[0]).toEqual({
+      title: 'Success',
+      message: 'Attachment deleted successfully',
+      buttons: ['OK'],
+      cancelable: false,
+    });
     expect(backend.last(DELETE)?.headers).toEqual(BEARER);
     expect(parts(DELETE)).toEqual([
       { name: 'id', text: '101' },
@@ -263,17 +274,20 @@ describe('deleting', () => {
   test.each<[string, string, 'video' | 'cover-letter', string, object, string]>([
     ['a delete of the video', DELETE, 'video', 'Delete', noAttachments, 'Press to upload'],
     ['an upload of a cover letter', UPLOAD, 'cover-letter', 'Press to upload', allAttachments, 'Cover.docx'],
-  ])('%s answered 2xx without JSON did its work: the files reload and show as the server holds them', async (_, route, box, button, after, shown) => {
-    backend.reply(LOAD, { json: storedAttachments }, { json: after });
-    backend.reply(route, { text: 'OK' });
-    fakeDocumentPicker.next = [letter];
-    await open();
-    await pressIn(box, button);
-    expect(alerts()).toEqual([['Success', '']]);
-    expect(backend.requestsTo(LOAD)).toHaveLength(2);
-    expect(loaderShown()).toBe(false);
-    expect(texts(box)).toContain(shown);
-  });
+  ])(
+    '%s answered 2xx without JSON did its work: the files reload and show as the server holds them',
+    async (_, route, box, button, after, shown) => {
+      backend.reply(LOAD, { json: storedAttachments }, { json: after });
+      backend.reply(route, { text: 'OK' });
+      fakeDocumentPicker.next = [letter];
+      await open();
+      await pressIn(box, button);
+      expect(alerts()).toEqual([['Success', '']]);
+      expect(backend.requestsTo(LOAD)).toHaveLength(2);
+      expect(loaderShown()).toBe(false);
+      expect(texts(box)).toContain(shown);
+    },
+  );
 
   test('no reply ends the loader and shows nothing', async () => {
     backend.reply(DELETE, { noReply: true });

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../i18n/Translator';
 import { Loader } from '../kit/Loader';
 import { screen_h_padding } from '../kit/Theme';
+
 import { AttachmentCards, AttachmentVideoPlayers, UploadProgress } from './AttachmentsParts';
-import { useAttachments } from './useAttachments';
 import { ScHeader } from './ResumeCards';
+import { useAttachments } from './useAttachments';
 
 /** The candidate's CV, cover letter and self-introduction video: open, upload, record, replace and delete. */
 export function ResumeAttachmentsTab() {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { type ChoiceValue, type DropdownItem } from '../kit/choice';
 import { DropdownMyCv } from '../kit/Dropdown';
 import { Radio } from '../kit/Radio';
-import { type ChoiceValue, type DropdownItem } from '../kit/choice';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
+
 import { ReadOnlyValue, ValueBox } from './LabelTextInput';
 
 // The cells of the basic-details grid besides the plain text fields: pickers, the gender row,
@@ -122,13 +123,7 @@ export function SummaryCell({ label, editable, value, onChangeText }: SummaryCel
           onChangeText={onChangeText}
           placeholder={label}
           placeholderTextColor={colors.dark_gray}
-          style={[
-            Typography.h4_C_SemiBold,
-            styles.value,
-            styles.summary,
-            styles.editable,
-            { textAlign: isRTL() ? 'right' : 'left' },
-          ]}
+          style={[Typography.h4_C_SemiBold, styles.value, styles.summary, styles.editable, { textAlign: isRTL() ? 'right' : 'left' }]}
         />
       ) : (
         <ReadOnlyValue label={label} text={value} style={{ textAlign: isRTL() ? 'right' : 'left' }} />

@@ -5,6 +5,7 @@ import { expectEach, replyCases, type ReplyCase } from '../api/testing/replyCase
 import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { ResumeBasicInfoTab } from './BasicDetailsTab';
 import { basicInfoReply, basicOptionsReply, currenciesReply } from './fixtures/basicDetailsReplies';
 import { field, press, renderSettled, SOMETHING, type } from './testing/tabTesting';

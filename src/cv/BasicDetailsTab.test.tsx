@@ -9,6 +9,7 @@ import { fakeDatePicker } from '../platform/__fakes__/datePicker';
 import { fakeDownload } from '../platform/__fakes__/download';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeToast } from '../platform/__fakes__/toast';
+
 import { ResumeBasicInfoTab } from './BasicDetailsTab';
 import { BASIC_INFO_UPDATED, basicInfoReply, basicOptionsReply, currenciesReply, saraBasicInfo } from './fixtures/basicDetailsReplies';
 import { alerts, RAW_TOKEN, renderSettled, settle, SOMETHING, type } from './testing/tabTesting';

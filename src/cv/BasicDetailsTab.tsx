@@ -2,15 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t, type StringKey } from '../i18n/Translator';
 import { ButtonMRSubmit } from '../kit/Buttons';
-import { Loader } from '../kit/Loader';
 import { type ChoiceValue, type DropdownItem } from '../kit/choice';
+import { Loader } from '../kit/Loader';
 import { screen_h_padding } from '../kit/Theme';
 import { DatePicker } from '../platform/datePicker';
+
+import { BasicPickerCell, DateCell, GenderCell, SummaryCell } from './BasicDetailsFields';
 import { dobDay, dobText, LICENCE_ITEMS, licenceOf, licenceText, SALARY_PERIODS, type BasicTextInputs } from './basicDetailsForm';
 import { countryItems, currencyItems } from './basicDetailsRecords';
-import { useBasicDetails, type BasicDetails } from './useBasicDetails';
-import { BasicPickerCell, DateCell, GenderCell, SummaryCell } from './BasicDetailsFields';
 import { LabelTextInput, ScHeader } from './ResumeCards';
+import { useBasicDetails, type BasicDetails } from './useBasicDetails';
 
 function genderItems(): DropdownItem[] {
   return [

@@ -7,6 +7,7 @@ import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDocumentPicker, type PickedDocument } from '../platform/__fakes__/documentPicker';
 import { fakeLinking } from '../platform/__fakes__/linking';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { ResumeCertificatesTab } from './CertificatesTab';
 import { CERTIFICATE_ADDED_REPLY, CERTIFICATE_REMOVED_REPLY, twoCertificates } from './fixtures/certificatesReplies';
 import { alerts, BEARER, cardTexts, press, RAW_TOKEN, renderSettled, settle, type } from './testing/tabTesting';
@@ -81,11 +82,7 @@ describe('adding', () => {
     await open();
     await fillForm(' ITIL Foundation ', ' 2');
     expect(fakeDocumentPicker.calls).toEqual([
-      [
-        'application/pdf',
-        'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-        'application/msword',
-      ],
+      ['application/pdf', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'application/msword'],
     ]);
     await press('Apply');
 

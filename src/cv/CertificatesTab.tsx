@@ -5,6 +5,7 @@ import { ButtonTertiary } from '../kit/Buttons';
 import { InputText } from '../kit/InputText';
 import { FullModal } from '../kit/modals';
 import { screen_h_padding } from '../kit/Theme';
+
 import { useCertificates, type Certificates } from './certificateForm';
 import { FormField } from './EntryFormFields';
 import { AttachementCard, CertiCard, ScHeader } from './ResumeCards';
@@ -16,13 +17,7 @@ export function CertificateCards({ certiData, onPreview, _onCertiDelete }: ListP
   return (
     <>
       {certiData.map((entry) => (
-        <CertiCard
-          key={String(entry.id)}
-          id={entry.id}
-          name={entry.certificate_name}
-          onPreview={onPreview}
-          onDelete={_onCertiDelete}
-        />
+        <CertiCard key={String(entry.id)} id={entry.id} name={entry.certificate_name} onPreview={onPreview} onDelete={_onCertiDelete} />
       ))}
     </>
   );
@@ -49,20 +44,11 @@ export function CertificateFormModal({ certificates, labelSuffix = '' }: FormPro
       testID="certificate-form"
     >
       <FormField label={`${t('certificateName')}${labelSuffix}`}>
-        <InputText
-          value={values.certi_name}
-          placeholder={t('certificateName')}
-          onChangeText={(text) => setField('certi_name', text)}
-        />
+        <InputText value={values.certi_name} placeholder={t('certificateName')} onChangeText={(text) => setField('certi_name', text)} />
       </FormField>
       <FormField label={`${t('file')}${labelSuffix}`}>
         {/* The picked document is only sent, never opened: its view tile does nothing. */}
-        <AttachementCard
-          testID="certificate-file"
-          title=""
-          fileName={file}
-          onPressUpload={() => void certificates.onPickCertiFile()}
-        />
+        <AttachementCard testID="certificate-file" title="" fileName={file} onPressUpload={() => void certificates.onPickCertiFile()} />
       </FormField>
       <FormField label={`${t('priority')}${labelSuffix}`}>
         <InputText

@@ -7,9 +7,10 @@ import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { ResumeEducationTab } from './EducationTab';
-import { educationListReply } from './fixtures/entryLists';
 import { degreeOptionsReply, EDUCATION_DATE_REFUSAL, twoEducationEntries } from './fixtures/entryFormReplies';
+import { educationListReply } from './fixtures/entryLists';
 import {
   alerts,
   BEARER,
@@ -101,7 +102,12 @@ describe('loading', () => {
     await open();
     await press('Add New');
     await press('Degree Type');
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Diploma', 'Bachelor', 'Diploma', 'Master']);
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Diploma',
+      'Bachelor',
+      'Diploma',
+      'Master',
+    ]);
     expect(keyWarnings.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Master' })));
     expect(screen.getByRole('button', { name: 'Degree Type' }).props.accessibilityValue).toEqual({ text: 'Master' });
@@ -198,19 +204,31 @@ describe('adding an entry', () => {
 
   test.each<[string, () => Promise<void>, string]>([
     ['no degree', async () => {}, 'Please select Degree Type.'],
-    ['a blank institute', async () => {
-      await chooseDegree('Diploma');
-      type('Institute', '   ');
-    }, 'Please enter institute name.'],
-    ['no start date', async () => {
-      await chooseDegree('Diploma');
-      type('Institute', 'Harbour College');
-    }, 'Please enter start year.'],
-    ['no end date', async () => {
-      await chooseDegree('Diploma');
-      type('Institute', 'Harbour College');
-      await pickDate('From (Date)', new Date(2019, 0, 1));
-    }, 'Please enter end year.'],
+    [
+      'a blank institute',
+      async () => {
+        await chooseDegree('Diploma');
+        type('Institute', '   ');
+      },
+      'Please enter institute name.',
+    ],
+    [
+      'no start date',
+      async () => {
+        await chooseDegree('Diploma');
+        type('Institute', 'Harbour College');
+      },
+      'Please enter start year.',
+    ],
+    [
+      'no end date',
+      async () => {
+        await chooseDegree('Diploma');
+        type('Institute', 'Harbour College');
+        await pickDate('From (Date)', new Date(2019, 0, 1));
+      },
+      'Please enter end year.',
+    ],
   ])('%s: a plain alert, nothing sent, the form stays open', async (_, fill, text) => {
     await open();
     await press('Add New');
@@ -347,8 +365,16 @@ describe('editing an entry', () => {
 
 describe('error replies to a write', () => {
   test.each<[string, FakeReply, string[][]]>([
-    ['422 with the date message', { status: 422, json: EDUCATION_DATE_REFUSAL }, [['Failed', 'Course start should be before course end date']]],
-    ['400 with the date message', { status: 400, json: EDUCATION_DATE_REFUSAL }, [['Failed', 'Course start should be before course end date']]],
+    [
+      '422 with the date message',
+      { status: 422, json: EDUCATION_DATE_REFUSAL },
+      [['Failed', 'Course start should be before course end date']],
+    ],
+    [
+      '400 with the date message',
+      { status: 400, json: EDUCATION_DATE_REFUSAL },
+      [['Failed', 'Course start should be before course end date']],
+    ],
     ['422 with another message', { status: 422, json: { message: 'Institute too long' } }, [['', 'Institute too long']]],
     ['500', { status: 500, json: { message: 'boom' } }, [['', SOMETHING]]],
     ['500 with an HTML page', { status: 500, text: '<html></html>' }, []],

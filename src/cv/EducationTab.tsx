@@ -2,20 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showPlainAlert } from '../api';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSessionLoad } from '../hooks/useSessionRead';
 import { t } from '../i18n/Translator';
+import { type DropdownItem } from '../kit/choice';
 import { Dropdown } from '../kit/Dropdown';
 import { InputText } from '../kit/InputText';
-import { type DropdownItem } from '../kit/choice';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+
+import { educationEntryConfig, leadingNumber, readEducationLists, type EducationValues } from './educationForm';
 import { dayOfText, educationDateText, monthSlashYear } from './entryDates';
 import { DateField, FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { EntryCardRow, EduCard, type EntryCardsProps } from './ResumeCards';
-import { educationEntryConfig, leadingNumber, readEducationLists, type EducationValues } from './educationForm';
 import type { EducationItem } from './types';
-import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
-import { useSessionLoad } from '../hooks/useSessionRead';
 
 /** The options, plus an entry's degree that is no longer among them, so editing still shows it. */
 function withChosen(items: DropdownItem[], chosen: string): DropdownItem[] {
@@ -130,11 +131,7 @@ export function EducationEntryForm({ form, degreeList, labelOf = (_, label) => l
         />
       </FormField>
       <FormField label={labelOf('institute', t('institute'))}>
-        <InputText
-          value={values.institute}
-          placeholder={t('institute')}
-          onChangeText={(text) => setField('institute', text)}
-        />
+        <InputText value={values.institute} placeholder={t('institute')} onChangeText={(text) => setField('institute', text)} />
       </FormField>
       <View style={styles.dates}>
         {dateField('yearFrom', 'fromYear', 'education-from-picker')}

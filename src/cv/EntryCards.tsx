@@ -2,11 +2,12 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t, type StringKey } from '../i18n/Translator';
-import { showAlert } from '../platform/alert';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import type { EntryId } from './types';
+import { showAlert } from '../platform/alert';
 import { TouchableOpacity } from '../platform/pressables';
+
+import type { EntryId } from './types';
 
 // The cards of the CV entries. They hold no state: they show what they are given and report
 // presses with the card's id; the section that draws them makes every request.
@@ -74,14 +75,7 @@ function TextButton({ text, onPress, framed = false }: { text: string; onPress: 
 }
 
 /** A half-width card: its first line bold, the others light grey, and the edit controls. */
-function EntryCard({
-  id,
-  lines,
-  editable = false,
-  onEdit,
-  onDelete,
-  testID,
-}: EntryCallbacks & { id: EntryId; lines: string[] }) {
+function EntryCard({ id, lines, editable = false, onEdit, onDelete, testID }: EntryCallbacks & { id: EntryId; lines: string[] }) {
   const [first, ...rest] = lines;
   return (
     <View style={styles.entryCard} testID={testID}>
@@ -123,14 +117,7 @@ export type ProCardProps = EntryCallbacks & {
 };
 
 export function ProCard({ id, name, role, client, duration, ...callbacks }: ProCardProps) {
-  return (
-    <EntryCard
-      id={id}
-      lines={[name, role, client, `${duration} ${t('months')}`]}
-      testID={`pro-card-${id}`}
-      {...callbacks}
-    />
-  );
+  return <EntryCard id={id} lines={[name, role, client, `${duration} ${t('months')}`]} testID={`pro-card-${id}`} {...callbacks} />;
 }
 
 /** The word for a skill level: 7 to 10 advanced, 3 up to 7 intermediate, anything else beginner. */

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { type EntryForm } from '../hooks/useEntryForm';
 import { t } from '../i18n/Translator';
 import { ButtonTertiary } from '../kit/Buttons';
 import { FullModal } from '../kit/modals';
 import { screen_h_padding } from '../kit/Theme';
+
 import { ScHeader } from './ResumeCards';
-import { type EntryForm } from '../hooks/useEntryForm';
 
 // The frame every CV section with entries shares, and the sheet its entry form sits in, both
 // driven by the section's entry-form flow.
@@ -17,17 +18,7 @@ type FrameForm = Pick<EntryForm<unknown>, 'editing' | 'toggleEditing' | 'openAdd
  * The section: its header with the edit toggle, the entries (`children`), "Add New" outside edit
  * mode, then the entry form's `sheet`.
  */
-export function EntrySection({
-  title,
-  form,
-  sheet,
-  children,
-}: {
-  title: string;
-  form: FrameForm;
-  sheet: ReactNode;
-  children: ReactNode;
-}) {
+export function EntrySection({ title, form, sheet, children }: { title: string; form: FrameForm; sheet: ReactNode; children: ReactNode }) {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <ScHeader title={title} editStatus={form.editing} onEdit={form.toggleEditing} />

@@ -7,9 +7,10 @@ import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { ResumeExperienceTab } from './ExperienceTab';
-import { experienceListReply, faultyListReply } from './fixtures/entryLists';
 import { jobTypesReply } from './fixtures/entryFormReplies';
+import { experienceListReply, faultyListReply } from './fixtures/entryLists';
 import {
   alerts,
   BEARER,
@@ -178,19 +179,31 @@ describe('adding an entry', () => {
 
   test.each<[string, () => Promise<void>, string]>([
     ['no designation', async () => {}, 'Please select a role.'],
-    ['a blank company', async () => {
-      type('Designation', 'Planner');
-      type('Company', '  ');
-    }, 'Please enter company name.'],
-    ['no start date', async () => {
-      type('Designation', 'Planner');
-      type('Company', 'Gulf Ports');
-    }, 'Please select Start date Date'],
-    ['a past role without an end date', async () => {
-      type('Designation', 'Planner');
-      type('Company', 'Gulf Ports');
-      await pickDate('Start Date', new Date(2018, 0, 15));
-    }, 'Please select end Date'],
+    [
+      'a blank company',
+      async () => {
+        type('Designation', 'Planner');
+        type('Company', '  ');
+      },
+      'Please enter company name.',
+    ],
+    [
+      'no start date',
+      async () => {
+        type('Designation', 'Planner');
+        type('Company', 'Gulf Ports');
+      },
+      'Please select Start date Date',
+    ],
+    [
+      'a past role without an end date',
+      async () => {
+        type('Designation', 'Planner');
+        type('Company', 'Gulf Ports');
+        await pickDate('Start Date', new Date(2018, 0, 15));
+      },
+      'Please select end Date',
+    ],
   ])('%s: a plain alert and nothing sent', async (_, fill, text) => {
     await open();
     await press('Add New');

@@ -2,15 +2,17 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { handleError, request } from '../api';
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSessionRead } from '../hooks/useSessionRead';
 import { t } from '../i18n/Translator';
 import { InputText } from '../kit/InputText';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+
 import { experienceListRequest, jobTypesRequest } from './cvRequests';
 import { asDay, monthDashYear } from './entryDates';
 import { DateField, FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
-import { EntryCardRow, ExpCard, type EntryCardsProps } from './ResumeCards';
 import {
   EXPERIENCE_ERRORS,
   experienceEntryConfig,
@@ -19,9 +21,8 @@ import {
   type EntryDate,
   type ExperienceValues,
 } from './experienceForm';
+import { EntryCardRow, ExpCard, type EntryCardsProps } from './ResumeCards';
 import { readEntries, readExperienceItem, type ExperienceItem } from './types';
-import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
-import { useSessionRead } from '../hooks/useSessionRead';
 
 export const CURRENT_ROLE_TEXT = 'This is my current role';
 

@@ -4,8 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n/Translator';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { cvImages } from './images';
 import { TouchableOpacity } from '../platform/pressables';
+
+import { cvImages } from './images';
 
 // The cards of the attached files: a title over a framed box that is the card's main button.
 // A card holds a file when `fileName` is any text (the empty text included).

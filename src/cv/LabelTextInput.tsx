@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { isRTL } from '../platform/direction';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+import { isRTL } from '../platform/direction';
 
 export type LabelTextInputProps = {
   label: string;

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, type MoveArgs } from '../navigation/navigation';
 import { RootNavigator } from '../app/RootNavigator';
-import { fakeDirection } from '../platform/__fakes__/direction';
-import { CV_TAB, type CvTabName, type ResumeJumpParams } from '../navigation/routeParams';
-import { readResumeJumpParams } from './MyResumeScreen';
 import { focusedPath } from '../app/testing/focusedPath';
+import { navigate, navigationRef, type MoveArgs } from '../navigation/navigation';
+import { CV_TAB, type CvTabName, type ResumeJumpParams } from '../navigation/routeParams';
+import { fakeDirection } from '../platform/__fakes__/direction';
+
+import { readResumeJumpParams } from './MyResumeScreen';
 
 // My CV inside the real navigator; every other route shows its placeholder.
 jest.mock('../app/screens', () => jest.requireActual('./testing/cvScreensOnly'));
@@ -15,12 +16,10 @@ jest.mock('../app/screens', () => jest.requireActual('./testing/cvScreensOnly'))
 // Every section is a stand-in here that names its tab and records when its content is created
 // and dropped; the sections themselves are tried in their own tests.
 jest.mock('./resumeSections', () => ({
-  RESUME_SECTIONS: jest
-    .requireActual('./resumeSections')
-    .RESUME_SECTIONS.map((section: { titleKey: string }) => ({
-      ...section,
-      Content: () => mockSection(jest.requireActual('../i18n/Translator').t(section.titleKey)),
-    })),
+  RESUME_SECTIONS: jest.requireActual('./resumeSections').RESUME_SECTIONS.map((section: { titleKey: string }) => ({
+    ...section,
+    Content: () => mockSection(jest.requireActual('../i18n/Translator').t(section.titleKey)),
+  })),
 }));
 const mockSectionLife: string[] = [];
 
@@ -46,7 +45,6 @@ beforeEach(() => {
   mockSectionLife.length = 0;
   revealInStrip.mockClear();
 });
-
 
 const start = async () => {
   render(<RootNavigator signedIn stage="9" />);
@@ -79,7 +77,10 @@ describe('the params My CV is opened with', () => {
   test.each<[ResumeJumpParams | undefined, { activeId: number; goBackPage: boolean }]>([
     [undefined, { activeId: 0, goBackPage: false }],
     [{ activeId: 4 }, { activeId: 4, goBackPage: false }],
-    [{ defBack: true, activeId: 2 }, { activeId: 2, goBackPage: true }],
+    [
+      { defBack: true, activeId: 2 },
+      { activeId: 2, goBackPage: true },
+    ],
     [mistyped, { activeId: 0, goBackPage: false }],
     [pastTheStrip, { activeId: 7, goBackPage: false }],
   ])('%j are held as %j', (params, held) => {
@@ -213,7 +214,9 @@ describe('tabs', () => {
     // The same params return to that screen, on the tab they name.
     await go('MyResume', { activeId: 4 });
     expect(selectedTabs()).toEqual(['Attachments']);
-    const tabs = navigationRef.getRootState()?.routes[0].state as unknown as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+    const tabs = navigationRef.getRootState()?.routes[0].state as unknown as {
+      routes: { name: string; state?: { routes: { name: string }[] } }[];
+    };
     const stack = tabs.routes.find((r) => r.name === 'Applications')?.state?.routes ?? [];
     expect(stack.map((r) => r.name)).toEqual(['MyResume', 'MyResume']);
   });

@@ -3,18 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asFlag, asNumber } from '../api';
-import { navigate, type ScreenRouteProp } from '../navigation/navigation';
-import type { ResumeJumpParams } from '../navigation/routeParams';
 import { t } from '../i18n/Translator';
-import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { HomeEmblemButton } from '../kit/HomeEmblemButton';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+import { navigate, type ScreenRouteProp } from '../navigation/navigation';
+import type { ResumeJumpParams } from '../navigation/routeParams';
 import { isRTL } from '../platform/direction';
+import { TouchableOpacity } from '../platform/pressables';
+
 import { cvImages } from './images';
 import { RESUME_SECTIONS } from './resumeSections';
 import { TabMenu, TabMenuWrapper, TabPanel } from './ResumeTabs';
-import { TouchableOpacity } from '../platform/pressables';
 
 /** The params as the screen holds them; anything missing or mistyped takes its default. */
 export function readResumeJumpParams(params: ResumeJumpParams | undefined): { activeId: number; goBackPage: boolean } {

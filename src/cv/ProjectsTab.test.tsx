@@ -5,13 +5,8 @@ import { Config } from '../config/Config';
 import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
-import {
-  oneProjectEntry,
-  PROJECT_ADDED,
-  PROJECT_REMOVED_REPLY,
-  PROJECT_UPDATED,
-  twoProjectEntries,
-} from './fixtures/projectReplies';
+
+import { oneProjectEntry, PROJECT_ADDED, PROJECT_REMOVED_REPLY, PROJECT_UPDATED, twoProjectEntries } from './fixtures/projectReplies';
 import { ResumeProjectsTab } from './ProjectsTab';
 import {
   alerts,
@@ -127,21 +122,33 @@ describe('adding an entry', () => {
   });
 
   test.each<[string, () => void, string]>([
-    ['a project name of blanks', () => {
-      type('Project Name', '   ');
-      type('Role', 'Planner');
-      type('Declaration', 'Planned.');
-    }, 'Please enter a project name.'],
-    ['a blank role', () => {
-      type('Project Name', 'Depot');
-      type('Role', ' ');
-      type('Declaration', 'Planned.');
-    }, 'Please enter your position.'],
-    ['a blank declaration', () => {
-      type('Project Name', 'Depot');
-      type('Role', 'Planner');
-      type('Declaration', '\n ');
-    }, 'Please enter declaration.'],
+    [
+      'a project name of blanks',
+      () => {
+        type('Project Name', '   ');
+        type('Role', 'Planner');
+        type('Declaration', 'Planned.');
+      },
+      'Please enter a project name.',
+    ],
+    [
+      'a blank role',
+      () => {
+        type('Project Name', 'Depot');
+        type('Role', ' ');
+        type('Declaration', 'Planned.');
+      },
+      'Please enter your position.',
+    ],
+    [
+      'a blank declaration',
+      () => {
+        type('Project Name', 'Depot');
+        type('Role', 'Planner');
+        type('Declaration', '\n ');
+      },
+      'Please enter declaration.',
+    ],
     ['nothing at all: the name is checked first', () => undefined, 'Please enter a project name.'],
   ])('%s: a plain alert, nothing sent, the form stays open with its contents', async (_, fill, text) => {
     await open();

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSessionRead } from '../hooks/useSessionRead';
 import { t } from '../i18n/Translator';
 import { InputText } from '../kit/InputText';
+
+import { projectListRequest } from './cvRequests';
 import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
-import { projectListRequest } from './cvRequests';
 import { PROJECT_ERRORS, projectEntryConfig, type ProjectValues } from './projectForm';
 import { EntryCardRow, ProCard, type EntryCardsProps } from './ResumeCards';
 import { readEntries, readProjectItem, type ProjectItem } from './types';
-import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
-import { useSessionRead } from '../hooks/useSessionRead';
 
 export type ProjectFormFieldsProps = {
   values: ProjectValues;
@@ -66,11 +67,7 @@ export function ProjectFormFields({ values, setField, showPriority, labelOf = (_
         onChangeText={(text) => setField('duration', text)}
       />
       <ProjectField {...hinted('client', t('client'))} value={values.client} onChangeText={(text) => setField('client', text)} />
-      <ProjectField
-        {...hinted('location', t('location'))}
-        value={values.location}
-        onChangeText={(text) => setField('location', text)}
-      />
+      <ProjectField {...hinted('location', t('location'))} value={values.location} onChangeText={(text) => setField('location', text)} />
       <ProjectField
         multiline
         {...hinted('declaration', t('declaration'))}
@@ -140,11 +137,7 @@ export function ResumeProjectsTab() {
   });
 
   return (
-    <EntrySection
-      title={t('projects')}
-      form={form}
-      sheet={<ProjectFormModal form={form} />}
-    >
+    <EntrySection title={t('projects')} form={form} sheet={<ProjectFormModal form={form} />}>
       <ProjectCards entries={proData} editable={form.editing} form={form} />
     </EntrySection>
   );

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDirection } from '../platform/__fakes__/direction';
+
 import {
   AttachementCard,
   CertiCard,
@@ -282,7 +283,9 @@ describe('IOSVideoCard', () => {
   test('a video: play, the name and Change, never Delete', () => {
     const playVideo = jest.fn();
     const onPressUpload = jest.fn();
-    render(<IOSVideoCard title="Self Introduction" fileName="/uploads/7/preface.mov" playVideo={playVideo} onPressUpload={onPressUpload} />);
+    render(
+      <IOSVideoCard title="Self Introduction" fileName="/uploads/7/preface.mov" playVideo={playVideo} onPressUpload={onPressUpload} />,
+    );
     expect(screen.getByText('preface.mov')).toBeTruthy();
     fireEvent.press(button('Self Introduction'));
     fireEvent.press(button('Change'));

@@ -1,21 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { revealInStrip } from '../platform/reveal';
-
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+import { revealInStrip } from '../platform/reveal';
 
 /** The one-row strip of section tabs; it scrolls sideways when they do not fit. */
 export function TabMenuWrapper({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.strip}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.stripContent}
-        accessibilityRole="tablist"
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripContent} accessibilityRole="tablist">
         {children}
       </ScrollView>
     </View>

@@ -3,8 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n/Translator';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { cvImages } from './images';
 import { TouchableOpacity } from '../platform/pressables';
+
+import { cvImages } from './images';
 
 export type ScHeaderProps = {
   title: string;

@@ -5,6 +5,7 @@ import { Config } from '../config/Config';
 import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { brokenSkills, oneSkill, SKILL_ADDED, SKILL_UPDATED, threeSkills } from './fixtures/skillsReplies';
 import { ResumeSkillsTab } from './SkillsTab';
 import {
@@ -88,11 +89,7 @@ describe('loading', () => {
   test('stray members are skipped and mistyped fields read as empty; a level that is no number is a beginner', async () => {
     backend.reply(LIST, { json: brokenSkills });
     await open();
-    expect(rows()).toEqual([
-      ['42', 'Beginner'],
-      ['Beginner'],
-      ['Revit', 'Beginner'],
-    ]);
+    expect(rows()).toEqual([['42', 'Beginner'], ['Beginner'], ['Revit', 'Beginner']]);
   });
 
   test('no stored token: nothing is sent', async () => {
@@ -126,9 +123,18 @@ describe('adding a skill', () => {
     backend.reply(ADD, SKILL_ADDED);
     await press('Add New');
     await press('Experience Level');
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(
-      ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
-    );
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: '10' })));
     expect(levelShown()).toEqual({ text: '10' });
     typeSkill('BIM Coordination');
@@ -202,7 +208,11 @@ describe('adding a skill', () => {
 
 describe('error replies to an add', () => {
   test.each<[string, FakeReply, string[][]]>([
-    ['422', { status: 422, json: { message: '"skill_name" is not allowed to be empty' } }, [['Failed', '"skill_name" is not allowed to be empty']]],
+    [
+      '422',
+      { status: 422, json: { message: '"skill_name" is not allowed to be empty' } },
+      [['Failed', '"skill_name" is not allowed to be empty']],
+    ],
     ['500', { status: 500, json: { message: 'boom' } }, [['Failed', SOMETHING]]],
     ['500 with an HTML page', { status: 500, text: '<html></html>' }, []],
     ['404', { status: 404, json: { message: 'gone' } }, []],

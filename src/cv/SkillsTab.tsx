@@ -1,25 +1,18 @@
 import { useState } from 'react';
 
+import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionRead } from '../hooks/useSessionRead';
 import { t } from '../i18n/Translator';
 import { Dropdown } from '../kit/Dropdown';
 import { InputText } from '../kit/InputText';
+
+import { skillListRequest } from './cvRequests';
 import { FormField } from './EntryFormFields';
 import { EntryFormModal, EntrySection } from './EntrySection';
 import { SkillCard } from './ResumeCards';
-import { skillListRequest } from './cvRequests';
-import {
-  confirmSkillDelete,
-  levelOf,
-  removeSkill,
-  SKILL_ERRORS,
-  SKILL_LEVEL_ITEMS,
-  skillEntryConfig,
-  type SkillValues,
-} from './skillForm';
+import { confirmSkillDelete, levelOf, removeSkill, SKILL_ERRORS, SKILL_LEVEL_ITEMS, skillEntryConfig, type SkillValues } from './skillForm';
 import { readEntries, readSkillItem, type EntryId, type SkillItem } from './types';
-import { useSendOnce } from '../hooks/useSendOnce';
-import { useEntryForm, type EntryForm } from '../hooks/useEntryForm';
-import { useSessionRead } from '../hooks/useSessionRead';
 
 /** One row per skill with its level, in list order; Delete only while `editable`. */
 export function SkillCards({
@@ -97,11 +90,7 @@ export function SkillFormModal({ form, labelSuffix = '', showSaving = false }: S
   return (
     <EntryFormModal form={form} heading={t('addSkill')} loading={showSaving && form.saving} testID="skill-form">
       <FormField label={`${t('skill')}${labelSuffix}`}>
-        <InputText
-          value={values.skill_name}
-          placeholder={t('skill')}
-          onChangeText={(text) => setField('skill_name', text)}
-        />
+        <InputText value={values.skill_name} placeholder={t('skill')} onChangeText={(text) => setField('skill_name', text)} />
       </FormField>
       <FormField label={`${t('experienceLevel')}${labelSuffix}`}>
         <Dropdown

@@ -6,8 +6,8 @@ import { a11y } from '../i18n/Translator';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { lightTap } from '../platform/haptics';
-import { VideoPlayer } from '../platform/videoPlayer';
 import { Pressable } from '../platform/pressables';
+import { VideoPlayer } from '../platform/videoPlayer';
 
 export type VideoPlayerModalProps = {
   /** The caller opens and closes the player. */
@@ -26,10 +26,7 @@ export function VideoPlayerModal({ isVisible, onCancel, source, children, testID
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <Modal visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
-      <View
-        testID={testID}
-        style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
-      >
+      <View testID={testID} style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
         <View style={styles.top}>
           <Pressable
             accessibilityRole="button"

@@ -1,7 +1,8 @@
-import type { AttachmentDeleteForm, AttachmentUploadForm } from './cvRequests';
-import { openUrl } from '../platform/linking';
 import type { CameraVideo } from '../platform/camera';
 import type { PickedDocument } from '../platform/documentPicker';
+import { openUrl } from '../platform/linking';
+
+import type { AttachmentDeleteForm, AttachmentUploadForm } from './cvRequests';
 import type { CandidateAttachments, EntryId } from './types';
 
 // The records of the candidate's attached files, shared by the CV's attachments tab and the
@@ -104,11 +105,7 @@ function filePartOf(file: PickedDocument | RecordedVideo) {
 }
 
 /** The upload form: the candidate's id, the kind of file, then the file. */
-export function attachmentUploadForm(
-  id: EntryId,
-  type: AttachmentType,
-  file: PickedDocument | RecordedVideo,
-): AttachmentUploadForm {
+export function attachmentUploadForm(id: EntryId, type: AttachmentType, file: PickedDocument | RecordedVideo): AttachmentUploadForm {
   return { id, attachement_type: type, attachement: filePartOf(file) };
 }
 

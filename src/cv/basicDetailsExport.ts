@@ -1,5 +1,6 @@
 import { downloadToDownloads } from '../platform/download';
 import { showToast } from '../platform/toast';
+
 import { exportCvRequest } from './cvRequests';
 
 export const FILE_DOWNLOADED = 'File downloaded';

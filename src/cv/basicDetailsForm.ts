@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import { asNumber } from '../api';
 import { isChosen, type ChoiceValue, type DropdownItem } from '../kit/choice';
+
 import type { CandidateBasicInfo } from './basicDetailsRecords';
 import type { BasicInfoForm } from './cvRequests';
 import { dayOfText } from './entryDates';
@@ -159,11 +160,7 @@ export function dobText(dob: string): string {
 }
 
 /** The update form, its 25 fields in the order the server reads them. */
-export function basicInfoForm(
-  record: CandidateBasicInfo,
-  inputs: BasicTextInputs,
-  choices: BasicChoices,
-): BasicInfoForm {
+export function basicInfoForm(record: CandidateBasicInfo, inputs: BasicTextInputs, choices: BasicChoices): BasicInfoForm {
   return {
     candidate_id: record.candidate_id,
     profile_title: inputs.profileTitle,

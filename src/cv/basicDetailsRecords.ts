@@ -1,5 +1,6 @@
 import { asList, asNumber, asRecord, asRecordList, asText, type ApiRecord } from '../api';
 import type { ChoiceValue, DropdownItem } from '../kit/choice';
+
 import { asEntryId, type EntryId } from './types';
 
 // The basic details as the CV reads them: the candidate's record, the option lists of its

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { request, type ApiOutcome, type ApiRequest } from '../api';
-import { filled, required, type FormChecks } from '../kit/formChecks';
-import { showAlert } from '../platform/alert';
-import { pickDocument } from '../platform/documentPicker';
-import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
-import { certificateAddRequest, certificateListRequest, certificateRemoveRequest, type CertificateForm } from './cvRequests';
-import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
 import { useEntryForm } from '../hooks/useEntryForm';
 import { useSendOnce } from '../hooks/useSendOnce';
 import { useSessionRead } from '../hooks/useSessionRead';
 import { useStillShown } from '../hooks/useStillShown';
+import { filled, required, type FormChecks } from '../kit/formChecks';
+import { showAlert } from '../platform/alert';
+import { pickDocument } from '../platform/documentPicker';
+
+import { DOCUMENT_TYPES, openStoredFile, type PickedDocument } from './attachmentFiles';
+import { certificateAddRequest, certificateListRequest, certificateRemoveRequest, type CertificateForm } from './cvRequests';
+import { readCertificateItem, readEntries, sameEntryId, type CertificateItem, type EntryId } from './types';
 
 // The candidate's certificates: the list, the add form with its document, and removal. The CV's
 // certificates tab draws it; the profile step that adds certificates sets its own add request.
@@ -69,15 +70,18 @@ export function useCertificates({ addRequest = certificateAddRequest, onBusy }: 
   }, [onBusy]);
 
   /** Sends one request with the busy flag on, and hands back its outcome while the tab is still shown. */
-  const run = useCallback(async (sent: ApiRequest): Promise<ApiOutcome | null> => {
-    busyRef.current?.(true);
-    try {
-      const outcome = await request(sent);
-      return stillShown() ? outcome : null;
-    } finally {
-      if (stillShown()) busyRef.current?.(false);
-    }
-  }, [stillShown]);
+  const run = useCallback(
+    async (sent: ApiRequest): Promise<ApiOutcome | null> => {
+      busyRef.current?.(true);
+      try {
+        const outcome = await request(sent);
+        return stillShown() ? outcome : null;
+      } finally {
+        if (stillShown()) busyRef.current?.(false);
+      }
+    },
+    [stillShown],
+  );
 
   // The first step: read the token, then load the list. The busy flag is off again before a
   // refusal goes to the error routine.

@@ -1,5 +1,6 @@
 import type { ApiRequest } from '../api';
 import { detailedInfoUpdateRequest, minimalInfoRequest } from '../wizard/wizardRequests';
+
 import { certificateAddRequest, projectWrites, skillWrites } from './cvRequests';
 import { projectParts } from './projectForm';
 import { skillParts } from './skillForm';
@@ -34,13 +35,14 @@ describe('the forms the CV and the profile steps post', () => {
   });
 
   test('a misspelt, missing or unknown field does not compile', () => {
+    const projectWithoutId = projectParts({ name: '', role: '', duration: '', client: '', location: '', declaration: '', priority: '' });
     const writes: (() => ApiRequest)[] = [
       // @ts-expect-error the level is sent as `skill_level`
       () => skillWrites.add('tok', { skill_name: 'Revit', skill_levle: 3, priority: 0 }),
       // @ts-expect-error the priority is part of every skill added
       () => skillWrites.add('tok', { skill_name: 'Revit', skill_level: 3 }),
       // @ts-expect-error an update names the entry it changes
-      () => projectWrites.update('tok', projectParts({ name: '', role: '', duration: '', client: '', location: '', declaration: '', priority: '' })),
+      () => projectWrites.update('tok', projectWithoutId),
       // @ts-expect-error the certificate's document is a file part, not a text
       () => certificateAddRequest('tok', { certificate_name: 'PMP', certificate: 'pmp.pdf', priority: '1' }),
       // @ts-expect-error the gender is "male" or "female"

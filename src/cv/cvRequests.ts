@@ -12,6 +12,7 @@ import {
 import type { EntryRequests } from '../hooks/useEntryForm';
 import type { ChoiceValue, DropdownItem } from '../kit/choice';
 import type { DownloadRequest } from '../platform/download';
+
 import type { AttachmentType, DeletableAttachmentType } from './attachmentFiles';
 import { cvFileName } from './basicDetailsForm';
 import type { EntryId } from './types';
@@ -155,7 +156,11 @@ export const attachmentsRequest = read('/candidate/resume/getAttachmentsInfo');
 export const attachmentDeleteRequest = postForm<AttachmentDeleteForm>('/candidate/resume/deleteAttachement');
 
 /** An upload of an attached file, reporting its progress. */
-export type AttachmentUpload = (token: string, fields: AttachmentUploadForm, onProgress: (sent: number, total: number) => void) => UploadRequest;
+export type AttachmentUpload = (
+  token: string,
+  fields: AttachmentUploadForm,
+  onProgress: (sent: number, total: number) => void,
+) => UploadRequest;
 
 /** The upload of an attached file to `path`, posted with the session token as a bearer token. */
 export function uploadTo(path: string): AttachmentUpload {

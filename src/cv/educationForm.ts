@@ -2,6 +2,7 @@ import { asNumber, handleError, request, type ErrorVariant } from '../api';
 import type { EntryRequests } from '../hooks/useEntryForm';
 import type { DropdownItem } from '../kit/choice';
 import { filled, required, type FormChecks } from '../kit/formChecks';
+
 import { degreeOptionsRequest, educationListRequest, educationWrites, nameItems, type EducationForm } from './cvRequests';
 import { readEducationItem, readEntries, type EducationItem } from './types';
 

@@ -6,6 +6,7 @@ import { expectEach, replyCases, type ReplyCase } from '../api/testing/replyCase
 import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { ResumeCertificatesTab } from './CertificatesTab';
 import { ResumeEducationTab } from './EducationTab';
 import { ResumeExperienceTab } from './ExperienceTab';
@@ -90,7 +91,11 @@ const SECTIONS: Section[] = [
     object: { id: 31, job_title: 'Site Engineer' },
     faulty: {
       answer: '2xx with fields of the wrong types',
-      reply: { json: { data: [null, 'x', { id: { x: 1 }, job_title: 42, company_name: null, is_current_job: 'maybe', start_date: [], end_date: {} }] } },
+      reply: {
+        json: {
+          data: [null, 'x', { id: { x: 1 }, job_title: 42, company_name: null, is_current_job: 'maybe', start_date: [], end_date: {} }],
+        },
+      },
       rows: [['42', ' - ']],
     },
     typeIntoForm: () => {
@@ -155,21 +160,28 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
 });
 
-describe.each(SECTIONS)('the $section list', ({ Tab, list, alsoReads = {}, refused = REFUSED, cards, form, object, faulty, typeIntoForm }) => {
-  test.each(
-    expectEach<Expected>([...replyCases('data', { object }), faulty], { alert: null }, { ...refused, [faulty.answer]: { rows: faulty.rows } }),
-  )('answered $answer: its alert, no loader, and a form that still opens', async ({ reply, alert, logsOut = false, rows = [] }) => {
-    for (const [route, json] of Object.entries(alsoReads)) backend.reply(route, { json });
-    backend.reply(list, reply);
-    await renderSettled(<Tab />);
+describe.each(SECTIONS)(
+  'the $section list',
+  ({ Tab, list, alsoReads = {}, refused = REFUSED, cards, form, object, faulty, typeIntoForm }) => {
+    test.each(
+      expectEach<Expected>(
+        [...replyCases('data', { object }), faulty],
+        { alert: null },
+        { ...refused, [faulty.answer]: { rows: faulty.rows } },
+      ),
+    )('answered $answer: its alert, no loader, and a form that still opens', async ({ reply, alert, logsOut = false, rows = [] }) => {
+      for (const [route, json] of Object.entries(alsoReads)) backend.reply(route, { json });
+      backend.reply(list, reply);
+      await renderSettled(<Tab />);
 
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(fakeAlert.shown.map((a) => [a.title, a.message, a.buttons])).toEqual(alert ? [[...alert, ['OK']]] : []);
-    expect(jest.mocked(navigate).mock.calls).toEqual(logsOut ? [['Logout']] : []);
-    expect(cardTexts(cards)).toEqual(rows);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(fakeAlert.shown.map((a) => [a.title, a.message, a.buttons])).toEqual(alert ? [[...alert, ['OK']]] : []);
+      expect(jest.mocked(navigate).mock.calls).toEqual(logsOut ? [['Logout']] : []);
+      expect(cardTexts(cards)).toEqual(rows);
 
-    await press('Add New');
-    expect(screen.getByTestId(form)).toBeOnTheScreen();
-    typeIntoForm();
-  });
-});
+      await press('Add New');
+      expect(screen.getByTestId(form)).toBeOnTheScreen();
+      typeIntoForm();
+    });
+  },
+);

@@ -1,6 +1,7 @@
 import type { ErrorVariant } from '../api';
 import type { EntryRequests } from '../hooks/useEntryForm';
 import { filled, onlyWhen, required, type FormChecks } from '../kit/formChecks';
+
 import { experienceWrites, type ExperienceForm } from './cvRequests';
 import { isoDay, monthDashYear } from './entryDates';
 import type { ExperienceItem } from './types';

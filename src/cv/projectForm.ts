@@ -1,6 +1,7 @@
 import type { ErrorVariant } from '../api';
 import type { EntryRequests } from '../hooks/useEntryForm';
 import { filled, type FormChecks } from '../kit/formChecks';
+
 import { projectWrites, type ProjectForm } from './cvRequests';
 import type { ProjectItem } from './types';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import type { ResumeJumpParams } from '../navigation/routeParams';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { storedAttachments } from './fixtures/attachmentsReplies';
 import { basicInfoReply, basicOptionsReply, currenciesReply } from './fixtures/basicDetailsReplies';
 import { twoCertificates } from './fixtures/certificatesReplies';
@@ -57,7 +58,13 @@ const SECTIONS: Section[] = [
   { tab: 'Basic Details', opened: ['MyResume', undefined], reads: BASIC_READS, shown: 'Full Name', other: 'Education' },
   { tab: 'Education', opened: ['MyResume', { activeId: 1 }], reads: EDUCATION_READS, shown: 'edu-card-12', other: 'Experience' },
   { tab: 'Experience', opened: ['MyResume', { activeId: 2 }], reads: EXPERIENCE_READS, shown: 'exp-card-31', other: 'Education' },
-  { tab: 'Projects', opened: ['PMyResume', { activeId: 3, defBack: true }], reads: [PROJECTS], shown: 'pro-card-41', other: 'Certificates' },
+  {
+    tab: 'Projects',
+    opened: ['PMyResume', { activeId: 3, defBack: true }],
+    reads: [PROJECTS],
+    shown: 'pro-card-41',
+    other: 'Certificates',
+  },
   { tab: 'Attachments', opened: ['MyResume', { activeId: 4 }], reads: [ATTACHMENTS], shown: 'attachment-cv', other: 'Certificates' },
   { tab: 'Skills', opened: ['PMyResume', { activeId: 5, defBack: true }], reads: [SKILLS], shown: 'skill-card-51', other: 'Education' },
   { tab: 'Certificates', opened: ['MyResume', { activeId: 6 }], reads: [CERTIFICATES], shown: 'certi-card-71', other: 'Attachments' },

@@ -1,15 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { CV_TAB, type CvTabId } from '../navigation/routeParams';
 import type { StringKey } from '../i18n/Translator';
+import { CV_TAB, type CvTabId } from '../navigation/routeParams';
+
 import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { ResumeBasicInfoTab } from './BasicDetailsTab';
 import { ResumeCertificatesTab } from './CertificatesTab';
 import { ResumeEducationTab } from './EducationTab';
 import { ResumeExperienceTab } from './ExperienceTab';
-import { ResumeSkillsTab } from './SkillsTab';
 import { ResumeProjectsTab } from './ProjectsTab';
+import { ResumeSkillsTab } from './SkillsTab';
 
 /** What My CV hands each section: its navigation, for the moves a section makes itself. */
 export type ResumeTabProps = { navigation: NavigationProp<ParamListBase> };

@@ -3,6 +3,7 @@ import type { EntryRequests } from '../hooks/useEntryForm';
 import type { DropdownItem } from '../kit/choice';
 import { filled, firstProblem, picked, type FormChecks } from '../kit/formChecks';
 import { showAlert } from '../platform/alert';
+
 import { skillWrites, type SkillForm } from './cvRequests';
 import type { EntryId, SkillItem } from './types';
 

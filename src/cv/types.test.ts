@@ -1,3 +1,4 @@
+import { attachmentsReply, educationListReply, experienceListReply, faultyListReply } from './fixtures/entryLists';
 import {
   readCandidateAttachments,
   readCertificateItem,
@@ -8,7 +9,6 @@ import {
   readSkillItem,
   sameEntryId,
 } from './types';
-import { attachmentsReply, educationListReply, experienceListReply, faultyListReply } from './fixtures/entryLists';
 
 describe('entry readers', () => {
   test('an education entry keeps its id as sent and gives every field as text', () => {

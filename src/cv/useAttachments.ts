@@ -1,9 +1,23 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { firstRecord, handleError, messageOf, request, showPlainAlert, showSuccessAlert, upload, uploadPercent, type ApiOutcome } from '../api';
+import {
+  firstRecord,
+  handleError,
+  messageOf,
+  request,
+  showPlainAlert,
+  showSuccessAlert,
+  upload,
+  uploadPercent,
+  type ApiOutcome,
+} from '../api';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionRead } from '../hooks/useSessionRead';
+import { useStillShown } from '../hooks/useStillShown';
 import { recordVideo, type VideoCaptureOptions } from '../platform/camera';
 import { pickDocument } from '../platform/documentPicker';
+
 import {
   attachmentDeleteForm,
   attachmentUploadForm,
@@ -22,9 +36,6 @@ import {
 } from './attachmentFiles';
 import { attachmentDeleteRequest, attachmentsRequest, attachmentUpload, type AttachmentUpload } from './cvRequests';
 import { readCandidateAttachments, type EntryId } from './types';
-import { useSendOnce } from '../hooks/useSendOnce';
-import { useSessionRead } from '../hooks/useSessionRead';
-import { useStillShown } from '../hooks/useStillShown';
 
 // The state and requests of the candidate's three attached files: the load, document picks and
 // recordings, the upload with its progress, deletes, and the two video players. The CV's

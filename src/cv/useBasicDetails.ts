@@ -1,6 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { dataList, firstRecord, handleError, messageOf, request, showSuccessAlert } from '../api';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useRead, useSessionRead } from '../hooks/useSessionRead';
+import { useStillShown } from '../hooks/useStillShown';
+
 import { actualDownload } from './basicDetailsExport';
 import {
   basicInfoForm,
@@ -24,9 +28,6 @@ import {
   type CurrencyItem,
 } from './basicDetailsRecords';
 import { basicInfoRequest, basicInfoUpdateRequest, basicOptionsRequest, currenciesRequest } from './cvRequests';
-import { useRead, useSessionRead } from '../hooks/useSessionRead';
-import { useSendOnce } from '../hooks/useSendOnce';
-import { useStillShown } from '../hooks/useStillShown';
 
 const STANDARD = { variant: 'standard' } as const;
 

@@ -7,6 +7,7 @@ import { expectOneWriteForTwoPresses } from '../app/testing/screenTesting';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDocumentPicker } from '../platform/__fakes__/documentPicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { ResumeAttachmentsTab } from './AttachmentsTab';
 import { ResumeBasicInfoTab } from './BasicDetailsTab';
 import { ResumeCertificatesTab } from './CertificatesTab';

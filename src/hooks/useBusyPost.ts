@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { handleError, request, type ApiOutcome, type ApiRequest } from '../api';
+
 import { useSendOnce, type SendOnce } from './useSendOnce';
 
 /** What a post came to once its error routine has had its say: `null` when it already ran, or when the press was dropped. */

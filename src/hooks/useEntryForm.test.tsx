@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiOutcome, ApiRequest } from '../api';
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { fakeAlert } from '../platform/__fakes__/alert';
+
 import { useEntryForm, type EntryFormConfig } from './useEntryForm';
 import { useSendOnce } from './useSendOnce';
 
@@ -15,7 +16,9 @@ type Entry = { id: number; name: string };
 type Values = { name: string };
 type Parts = { name: string };
 
-const post = (path: string) => (token: string): ApiRequest => ({ method: 'POST', path, headers: { form: 'bearer', token } });
+const post =
+  (path: string) =>
+  (token: string): ApiRequest => ({ method: 'POST', path, headers: { form: 'bearer', token } });
 
 function config(overrides: Partial<EntryFormConfig<Entry, Values, Parts>> = {}): EntryFormConfig<Entry, Values, Parts> {
   return {
@@ -50,7 +53,7 @@ describe('useEntryForm, the removal wording', () => {
   });
 });
 
-describe('useEntryForm with the section\'s guard and sender', () => {
+describe("useEntryForm with the section's guard and sender", () => {
   test('one guard: a removal pressed while the add is out sends nothing', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     backend.reply('POST /add', () => new Promise<FakeReply>((resolve) => (answer = resolve)));

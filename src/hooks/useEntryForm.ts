@@ -12,6 +12,7 @@ import {
   type FormValue,
 } from '../api';
 import { firstProblem, type FormChecks } from '../kit/formChecks';
+
 import { useSendOnce, type SendOnce } from './useSendOnce';
 
 /** An entry's id as the back end sends it, a number or its text. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
+
 import { REFRESH_INTERVAL_MS, useFocusPoller } from './useFocusPoller';
 
 // A screen that polls through the hook; each read waits until the test answers it, so a test

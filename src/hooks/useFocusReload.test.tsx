@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { renderInStack } from '../jobs/testing/renderInStack';
+
 import { useFocusReload } from './useFocusReload';
 
 // A screen whose focus reload says which version of its callback ran: the count of presses

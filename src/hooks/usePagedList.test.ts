@@ -76,7 +76,10 @@ describe('replies', () => {
     const { asked, list } = setUp();
     act(() => list().reload());
     act(() => list().reload());
-    const outcomes = [{ ok: true as const, items: [{ id: 100 }], total: 1 }, { ok: true as const, items: [{ id: 200 }], total: 1 }];
+    const outcomes = [
+      { ok: true as const, items: [{ id: 100 }], total: 1 },
+      { ok: true as const, items: [{ id: 200 }], total: 1 },
+    ];
     for (const i of order) await asked[i].answer(outcomes[i]);
     expect(list().items).toEqual([{ id: 200 }]);
     expect(list().total).toBe(1);

@@ -24,17 +24,20 @@ export function useSendOnce(): SendOnce {
   const stillShown = useStillShown();
   const [sending, setSending] = useState(false);
 
-  const send = useCallback(async <T,>(write: () => Promise<T>): Promise<T | undefined> => {
-    if (out.current) return undefined;
-    out.current = true;
-    setSending(true);
-    try {
-      return await write();
-    } finally {
-      out.current = false;
-      if (stillShown()) setSending(false);
-    }
-  }, [stillShown]);
+  const send = useCallback(
+    async <T>(write: () => Promise<T>): Promise<T | undefined> => {
+      if (out.current) return undefined;
+      out.current = true;
+      setSending(true);
+      try {
+        return await write();
+      } finally {
+        out.current = false;
+        if (stillShown()) setSending(false);
+      }
+    },
+    [stillShown],
+  );
 
   return { sending, send };
 }

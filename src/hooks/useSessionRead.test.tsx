@@ -6,6 +6,7 @@ import { FAILED_REPLIES, NOT_JSON } from '../api/testing/replyCases';
 import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { useSessionLoad, useSessionRead, type SessionRead } from './useSessionRead';
 import type { SessionTokenOptions } from './useSessionToken';
 

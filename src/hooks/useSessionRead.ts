@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { handleError, request, type ApiEnvelope, type ApiOutcome, type ApiRequest, type ErrorVariant } from '../api';
+
 import { useNewestRead } from './useNewestRead';
 import { useSessionToken, type SessionTokenOptions } from './useSessionToken';
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
+
 import { useSessionToken, type SessionToken, type SessionTokenOptions } from './useSessionToken';
 
 const settle = () => act(async () => undefined);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { getAccessToken, getTokenNUserId, TOKEN_KEY, valueOf } from '../session/SessionStorage';
+
 import { useNewestRead } from './useNewestRead';
 
 /**

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { Settings } from '../config/Config';
 import { checkStoreVersion } from '../platform/storeVersion';
+
 import { useNewestRead } from './useNewestRead';
 
 /**

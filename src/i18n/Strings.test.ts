@@ -73,9 +73,7 @@ describe('string tables', () => {
 
   it('translates every label into Arabic script except the language switch', () => {
     const arabicLetter = /[\u0600-\u06FF]/;
-    const untranslated = arKeys.filter(
-      (key) => !isMarker(key) && !arabicLetter.test(StringsAr[key as keyof typeof StringsAr]),
-    );
+    const untranslated = arKeys.filter((key) => !isMarker(key) && !arabicLetter.test(StringsAr[key as keyof typeof StringsAr]));
     expect(untranslated).toEqual(['langSwitchText']);
   });
 

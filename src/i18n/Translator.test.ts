@@ -2,6 +2,7 @@
 // Each start of the app is a fresh module load, so these tests load the translator with require().
 import { fakeDeviceLocale } from '../platform/__fakes__/deviceLocale';
 import { fakeDirection } from '../platform/__fakes__/direction';
+
 import { getLocale, setLocale, t, Translator } from './Translator';
 
 jest.mock('../platform/deviceLocale', () => require('../platform/__fakes__/deviceLocale'));
@@ -56,9 +57,12 @@ describe('locale at load with the real device module', () => {
   it.each([
     ['reports no locales', () => []],
     ['reports locales without a tag', () => [{ languageCode: 'ar' }, null]],
-    ['fails', () => {
-      throw new Error('no locale service');
-    }],
+    [
+      'fails',
+      () => {
+        throw new Error('no locale service');
+      },
+    ],
   ])('starts in English when the device %s', (_, getLocales) => {
     let loaded: TranslatorModule | undefined;
     jest.isolateModules(() => {

@@ -1,8 +1,9 @@
 import { preferredLocaleTags } from '../platform/deviceLocale';
 import { declareLanguage } from '../platform/documentLanguage';
-import { isolateLatin } from './bidi';
+
 import { A11yStringsEn, type A11yKey } from './A11yStringsEn';
 import { bundledArabic, fetchArabic } from './arabicLabels';
+import { isolateLatin } from './bidi';
 import { StringsEn, type StringKey } from './StringsEn';
 
 export type { A11yKey, StringKey };

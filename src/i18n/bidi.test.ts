@@ -6,7 +6,11 @@ test.each([
   ['file formats after an Arabic label', 'الصيغ: .doc, .docx, .pdf', `الصيغ: ${iso('.doc, .docx, .pdf')}`],
   ['formats trailed by dots', 'الصيغ: .mp4, .mov, .....', `الصيغ: ${iso('.mp4, .mov')}, .....`],
   ['a Latin word inside Arabic', 'إعادة إرسال رمز OTP', `إعادة إرسال رمز ${iso('OTP')}`],
-  ['the mark before an Arabic question, which then opens right to left', 'Q. هل لديك رخصة قيادة؟', `${RLM}${iso('Q.')} هل لديك رخصة قيادة؟`],
+  [
+    'the mark before an Arabic question, which then opens right to left',
+    'Q. هل لديك رخصة قيادة؟',
+    `${RLM}${iso('Q.')} هل لديك رخصة قيادة؟`,
+  ],
   ['two fragments', 'Q. هل تعمل بـ React Native؟', `${RLM}${iso('Q.')} هل تعمل بـ ${iso('React Native')}؟`],
   ['an English company before an Arabic sentence', 'Acme تطلب التفاصيل', `${RLM}${iso('Acme')} تطلب التفاصيل`],
 ])('%s', (_, text, isolated) => {

@@ -3,16 +3,17 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '../config/Config';
 import { t } from '../i18n/Translator';
+import { Velmora, VelmRoundLogo } from '../kit/BrandWidgets';
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
-import { Velmora, VelmRoundLogo } from '../kit/BrandWidgets';
 import { isRTL } from '../platform/direction';
 import { openUrl } from '../platform/linking';
+import { Pressable } from '../platform/pressables';
+
 import { AboutArabic, AboutEnglish } from './AboutTexts';
 import { infoImages } from './images';
 import { InfoPage } from './InfoPage';
 import { infoStyles } from './infoStyles';
-import { Pressable } from '../platform/pressables';
 
 /** The support address in the mail composer, with the subject the support desk sorts by. */
 export function supportMailUrl(): string {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Velmora } from '../kit/BrandWidgets';
+
 import { infoStyles } from './infoStyles';
 
 // The portal's own words about itself, as the operator wrote them.

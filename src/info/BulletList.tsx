@@ -10,5 +10,10 @@ export function Ul({ children, leftMargin = 16 }: { children?: ReactNode; leftMa
 
 /** One line of a list: "- " and its content. */
 export function Li({ children }: { children?: ReactNode }) {
-  return <Text style={infoStyles.body}>{'- '}{children}</Text>;
+  return (
+    <Text style={infoStyles.body}>
+      {'- '}
+      {children}
+    </Text>
+  );
 }

@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { colors, screen_h_padding } from '../kit/Theme';
 import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { isRTL } from '../platform/direction';
+import { Pressable } from '../platform/pressables';
+
 import { infoImages } from './images';
 import { infoStyles } from './infoStyles';
-import { Pressable } from '../platform/pressables';
 
 /** Back to the screen that opened the page; the arrow turns with a right-to-left layout. */
 function BackButton() {

@@ -2,14 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { Settings } from '../config/Config';
-import { navigate } from '../navigation/navigation';
 import { setLocale } from '../i18n/Translator';
 import { renderInStack } from '../jobs/testing/renderInStack';
+import { navigate } from '../navigation/navigation';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeLinking } from '../platform/__fakes__/linking';
+
 import { AboutScreen } from './AboutScreen';
-import { PolicyScreen } from './PolicyScreen';
 import { infoImages } from './images';
+import { PolicyScreen } from './PolicyScreen';
 import { infoScreens } from './screens';
 import { TermsScreen } from './TermsScreen';
 

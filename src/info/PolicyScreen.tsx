@@ -3,10 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '../config/Config';
 import { t } from '../i18n/Translator';
-import { colors, FFA_Bold, FFB_SemiBold } from '../kit/Theme';
+import { Velmora } from '../kit/BrandWidgets';
 import { face } from '../kit/fonts';
 import { HomeEmblemButton } from '../kit/HomeEmblemButton';
-import { Velmora } from '../kit/BrandWidgets';
+import { colors, FFA_Bold, FFB_SemiBold } from '../kit/Theme';
+
 import { Li, Ul } from './BulletList';
 import { infoImages } from './images';
 import { InfoPage } from './InfoPage';
@@ -58,8 +59,8 @@ export function PolicyScreen() {
       <Text style={styles.operatorName}>{Settings.operatorName}</Text>
       <Text style={styles.operatorAddress}>{Settings.operatorPostalAddress}</Text>
       <Paragraph>
-        This statement explains which personal information we collect when you use our portal and its apps, how we use
-        it, and the choices you have. By using the portal you agree to the practices it describes.
+        This statement explains which personal information we collect when you use our portal and its apps, how we use it, and the choices
+        you have. By using the portal you agree to the practices it describes.
       </Paragraph>
       <Paragraph>
         <Velmora style={styles.inline} /> privacy statement, last revised in May 2025.
@@ -67,8 +68,8 @@ export function PolicyScreen() {
 
       <Heading>1. THE PERSONAL INFORMATION WE COLLECT</Heading>
       <Paragraph>
-        We collect the information you give us about yourself, such as your name, contact details, education, work
-        experience and skills. It reaches us from these sources:
+        We collect the information you give us about yourself, such as your name, contact details, education, work experience and skills. It
+        reaches us from these sources:
       </Paragraph>
       <Ul leftMargin={16}>
         {COLLECTED_FROM.map((item) => (
@@ -86,32 +87,31 @@ export function PolicyScreen() {
 
       <Heading>3. WHETHER YOU MUST GIVE US YOUR INFORMATION</Heading>
       <Paragraph>
-        You choose what you share with us. Some information, such as your name and contact details, is needed to create
-        an account and to apply to jobs; without it we cannot offer you those services.
+        You choose what you share with us. Some information, such as your name and contact details, is needed to create an account and to
+        apply to jobs; without it we cannot offer you those services.
       </Paragraph>
 
       <Heading>4. HOW LONG WE KEEP YOUR INFORMATION</Heading>
       <Paragraph>
-        We keep your information for as long as your account is open, and afterwards only as long as the law requires
-        or as a pending matter needs it.
+        We keep your information for as long as your account is open, and afterwards only as long as the law requires or as a pending matter
+        needs it.
       </Paragraph>
 
       <Heading>5. HOW WE PROTECT YOUR INFORMATION</Heading>
       <Paragraph>
-        <Velmora style={styles.inline} /> shares your profile only with the employers you apply to and the recruiters
-        you talk to. Nobody at <Velmora style={styles.inline} /> sells your personal information to anyone.
+        <Velmora style={styles.inline} /> shares your profile only with the employers you apply to and the recruiters you talk to. Nobody at{' '}
+        <Velmora style={styles.inline} /> sells your personal information to anyone.
       </Paragraph>
 
       <Heading>6. DATA SECURITY</Heading>
       <Paragraph>
-        Your information travels over encrypted connections and is kept on protected servers with access limited to the
-        staff who need it for their work.
+        Your information travels over encrypted connections and is kept on protected servers with access limited to the staff who need it
+        for their work.
       </Paragraph>
 
       <Heading>7. DATA PROTECTION OFFICER</Heading>
       <Paragraph>
-        For any question or complaint about your personal information, write to our data protection officer at{' '}
-        {Settings.dataPolicyEmail}
+        For any question or complaint about your personal information, write to our data protection officer at {Settings.dataPolicyEmail}
       </Paragraph>
     </InfoPage>
   );

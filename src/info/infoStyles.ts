@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, FFA_Bold, FFA_Regular, FFB_SemiBold, screen_h_padding } from '../kit/Theme';
 import { face } from '../kit/fonts';
+import { colors, FFA_Bold, FFA_Regular, FFB_SemiBold, screen_h_padding } from '../kit/Theme';
 
 /** The long texts of the information pages: paragraphs, headings and the logo above them. */
 export const infoStyles = StyleSheet.create({

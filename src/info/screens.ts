@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../navigation/routeTable';
+
 import { AboutScreen } from './AboutScreen';
 import { PolicyScreen } from './PolicyScreen';
 import { TermsScreen } from './TermsScreen';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../navigation/routeTable';
+
 import { CountryJobWiseScreen } from './screens/CountryJobWiseScreen';
 import { DashboardLoginedScreen } from './screens/DashboardLoginedScreen';
 import { FeaturedJobsScreen } from './screens/FeaturedJobsScreen';

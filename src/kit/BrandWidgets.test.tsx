@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeHaptics } from '../platform/__fakes__/haptics';
+
 import { LabelAndText, LinkedIn, Velmora } from './BrandWidgets';
 import { colors, FFA_Bold } from './Theme';
 
@@ -25,9 +26,7 @@ describe('LabelAndText', () => {
   });
 
   test('with the large font, label and content turn black over the caller colours', () => {
-    render(
-      <LabelAndText label="Salary" content="1000" fontLarge labelStyle={{ color: 'red' }} contenStyle={{ color: 'blue' }} />,
-    );
+    render(<LabelAndText label="Salary" content="1000" fontLarge labelStyle={{ color: 'red' }} contenStyle={{ color: 'blue' }} />);
     expect(screen.getByText('Salary')).toHaveStyle({ color: colors.black, fontFamily: FFA_Bold, fontSize: 8 });
     expect(screen.getByText('1000')).toHaveStyle({ color: colors.black, fontFamily: FFA_Bold, fontSize: 12 });
   });

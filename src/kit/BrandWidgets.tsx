@@ -60,9 +60,7 @@ type LabelAndTextProps = {
 export function LabelAndText({ label, content, style, labelStyle, contenStyle, fontLarge = false }: LabelAndTextProps) {
   return (
     <View style={[styles.labelAndText, style]}>
-      <Text style={[Typography.h6_B_SemiBold, styles.label, labelStyle, fontLarge && Typography.h6_A_Bold]}>
-        {label ?? ''}
-      </Text>
+      <Text style={[Typography.h6_B_SemiBold, styles.label, labelStyle, fontLarge && Typography.h6_A_Bold]}>{label ?? ''}</Text>
       <Text style={[Typography.h4_B_SemiBold, styles.content, contenStyle, fontLarge && Typography.h4_A_Bold]}>
         {content == null ? '' : String(content)}
       </Text>

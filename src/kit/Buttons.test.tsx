@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeHaptics } from '../platform/__fakes__/haptics';
+
 import { ButtonFilter, ButtonMRSubmit, ButtonPrimary, ButtonSecondary, ButtonTertiary, ChatButton } from './Buttons';
 import { colors, shades } from './Theme';
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextSty
 
 import { t } from '../i18n/Translator';
 import { isRTL } from '../platform/direction';
+
 import { kitImages } from './images';
 import { LoaderForButton } from './Loader';
 import { tapThen } from './tapThen';
@@ -71,12 +72,7 @@ export function ButtonPrimary<B = number>({
       disabled={disabled || loading}
       busy={loading}
       onPress={() => onPress?.(bid)}
-      style={[
-        styles.primary,
-        NoBorderRadius && styles.square,
-        disabled && { backgroundColor: shades.disabled_button },
-        style,
-      ]}
+      style={[styles.primary, NoBorderRadius && styles.square, disabled && { backgroundColor: shades.disabled_button }, style]}
     >
       {loading ? (
         <LoaderForButton />
@@ -153,13 +149,7 @@ export function ButtonFilter({ text, onPress, disabled = false, testID }: PlainB
 }
 
 /** A small orange pill that sends a form. */
-export function ButtonMRSubmit({
-  text,
-  onPress,
-  disabled = false,
-  style,
-  testID,
-}: PlainButtonProps & { style?: StyleProp<ViewStyle> }) {
+export function ButtonMRSubmit({ text, onPress, disabled = false, style, testID }: PlainButtonProps & { style?: StyleProp<ViewStyle> }) {
   const label = text ?? t('submit');
   return (
     <KitButton testID={testID} label={label} disabled={disabled} onPress={onPress} style={[styles.pill, disabled && styles.dimmed, style]}>

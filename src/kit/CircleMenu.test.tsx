@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeHaptics } from '../platform/__fakes__/haptics';
+
 import { CircleMenu, type CircleMenuEntry } from './CircleMenu';
 
 const icon = { uri: 'icon.png' };

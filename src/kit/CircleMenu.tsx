@@ -18,6 +18,7 @@ import { isRTL } from '../platform/direction';
 import { GradientFill } from '../platform/gradient';
 import { lightTap } from '../platform/haptics';
 import { springTurn, stopTurn, TurnRoot, TurnUpright } from '../platform/turningViews';
+
 import { DEGREES_PER_UNIT, entryAngle, releaseDrag } from './circleMenuMath';
 import { kitImages } from './images';
 import { colors, shades } from './Theme';

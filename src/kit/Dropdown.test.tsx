@@ -51,9 +51,7 @@ describe('DropdownMyCv', () => {
 
   test('in edit mode it is the picker', () => {
     const onValueChange = jest.fn();
-    render(
-      <DropdownMyCv editable accessibilityLabel="Nationality" value={1} items={countries} onValueChange={onValueChange} />,
-    );
+    render(<DropdownMyCv editable accessibilityLabel="Nationality" value={1} items={countries} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Nationality' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Qatar' }));
     expect(onValueChange).toHaveBeenCalledWith(3);

@@ -2,9 +2,10 @@ import { useId, useState } from 'react';
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a11y } from '../i18n/Translator';
+
 import { capitalizeWords, isChosen, type ChoiceValue, type DropdownItem } from './choice';
-import { kitImages } from './images';
 import { face } from './fonts';
+import { kitImages } from './images';
 import { colors, FFA_Regular, shades, screen_h_padding } from './Theme';
 import { startAlign, Typography } from './Typography';
 

@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../navigation/navigation';
 import { a11y } from '../i18n/Translator';
+import { navigate } from '../navigation/navigation';
+import { Pressable } from '../platform/pressables';
+
 import { kitImages } from './images';
 import { colors } from './Theme';
-import { Pressable } from '../platform/pressables';
 
 /** The white tile with the emblem, shared by the home button and the plain logo. */
 export function EmblemTile() {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeDirection } from '../platform/__fakes__/direction';
+
 import { InputText } from './InputText';
 
 test('reports every change with the whole text and the submit key, but never focus or blur', () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../platform/direction';
+
 import { colors, shades } from './Theme';
 import { Typography } from './Typography';
 

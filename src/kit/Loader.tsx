@@ -21,11 +21,7 @@ function indicatorSize(large: boolean): 'large' | 'small' | number {
 export function Loader({ type = 'default', size = 'large', color = colors.primary, style }: LoaderProps) {
   const overlay = type === 'overlay';
   return (
-    <View
-      testID="loader"
-      aria-busy
-      style={[styles.loader, overlay ? styles.overlay : styles.inPlace, style]}
-    >
+    <View testID="loader" aria-busy style={[styles.loader, overlay ? styles.overlay : styles.inPlace, style]}>
       <ActivityIndicator size={indicatorSize(size === 'large')} color={color} />
     </View>
   );

@@ -61,7 +61,13 @@ export function RadioTileLarge(props: OptionProps) {
 }
 
 /** A radio group of `Option`s; nothing at all while there is nothing to choose. */
-function OptionGroup({ data, selected, onSelect, Option, style }: OptionGroupProps & { Option: ComponentType<OptionProps>; style: StyleProp<ViewStyle> }) {
+function OptionGroup({
+  data,
+  selected,
+  onSelect,
+  Option,
+  style,
+}: OptionGroupProps & { Option: ComponentType<OptionProps>; style: StyleProp<ViewStyle> }) {
   const entries = Array.isArray(data) ? data : [];
   if (entries.length === 0) return null;
   return (

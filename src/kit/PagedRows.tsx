@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PagedListView, type PagedListViewProps } from '../platform/pagedListView';
+
 import { colors } from './Theme';
 
 /**

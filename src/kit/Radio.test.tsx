@@ -34,7 +34,16 @@ describe('editable Radio', () => {
 
 describe('read-only Radio', () => {
   test('shows only the active label, capitalised', () => {
-    render(<Radio data={[{ label: 'per month', value: 0 }, { label: 'per year', value: 1 }]} active="1" editable={false} />);
+    render(
+      <Radio
+        data={[
+          { label: 'per month', value: 0 },
+          { label: 'per year', value: 1 },
+        ]}
+        active="1"
+        editable={false}
+      />,
+    );
     expect(screen.getByText('Per Year')).toBeOnTheScreen();
     expect(screen.queryByText('Per Month')).toBeNull();
     expect(screen.queryByRole('radio')).toBeNull();

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../platform/pressables';
+
 import { capitalizeWords, isChosen, type ChoiceValue, type DropdownItem } from './choice';
 import { colors } from './Theme';
 import { Typography } from './Typography';
-import { Pressable } from '../platform/pressables';
 
 type RadioProps = {
   data?: DropdownItem[] | null;

@@ -2,6 +2,7 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { navigate } from '../navigation/navigation';
+
 import { HeadingTitle } from './HeadingTitle';
 import { HomeEmblemButton } from './HomeEmblemButton';
 import { Loader } from './Loader';

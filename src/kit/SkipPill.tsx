@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { isRTL } from '../platform/direction';
+
 import { colors } from './Theme';
 import { Typography } from './Typography';
 

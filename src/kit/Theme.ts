@@ -69,6 +69,7 @@ export const FFAr_Medium = 'NotoSansArabic-Medium';
 export const FFAr_SemiBold = 'NotoSansArabic-SemiBold';
 export const FFAr_Bold = 'NotoSansArabic-Bold';
 
+/** @public The theme in one record, as the app names it. */
 export const Theme = {
   colors,
   shades,
@@ -82,5 +83,3 @@ export const Theme = {
   FFC_Medium,
   FFC_SemiBold,
 } as const;
-
-export default Theme;

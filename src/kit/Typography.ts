@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { isRTL } from '../platform/direction';
+
 import { face } from './fonts';
 import {
   colors,
@@ -64,5 +65,3 @@ export const Typography = StyleSheet.create({
     elevation: 1,
   },
 });
-
-export default Typography;

@@ -14,7 +14,9 @@ function loadKit(rtl: boolean): Loaded {
 }
 
 const textStyles = (typography: Record<string, TextStyle>) =>
-  Object.entries(typography).filter(([name]) => /^h\d_/.test(name)).map(([name, style]) => [name, StyleSheet.flatten(style)] as const);
+  Object.entries(typography)
+    .filter(([name]) => /^h\d_/.test(name))
+    .map(([name, style]) => [name, StyleSheet.flatten(style)] as const);
 
 /** The weight a style's name ends in, as the Arabic family names it. */
 const ARABIC_WEIGHT: Record<string, string> = {

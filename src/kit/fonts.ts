@@ -4,6 +4,19 @@ import { isRTL } from '../platform/direction';
 import type { FontSource } from '../platform/fonts';
 
 import {
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+  NotoSansArabic_400Regular,
+  NotoSansArabic_500Medium,
+  NotoSansArabic_600SemiBold,
+  NotoSansArabic_700Bold,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_500Medium_Italic,
+  Roboto_700Bold,
+} from './fontFiles';
+import {
   FFA_Bold,
   FFA_Medium,
   FFA_Medium_Italic,
@@ -17,19 +30,6 @@ import {
   FFC_Medium,
   FFC_SemiBold,
 } from './Theme';
-import {
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  NotoSansArabic_400Regular,
-  NotoSansArabic_500Medium,
-  NotoSansArabic_600SemiBold,
-  NotoSansArabic_700Bold,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_500Medium_Italic,
-  Roboto_700Bold,
-} from './fontFiles';
 
 /**
  * The font files behind every Latin family name of the theme.

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { PasswordInput } from '../auth/PasswordInput';
 import { setLocale, t } from '../i18n/Translator';
+
 import { HomeEmblemButton } from './HomeEmblemButton';
 import { HeaderCloseIcon, RoundCloseButton } from './modals/ModalParts';
 

@@ -3,6 +3,7 @@ import { StyleSheet, type ImageStyle, type TextStyle } from 'react-native';
 
 import { NotificationRow } from '../messages/NotificationRow';
 import { fakeDirection } from '../platform/__fakes__/direction';
+
 import { SkipPill } from './SkipPill';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as ImageStyle);
@@ -27,7 +28,14 @@ describe.each([
   test('the arrow of a tappable notification keeps pointing the same way, a gap from the message', () => {
     render(
       <NotificationRow
-        item={{ key: '9', message: 'A new job matches your profile', day: '30-05-2025', time: '14:05:09', read: false, target: { kind: 'attachments' } }}
+        item={{
+          key: '9',
+          message: 'A new job matches your profile',
+          day: '30-05-2025',
+          time: '14:05:09',
+          read: false,
+          target: { kind: 'attachments' },
+        }}
         onOpen={jest.fn()}
       />,
     );

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
-import { navigate } from '../navigation/navigation';
 import { RootNavigator } from '../app/RootNavigator';
+import { REFRESH_INTERVAL_MS } from '../hooks';
+import { navigate } from '../navigation/navigation';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
-import { REFRESH_INTERVAL_MS } from '../hooks';
 
 // The conversation inside the real navigator; every other route shows its placeholder.
 jest.mock('../app/screens', () =>

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { navigate } from '../navigation/navigation';
+import { held } from '../app/testing/screenTesting';
+import { REFRESH_INTERVAL_MS } from '../hooks';
 import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
+
 import { ChatScreen } from './ChatScreen';
 import { messages } from './fixtures/chatReplies';
-import { held } from '../app/testing/screenTesting';
-import { REFRESH_INTERVAL_MS } from '../hooks';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -74,7 +75,7 @@ describe('reading a conversation', () => {
     expect(backend.last(READ)?.query).toEqual([['id', 'NO-ID']]);
   });
 
-  test('without a stored user id no message counts as the candidate\'s own', async () => {
+  test("without a stored user id no message counts as the candidate's own", async () => {
     fakeKeyValue.data.delete('userId');
     await open();
     expect(bubbles().map(([kind]) => kind)).toEqual(['bubble-recruiter', 'bubble-recruiter']);
@@ -83,8 +84,17 @@ describe('reading a conversation', () => {
   type ReadCase = { answer: string; reply: FakeReply; alert: (string | string[])[] | null; logsOut?: boolean };
   test.each<ReadCase>([
     { answer: '404', reply: { status: 404, json: { message: 'none' } }, alert: null },
-    { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.', ['OK']], logsOut: true },
-    { answer: '500', reply: { status: 500, json: { message: 'boom' } }, alert: ['Failed', 'Something Went Wrong, Please try again later', ['OK']] },
+    {
+      answer: '401',
+      reply: { status: 401, json: { message: 'Unauthenticated.' } },
+      alert: ['Failed', 'Unauthenticated.', ['OK']],
+      logsOut: true,
+    },
+    {
+      answer: '500',
+      reply: { status: 500, json: { message: 'boom' } },
+      alert: ['Failed', 'Something Went Wrong, Please try again later', ['OK']],
+    },
     { answer: '500 with an error page', reply: { status: 500, text: '<html/>' }, alert: null },
     { answer: 'no reply', reply: { noReply: true }, alert: ['', NO_REPLY_TEXT, ['OK']] },
   ])('a read answered $answer ends the loader with its one outcome and stops the refresh', async ({ reply, alert, logsOut = false }) => {
@@ -151,7 +161,12 @@ describe('sending', () => {
   type SendCase = { answer: string; reply: FakeReply; alert: (string | string[])[] | null; logsOut?: boolean };
   test.each<SendCase>([
     { answer: '422', reply: { status: 422, json: { message: 'Message is required' } }, alert: ['Failed', 'Message is required', ['OK']] },
-    { answer: '401', reply: { status: 401, json: { message: 'Unauthenticated.' } }, alert: ['Failed', 'Unauthenticated.', ['OK']], logsOut: true },
+    {
+      answer: '401',
+      reply: { status: 401, json: { message: 'Unauthenticated.' } },
+      alert: ['Failed', 'Unauthenticated.', ['OK']],
+      logsOut: true,
+    },
     { answer: '500 with an error page', reply: { status: 500, text: '<html/>' }, alert: null },
     { answer: 'no reply', reply: { noReply: true }, alert: ['', NO_REPLY_TEXT, ['OK']] },
   ])('a send answered $answer appends nothing and keeps the typed text', async ({ reply, alert, logsOut = false }) => {
@@ -196,7 +211,10 @@ describe('deleting', () => {
     fireEvent.press(screen.getByTestId('delete-message-9002'));
     act(() => fakeAlert.press('OK'));
     await pass();
-    expect(alerts()).toEqual([['Alert', 'Delete Message?', ['Cancel', 'OK']], ['Failed', 'Not yours', ['OK']]]);
+    expect(alerts()).toEqual([
+      ['Alert', 'Delete Message?', ['Cancel', 'OK']],
+      ['Failed', 'Not yours', ['OK']],
+    ]);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(bubbles()).toHaveLength(2);
   });

@@ -3,21 +3,22 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { a11y, t } from '../i18n/Translator';
-import { colors, screen_h_padding, shades } from '../kit/Theme';
-import { ContentWrapper, Layout } from '../kit/ScreenFrame';
-import { Loader } from '../kit/Loader';
-import { Typography } from '../kit/Typography';
-import { showAlert } from '../platform/alert';
-import { isRTL } from '../platform/direction';
-import { chatParamsOf, isOwnMessage, type ChatMessage } from './chatRecords';
-import { ChatBackHeader, chatImages } from './ChatWidgets';
 import { useFocusPoller } from '../hooks/useFocusPoller';
 import { useSendOnce } from '../hooks/useSendOnce';
 import { useSessionToken } from '../hooks/useSessionToken';
-import { chatMessagesOf, chatMessagesRequest, removeMessageRequest, sendMessageRequest } from './messagesRequests';
-import { Pressable } from '../platform/pressables';
+import { a11y, t } from '../i18n/Translator';
+import { Loader } from '../kit/Loader';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
 import type { ScreenRouteProp } from '../navigation/navigation';
+import { showAlert } from '../platform/alert';
+import { isRTL } from '../platform/direction';
+import { Pressable } from '../platform/pressables';
+
+import { chatParamsOf, isOwnMessage, type ChatMessage } from './chatRecords';
+import { ChatBackHeader, chatImages } from './ChatWidgets';
+import { chatMessagesOf, chatMessagesRequest, removeMessageRequest, sendMessageRequest } from './messagesRequests';
 
 /** The conversation with one recruiter, refreshed every 10 seconds while on screen. */
 export function ChatScreen() {
@@ -34,8 +35,7 @@ export function ChatScreen() {
   const endLoading = useCallback(() => setLoading(false), []);
 
   const makeRemoteRequest = useCallback(
-    (): Promise<ApiOutcome> =>
-      request(chatMessagesRequest(token ?? '', recruiterId)),
+    (): Promise<ApiOutcome> => request(chatMessagesRequest(token ?? '', recruiterId)),
     [recruiterId, token],
   );
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { navigate } from '../navigation/navigation';
+import { REFRESH_INTERVAL_MS } from '../hooks';
 import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { ChatUserListScreen } from './ChatUserListScreen';
 import { conversation, mailbox } from './fixtures/chatReplies';
-import { REFRESH_INTERVAL_MS } from '../hooks';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

@@ -2,17 +2,18 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { navigate } from '../navigation/navigation';
-import { t } from '../i18n/Translator';
-import { colors, screen_h_padding, shades } from '../kit/Theme';
-import { ContentWrapper, Layout } from '../kit/ScreenFrame';
-import { HeadingTitle } from '../kit/HeadingTitle';
-import { Loader } from '../kit/Loader';
-import { Typography } from '../kit/Typography';
-import { filterByName, type ChatRouteParams, type Conversation } from './chatRecords';
-import { ChatAvatar, ChatSearchBox } from './ChatWidgets';
 import { useFocusPoller } from '../hooks/useFocusPoller';
 import { useSessionToken } from '../hooks/useSessionToken';
+import { t } from '../i18n/Translator';
+import { HeadingTitle } from '../kit/HeadingTitle';
+import { Loader } from '../kit/Loader';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
+import { navigate } from '../navigation/navigation';
+
+import { filterByName, type ChatRouteParams, type Conversation } from './chatRecords';
+import { ChatAvatar, ChatSearchBox } from './ChatWidgets';
 import { conversationsOf, conversationsRequest } from './messagesRequests';
 
 const nameOf = (row: Conversation) => row.user_info.name;

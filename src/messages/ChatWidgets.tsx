@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../i18n/Translator';
-import { colors, screen_h_padding, shades } from '../kit/Theme';
-import { HomeEmblemButton } from '../kit/HomeEmblemButton';
-import { Typography } from '../kit/Typography';
 import { BackHeader } from '../jobs/components/BackHeader';
+import { HomeEmblemButton } from '../kit/HomeEmblemButton';
+import { colors, screen_h_padding, shades } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
 import { Pressable } from '../platform/pressables';
 
 // Pieces the mailbox, the recruiter search and the conversation share.
@@ -20,9 +20,7 @@ export const chatImages = {
 /** A person's picture in a circle; a generic figure when the back end gives no address. */
 export function ChatAvatar({ uri, size = 44, testID }: { uri: string; size?: number; testID?: string }) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <Image testID={testID} source={uri === '' ? chatImages.noPicture : { uri }} style={[styles.avatar, circle]} resizeMode="cover" />
-  );
+  return <Image testID={testID} source={uri === '' ? chatImages.noPicture : { uri }} style={[styles.avatar, circle]} resizeMode="cover" />;
 }
 
 type BackHeaderProps = { title: string; pictureUri?: string };

@@ -7,6 +7,7 @@ import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { recruiters } from './fixtures/chatReplies';
 import { NewMessageScreen } from './NewMessageScreen';
 

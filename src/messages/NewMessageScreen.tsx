@@ -3,12 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../api';
-import { t } from '../i18n/Translator';
-import { colors, screen_h_padding } from '../kit/Theme';
-import { ContentWrapper, Layout } from '../kit/ScreenFrame';
-import { Loader } from '../kit/Loader';
-import { Typography } from '../kit/Typography';
 import { useSessionToken } from '../hooks/useSessionToken';
+import { t } from '../i18n/Translator';
+import { Loader } from '../kit/Loader';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { colors, screen_h_padding } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
+
 import { filterByName, type ChatRouteParams, type RecruiterSearchItem } from './chatRecords';
 import { ChatAvatar, ChatBackHeader, ChatSearchBox } from './ChatWidgets';
 import { recruitersOf, searchRecruitersRequest } from './messagesRequests';

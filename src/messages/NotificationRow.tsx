@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/Theme';
 import { kitImages } from '../kit/images';
+import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+
 import type { NotificationItem } from './NotificationItem';
 
 type NotificationRowProps = {

@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { Config } from '../config/Config';
-import { navigate } from '../navigation/navigation';
 import { renderInStack, type StackRef } from '../jobs/testing/renderInStack';
+import { navigate } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeWebView } from '../platform/__fakes__/webView';
+
 import { notificationPage, notificationRow } from './fixtures/notificationReplies';
 import { NotificationScreen } from './NotificationScreen';
 
@@ -158,7 +159,13 @@ describe('paging', () => {
   });
 
   test('a pull down loads page 0 in place of the list; a failed one lets the indicator go', async () => {
-    backend.reply(LIST, { json: notificationPage(0, 30) }, { json: notificationPage(1, 30) }, { json: notificationPage(0, 30) }, { noReply: true });
+    backend.reply(
+      LIST,
+      { json: notificationPage(0, 30) },
+      { json: notificationPage(1, 30) },
+      { json: notificationPage(0, 30) },
+      { noReply: true },
+    );
     await open();
     await act(async () => fireEvent(list(), 'endReached'));
     expect(shownKeys()).toHaveLength(20);

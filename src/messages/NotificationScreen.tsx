@@ -3,26 +3,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { handleError, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import { navigate } from '../navigation/navigation';
-import { CV_TAB, type JobSingleParams, type ResumeJumpParams } from '../navigation/routeParams';
-import { t } from '../i18n/Translator';
-import { colors, screen_h_padding } from '../kit/Theme';
-import { ContentWrapper, Layout } from '../kit/ScreenFrame';
-import { HeadingTitle } from '../kit/HeadingTitle';
-import { Loader } from '../kit/Loader';
-import { Typography } from '../kit/Typography';
-import { PagedRows } from '../kit/PagedRows';
-import { type RowRenderer } from '../platform/pagedListView';
-import { BlogModal } from '../kit/modals';
-import { showAlert } from '../platform/alert';
-import { clearNotificationsRequest, notificationPageOf, notificationsRequest } from './messagesRequests';
-import type { NotificationItem } from './NotificationItem';
-import { NotificationRow } from './NotificationRow';
 import { useFocusReload } from '../hooks/useFocusReload';
 import { usePagedList, type PageOutcome } from '../hooks/usePagedList';
 import { useSendOnce } from '../hooks/useSendOnce';
 import { useSessionToken } from '../hooks/useSessionToken';
+import { t } from '../i18n/Translator';
+import { HeadingTitle } from '../kit/HeadingTitle';
+import { Loader } from '../kit/Loader';
+import { BlogModal } from '../kit/modals';
+import { PagedRows } from '../kit/PagedRows';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
+import { colors, screen_h_padding } from '../kit/Theme';
+import { Typography } from '../kit/Typography';
+import { navigate } from '../navigation/navigation';
+import { CV_TAB, type JobSingleParams, type ResumeJumpParams } from '../navigation/routeParams';
+import { showAlert } from '../platform/alert';
+import { type RowRenderer } from '../platform/pagedListView';
 import { Pressable } from '../platform/pressables';
+
+import { clearNotificationsRequest, notificationPageOf, notificationsRequest } from './messagesRequests';
+import type { NotificationItem } from './NotificationItem';
+import { NotificationRow } from './NotificationRow';
 
 export const CLEARED_TEXT = 'All notification has been cleared.';
 const EMPTY_TEXT = 'No notifications.';
@@ -139,10 +140,7 @@ export function NotificationScreen() {
     }
   }, []);
 
-  const renderItem = useCallback<RowRenderer<NotificationItem>>(
-    ({ item }) => <NotificationRow item={item} onOpen={open} />,
-    [open],
-  );
+  const renderItem = useCallback<RowRenderer<NotificationItem>>(({ item }) => <NotificationRow item={item} onOpen={open} />, [open]);
 
   const shown = cleared ? [] : items;
   return (

@@ -1,5 +1,6 @@
 import { asNumber, asRecord, asText, formText, isRecord, type ApiEnvelope, type ApiRequest } from '../api';
 import { PAGE_SIZE, pageStart } from '../hooks/usePagedList';
+
 import type { ChatMessage, Conversation, RecruiterSearchItem } from './chatRecords';
 import { notificationItemsOf, type NotificationItem } from './NotificationItem';
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../navigation/routeTable';
+
 import { ChatScreen } from './ChatScreen';
 import { ChatUserListScreen } from './ChatUserListScreen';
 import { NewMessageScreen } from './NewMessageScreen';

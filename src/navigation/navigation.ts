@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, type RouteProp } from '@react-navigation/native';
 
 import { afterThisTask } from '../platform/laterWork';
+
 import type { ParamRoute, RouteParamList } from './routeParams';
 import { locateRoute, type RootMember, type RouteName, type ScreenRoute } from './routeTable';
 
@@ -66,8 +67,7 @@ export const ROUTES_BY_PARAMS: ReadonlySet<ScreenRoute> = new Set(
   (Object.keys(PICKED_BY_PARAMS) as ParamRoute[]).filter((route) => PICKED_BY_PARAMS[route]),
 );
 
-const paramText = (value: unknown): string =>
-  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+const paramText = (value: unknown): string => (typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value));
 
 /**
  * Which screen of a route a params record asks for: the same for the same values, whatever their

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } 
 
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+
 import type { AlertButton, AlertOptions } from './alert';
 import { sharedValue } from './sharedValue';
 
@@ -41,16 +42,8 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
 
   return (
     <View style={styles.backdrop}>
-      {alert.cancelable ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close(alert.id)} focusable={false} />
-      ) : null}
-      <View
-        accessible
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={alert.title !== '' ? titleId : messageId}
-        style={styles.card}
-      >
+      {alert.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={() => close(alert.id)} focusable={false} /> : null}
+      <View accessible role="alertdialog" aria-modal aria-labelledby={alert.title !== '' ? titleId : messageId} style={styles.card}>
         {alert.title !== '' ? (
           <Text role="heading" nativeID={titleId} style={[Typography.h1_A_Bold, styles.title]}>
             {alert.title}

@@ -25,10 +25,7 @@ export async function isAppleSignInAvailable(): Promise<boolean> {
 export async function requestAppleSignIn(): Promise<AppleAuthResult | null> {
   try {
     const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      ],
+      requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
     });
     if (!credential.identityToken) return null;
     return { identityToken: credential.identityToken, fullName: credential.fullName ?? null };

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps };

@@ -11,7 +11,10 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   impact.mockReset();
   // React Native's Jest set-up already mocks Vibration; its calls are cleared per test.
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined).mockClear();
+  jest
+    .spyOn(Vibration, 'vibrate')
+    .mockImplementation(() => undefined)
+    .mockClear();
 });
 
 test('plays the light impact and nothing else when the device has haptics', async () => {

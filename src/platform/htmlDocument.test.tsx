@@ -3,6 +3,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { descriptionDocument } from '../jobs/components/JobDetailCard';
+
 import { MEASURE_SCRIPT } from './documentHeight';
 import { documentLoadDecision, type LoadRequest } from './documentLoadRule';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -46,11 +47,19 @@ const HOSTILE: [string, string, string][] = [
   ['a refresh tag spelt with a decimal reference', `<meta http-equiv="&#114;efresh" content="0;url=${EVIL}">`, EVIL],
   ['a refresh tag spelt with a hex reference', `<META HTTP-EQUIV="&#x52;EFRESH" CONTENT="0; URL=${EVIL}">`, EVIL],
   ['a refresh tag nested in another', `<me<meta>ta http-equiv="refresh" content="0;url=${EVIL}">`, EVIL],
-  ['a refresh tag left whole once an inner one is stripped', `<me<meta http-equiv="refresh">ta http-equiv="refresh" content="0;url=${EVIL}">`, EVIL],
+  [
+    'a refresh tag left whole once an inner one is stripped',
+    `<me<meta http-equiv="refresh">ta http-equiv="refresh" content="0;url=${EVIL}">`,
+    EVIL,
+  ],
   ['a refresh tag behind a stray "<"', `<<meta>meta http-equiv=refresh content=0;url=${EVIL}>`, EVIL],
   ['an unclosed refresh tag', `<p>Hi</p><meta http-equiv=refresh content="0;url=${EVIL}"`, EVIL],
   ['a form', `<form action="${EVIL}" method="post"><input name="password"><button>Sign in</button></form>`, EVIL],
-  ['a data: link', '<a href="data:text/html;base64,PGgxPlNpZ24gaW48L2gxPg==">Sign in</a>', 'data:text/html;base64,PGgxPlNpZ24gaW48L2gxPg=='],
+  [
+    'a data: link',
+    '<a href="data:text/html;base64,PGgxPlNpZ24gaW48L2gxPg==">Sign in</a>',
+    'data:text/html;base64,PGgxPlNpZ24gaW48L2gxPg==',
+  ],
   ['a javascript: link', '<a href="javascript:location=\'https://evil.example\'">More</a>', "javascript:location='https://evil.example'"],
   ['a javascript: link spelt with references', '<a href="jav&#x61;script&#58;alert(1)">More</a>', 'javascript:alert(1)'],
   ['a base tag', '<base href="https://evil.example/"><a href="/sign-in">Sign in</a>', EVIL],
@@ -115,10 +124,14 @@ describe.each(HOSTILE)('a description with %s', (_case, description, target) => 
     expect(view.onShouldStartLoadWithRequest?.({ url: 'about:blank', isTopFrame: true })).toBe(true);
   });
 
-  test('and a view that measures it runs the app\'s measure alone, under the same load rule', () => {
+  test("and a view that measures it runs the app's measure alone, under the same load rule", () => {
     render(<HtmlDocument html={document} onOpenLink={jest.fn()} onContentHeight={jest.fn()} />);
     const view = lastView();
-    expect([view.javaScriptEnabled, view.injectedJavaScript, view.injectedJavaScriptBeforeContentLoaded]).toEqual([true, MEASURE_SCRIPT, undefined]);
+    expect([view.javaScriptEnabled, view.injectedJavaScript, view.injectedJavaScriptBeforeContentLoaded]).toEqual([
+      true,
+      MEASURE_SCRIPT,
+      undefined,
+    ]);
     expect(view.onShouldStartLoadWithRequest?.({ url: target, isTopFrame: true })).toBe(false);
     expect(view.onShouldStartLoadWithRequest?.({ url: 'about:blank', isTopFrame: true })).toBe(true);
   });
@@ -159,7 +172,12 @@ describe('the description document', () => {
 
   test('carries a policy that allows no script, form, frame, base address or other load', () => {
     const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(descriptionDocument('<p>x</p>'))?.[1] ?? '';
-    const directives = new Map(policy.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values.join(' ')]));
+    const directives = new Map(
+      policy
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values.join(' ')]),
+    );
     expect(directives.get('default-src')).toBe("'none'");
     for (const name of ['script-src', 'form-action', 'frame-src', 'child-src', 'object-src', 'base-uri']) {
       expect([name, directives.get(name)]).toEqual([name, "'none'"]);
@@ -173,7 +191,9 @@ const parsed = (description: string, rtl = false) => new DOMParser().parseFromSt
 // The elements a browser draws as blocks of their own (its default style sheet), each on lines of
 // its own; a table row is one line of its cells.
 const BLOCKS = new Set(
-  'p div ul ol li dl dt dd table thead tbody tfoot caption h1 h2 h3 h4 h5 h6 blockquote pre hr section article header footer main aside nav figure figcaption address center'.split(' '),
+  'p div ul ol li dl dt dd table thead tbody tfoot caption h1 h2 h3 h4 h5 h6 blockquote pre hr section article header footer main aside nav figure figcaption address center'.split(
+    ' ',
+  ),
 );
 
 /** The lines a reader sees in `root`: pictures as "[alt]", table cells split by " | ". */
@@ -199,7 +219,9 @@ function shownLines(root: Element): string[] {
     }
     if (tag === 'tr') {
       endLine();
-      line = Array.from(node.children).map((cell) => shownLines(cell).join(' ')).join(' | ');
+      line = Array.from(node.children)
+        .map((cell) => shownLines(cell).join(' '))
+        .join(' | ');
       return endLine();
     }
     if (BLOCKS.has(tag)) endLine();
@@ -248,19 +270,34 @@ const GOOD: [string, string, string[], ((body: HTMLElement) => void)?][] = [
     'links',
     '<p>Write to <a href="mailto:hr@gulf.example">HR</a>, call <a href="tel:+97140000000">us</a> or see <a href="https://gulf.example/jobs">our jobs</a>.</p>',
     ['Write to HR, call us or see our jobs.'],
-    (body) => expect(Array.from(body.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual(['mailto:hr@gulf.example', 'tel:+97140000000', 'https://gulf.example/jobs']),
+    (body) =>
+      expect(Array.from(body.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual([
+        'mailto:hr@gulf.example',
+        'tel:+97140000000',
+        'https://gulf.example/jobs',
+      ]),
   ],
   [
     'pictures',
     '<p><img src="https://gulf.example/team.png" alt="Our team" width="120" height="80"> <img src="data:image/png;base64,iVBORw0KGgo=" alt="Logo"></p>',
     ['[Our team] [Logo]'],
-    (body) => expect(Array.from(body.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual(['https://gulf.example/team.png', 'data:image/png;base64,iVBORw0KGgo=']),
+    (body) =>
+      expect(Array.from(body.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([
+        'https://gulf.example/team.png',
+        'data:image/png;base64,iVBORw0KGgo=',
+      ]),
   ],
   [
     'bold and italic',
     '<p><b>Must</b> hold <strong>a licence</strong>, <i>ideally</i> <em>two</em></p>',
     ['Must hold a licence, ideally two'],
-    (body) => expect(Array.from(body.querySelectorAll('b, strong, i, em')).map((e) => `${e.localName}:${e.textContent}`)).toEqual(['b:Must', 'strong:a licence', 'i:ideally', 'em:two']),
+    (body) =>
+      expect(Array.from(body.querySelectorAll('b, strong, i, em')).map((e) => `${e.localName}:${e.textContent}`)).toEqual([
+        'b:Must',
+        'strong:a licence',
+        'i:ideally',
+        'em:two',
+      ]),
   ],
   [
     'Arabic written right to left',
@@ -289,9 +326,28 @@ describe.each(GOOD)('a description with %s', (_case, description, lines, check) 
 
 describe('the allow-list', () => {
   const VALUES: Record<string, string> = {
-    style: 'color:#333333;', dir: 'rtl', align: 'center', title: 'Note', lang: 'ar', colspan: '2', rowspan: '2', valign: 'top',
-    width: '50', height: '20', start: '3', type: 'a', color: '#333333', size: '4', face: 'Arial', border: '1', cellpadding: '2',
-    cellspacing: '0', span: '2', href: 'https://gulf.example/jobs', src: 'https://gulf.example/team.png', alt: 'Team',
+    style: 'color:#333333;',
+    dir: 'rtl',
+    align: 'center',
+    title: 'Note',
+    lang: 'ar',
+    colspan: '2',
+    rowspan: '2',
+    valign: 'top',
+    width: '50',
+    height: '20',
+    start: '3',
+    type: 'a',
+    color: '#333333',
+    size: '4',
+    face: 'Arial',
+    border: '1',
+    cellpadding: '2',
+    cellspacing: '0',
+    span: '2',
+    href: 'https://gulf.example/jobs',
+    src: 'https://gulf.example/team.png',
+    alt: 'Team',
   };
   const VOID = new Set(['br', 'hr', 'img', 'col']);
   const rows = Object.entries(KEPT).flatMap(([tag, names]) => names.map((name): [string, string] => [tag, name]));
@@ -315,7 +371,7 @@ describe('the allow-list', () => {
     ['a height of the view', 'height:200vh; color:red;', 'color:red;'],
     ['a dynamic height of the view', 'min-height:50dvh', ''],
     ['the larger side of the view', 'padding-top:30vmax', ''],
-    ['a width of the view, which is the frame\'s own', 'width:50vw; color:red;', 'width:50vw; color:red;'],
+    ["a width of the view, which is the frame's own", 'width:50vw; color:red;', 'width:50vw; color:red;'],
     ['a direction', 'direction:rtl; unicode-bidi:isolate;', 'direction:rtl; unicode-bidi:isolate;'],
   ])('a style with %s keeps %p', (_case, style, kept) => {
     const paragraph = parsed(`<p style="${style}">Text</p>`).body.querySelector('p');
@@ -325,7 +381,7 @@ describe('the allow-list', () => {
 });
 
 describe('the description document as a browser reads it', () => {
-  test.each([false, true])('sends no referrer for its pictures and links and is laid out by today\'s rules (right to left %p)', (rtl) => {
+  test.each([false, true])("sends no referrer for its pictures and links and is laid out by today's rules (right to left %p)", (rtl) => {
     const doc = parsed('<p>Hi <img src="https://gulf.example/team.png" alt="Team"></p>', rtl);
     expect(Array.from(doc.querySelectorAll('meta[name="referrer"]')).map((meta) => meta.getAttribute('content'))).toEqual(['no-referrer']);
     // Not the old quirks, in which a block of a percentage height grows with its frame.
@@ -338,7 +394,7 @@ describe('a view that measures its document', () => {
   const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 50, x: 0, y: 0 } } });
   const message = (data: string) => ({ nativeEvent: { data } });
 
-  test('gives the document\'s height in its own units once it knows its width, and each new one after', () => {
+  test("gives the document's height in its own units once it knows its width, and each new one after", () => {
     const heights: number[] = [];
     render(<HtmlDocument html={descriptionDocument('<p>Hi</p>')} onContentHeight={(height) => heights.push(height)} />);
     const view = lastView();
@@ -352,16 +408,21 @@ describe('a view that measures its document', () => {
     expect(heights).toEqual([260, 521, 261]);
   });
 
-  test.each(['hello', 'null', '{"height":"400","width":585}', '{"height":-1,"width":585}', '{"height":400,"width":0}', '{"height":400}', '[400,585]'])(
-    'ignores a message that is no measure: %s',
-    (data) => {
-      const heights: number[] = [];
-      render(<HtmlDocument html={descriptionDocument('<p>Hi</p>')} onContentHeight={(height) => heights.push(height)} />);
-      act(() => lastView().onLayout?.(layout(380)));
-      act(() => lastView().onMessage?.(message(data)));
-      expect(heights).toEqual([]);
-    },
-  );
+  test.each([
+    'hello',
+    'null',
+    '{"height":"400","width":585}',
+    '{"height":-1,"width":585}',
+    '{"height":400,"width":0}',
+    '{"height":400}',
+    '[400,585]',
+  ])('ignores a message that is no measure: %s', (data) => {
+    const heights: number[] = [];
+    render(<HtmlDocument html={descriptionDocument('<p>Hi</p>')} onContentHeight={(height) => heights.push(height)} />);
+    act(() => lastView().onLayout?.(layout(380)));
+    act(() => lastView().onMessage?.(message(data)));
+    expect(heights).toEqual([]);
+  });
 });
 
 describe('the measuring script', () => {
@@ -395,7 +456,14 @@ describe('the measuring script', () => {
       },
     };
     new Function('window', 'document', MEASURE_SCRIPT)(page, doc);
-    return { height, posted, load: () => listeners.load(), fontsReady: () => fontsReady(), fontLoaded: () => fontListeners.loadingdone(), resized: () => resized() };
+    return {
+      height,
+      posted,
+      load: () => listeners.load(),
+      fontsReady: () => fontsReady(),
+      fontLoaded: () => fontListeners.loadingdone(),
+      resized: () => resized(),
+    };
   }
 
   test('reports at once, on load, when fonts are ready or load, and when the root box changes, each measure once', async () => {

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
-import { goBack, navigate, navigationRef } from '../navigation/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { held } from '../app/testing/screenTesting';
@@ -9,8 +8,10 @@ import { descriptionDocument, descriptionHeight, JobDetailCard, type JobDetailCa
 import { jobDetail } from '../jobs/fixtures/jobReplies';
 import { JobSingleScreen } from '../jobs/screens/JobSingleScreen';
 import { renderInStack } from '../jobs/testing/renderInStack';
-import { fakeHtmlDocument } from './__fakes__/webView';
+import { goBack, navigate, navigationRef } from '../navigation/navigation';
+
 import { fakeSecure } from './__fakes__/secureStore';
+import { fakeHtmlDocument } from './__fakes__/webView';
 
 // The browser's way of putting work off, in the real navigator and the real job screen.
 jest.mock('./laterWork', () => jest.requireActual('./laterWork.web'));
@@ -67,12 +68,29 @@ describe("a job's description in the browser", () => {
     expect(fakeHtmlDocument.shown).toEqual([]);
     await act(async () => jest.runOnlyPendingTimers());
     expect(fakeHtmlDocument.shown).toEqual([
-      { html: descriptionDocument(jobDetail().descriptions), testID: 'job-description', height: descriptionHeight(jobDetail().descriptions) },
+      {
+        html: descriptionDocument(jobDetail().descriptions),
+        testID: 'job-description',
+        height: descriptionHeight(jobDetail().descriptions),
+      },
     ]);
   });
 
-  test("never shows the document of a description it no longer has", async () => {
-    const props = { ...jobDetail(), image: '', title: 'T', company: 'C', exp: '', eType: '', category: '', location: '', education: '', skills: '', time: '', applicaions: '0' };
+  test('never shows the document of a description it no longer has', async () => {
+    const props = {
+      ...jobDetail(),
+      image: '',
+      title: 'T',
+      company: 'C',
+      exp: '',
+      eType: '',
+      category: '',
+      location: '',
+      education: '',
+      skills: '',
+      time: '',
+      applicaions: '0',
+    };
     const card = (descriptions: string) => <JobDetailCard {...(props as JobDetailCardProps)} descriptions={descriptions} />;
     const view = render(card('<p>First</p>'));
     await laterTasks();

@@ -10,7 +10,8 @@ export function afterThisTask(work: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-const sameArgs = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((arg, place) => Object.is(arg, b[place]));
+const sameArgs = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((arg, place) => Object.is(arg, b[place]));
 
 type Worked<A extends readonly unknown[], T> = { compute: (...args: A) => T; args: A; value: T };
 

@@ -9,8 +9,17 @@ beforeEach(() => {
   arrivals = [];
   readyState = 'loading';
   jest.spyOn(performance, 'now').mockImplementation(() => Date.now());
-  jest.spyOn(performance, 'getEntriesByType').mockImplementation(() => arrivals.map((end) => ({ responseEnd: end, startTime: end - 10 })) as never);
-  Object.defineProperty(globalThis, 'document', { value: { get readyState() { return readyState; } }, configurable: true });
+  jest
+    .spyOn(performance, 'getEntriesByType')
+    .mockImplementation(() => arrivals.map((end) => ({ responseEnd: end, startTime: end - 10 })) as never);
+  Object.defineProperty(globalThis, 'document', {
+    value: {
+      get readyState() {
+        return readyState;
+      },
+    },
+    configurable: true,
+  });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -25,7 +25,11 @@ const layOut = () => fireEvent(screen.getByTestId('list'), 'layout', { nativeEve
 const contentOf = (count: number) => fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 100 * count);
 const scrollTo = (offset: number, count: number) =>
   fireEvent.scroll(screen.getByTestId('list'), {
-    nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 400, height: VIEW }, contentSize: { width: 400, height: 100 * count } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 400, height: VIEW },
+      contentSize: { width: 400, height: 100 * count },
+    },
   });
 
 test('every row that arrived is drawn in order, and the empty text stands in for none', () => {

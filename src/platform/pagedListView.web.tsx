@@ -1,8 +1,8 @@
 import { memo, useDeferredValue, useRef, useState, type CSSProperties } from 'react';
 import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { PagedListViewProps, RowRenderer } from './pagedListView';
 import { BLOCK_ROWS, useBlocksNearView, type ObserveBlock } from './blocksNearView.web';
+import type { PagedListViewProps, RowRenderer } from './pagedListView';
 import { FIRST_ROWS, useLaterRowsHeld, type HeldBlocks } from './rowsInTurn.web';
 
 // A browser scrolls a long page by itself, off the script's thread. React Native Web's windowed

@@ -31,7 +31,7 @@ describe.each([
     expect(LEAST_TOUCH_SIZE).toBe(44);
   });
 
-  test('a press on the hit area is the control\'s press', () => {
+  test("a press on the hit area is the control's press", () => {
     const onPress = jest.fn();
     render(
       <Control hitSlop={12} onPress={onPress}>
@@ -77,7 +77,10 @@ test('every hitSlop in the app is given to a pressable of the platform layer', (
     const source = readFileSync(file, 'utf8');
     if (!/\bhitSlop=/.test(source) || file.includes(`${path.sep}platform${path.sep}pressables`)) return false;
     const fromNative = /import\s*\{([^}]*)\}\s*from\s*'react-native';/.exec(source)?.[1] ?? '';
-    return /\b(Pressable|TouchableOpacity|TouchableWithoutFeedback|TouchableHighlight)\b/.test(fromNative) || !/from '[./]*platform\/pressables'/.test(source);
+    return (
+      /\b(Pressable|TouchableOpacity|TouchableWithoutFeedback|TouchableHighlight)\b/.test(fromNative) ||
+      !/from '[./]*platform\/pressables'/.test(source)
+    );
   });
   expect(files.length).toBeGreaterThan(50);
   expect(offenders.map((file) => path.relative(root, file))).toEqual([]);

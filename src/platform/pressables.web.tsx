@@ -59,7 +59,10 @@ function withHitArea(children: PressableChildren, hitSlop: Required<Insets>): Pr
   );
 }
 
-export const Pressable = forwardRef<ElementRef<typeof BasePressable>, PressableProps>(function Pressable({ hitSlop, children, ...rest }, ref) {
+export const Pressable = forwardRef<ElementRef<typeof BasePressable>, PressableProps>(function Pressable(
+  { hitSlop, children, ...rest },
+  ref,
+) {
   const slop = slopOf(hitSlop);
   return (
     <BasePressable ref={ref} {...rest}>

@@ -26,9 +26,7 @@ function messaging(): Messaging | null {
 }
 
 const toPushMessage = (m: RemoteMessage): PushMessage => ({
-  notification: m.notification
-    ? { title: m.notification.title ?? undefined, body: m.notification.body ?? undefined }
-    : undefined,
+  notification: m.notification ? { title: m.notification.title ?? undefined, body: m.notification.body ?? undefined } : undefined,
 });
 
 export function onForegroundMessage(handler: (message: PushMessage) => void): () => void {

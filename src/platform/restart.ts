@@ -1,5 +1,5 @@
-import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 /** Restarts the app so that a forced layout direction takes effect. */
 export function restartApp(): void {

@@ -2,7 +2,9 @@ type Revealable = { style: { scrollMarginInline?: string }; scrollIntoView: (opt
 
 function isRevealable(node: unknown): node is Revealable {
   const element = node as Partial<Revealable> | null;
-  return element !== null && typeof element === 'object' && typeof element.scrollIntoView === 'function' && typeof element.style === 'object';
+  return (
+    element !== null && typeof element === 'object' && typeof element.scrollIntoView === 'function' && typeof element.style === 'object'
+  );
 }
 
 /**

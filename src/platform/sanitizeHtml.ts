@@ -11,13 +11,60 @@ const GLOBAL = ['style', 'dir', 'align', 'title', 'lang'];
 const CELL = [...GLOBAL, 'colspan', 'rowspan', 'valign', 'width', 'height'];
 
 const TEXT_TAGS = [
-  'p', 'br', 'hr', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small',
-  'big', 'mark', 'blockquote', 'pre', 'code', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'li', 'dl', 'dt', 'dd',
-  'thead', 'tbody', 'tfoot', 'tr', 'caption', 'colgroup',
+  'p',
+  'br',
+  'hr',
+  'div',
+  'span',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'sub',
+  'sup',
+  'small',
+  'big',
+  'mark',
+  'blockquote',
+  'pre',
+  'code',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'caption',
+  'colgroup',
   // Blocks of newer HTML, each drawn as a block of its own.
-  'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'figure', 'figcaption', 'address', 'center',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'aside',
+  'nav',
+  'figure',
+  'figcaption',
+  'address',
+  'center',
   // Text that runs in a direction of its own (bdo by its dir).
-  'bdi', 'bdo',
+  'bdi',
+  'bdo',
 ];
 
 const ALLOWED: IWhiteList = {
@@ -33,7 +80,20 @@ const ALLOWED: IWhiteList = {
 };
 
 /** Tags whose contents are dropped with them: code, styling and form parts are no text to read. */
-const DROPPED_WITH_CONTENT = ['script', 'style', 'noscript', 'template', 'textarea', 'select', 'button', 'title', 'svg', 'math', 'iframe', 'object'];
+const DROPPED_WITH_CONTENT = [
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'textarea',
+  'select',
+  'button',
+  'title',
+  'svg',
+  'math',
+  'iframe',
+  'object',
+];
 
 /**
  * Of those, the ones a browser reads to the end of the document when they are never closed (their

@@ -8,8 +8,14 @@ const library = jest.requireMock('react-native-share') as { default: { open: jes
 const { openItemsShareSheet, openShareSheet } = jest.requireActual<typeof import('./share')>('./share');
 
 const items: ShareItemSource[] = [
-  { placeholderItem: { type: 'url', content: 'https://velmora.example/job/1' }, item: { default: { type: 'url', content: 'https://velmora.example/job/1' } } },
-  { placeholderItem: { type: 'text', content: 'Please check this out.' }, item: { default: { type: 'text', content: 'Please check this out.' }, message: null } },
+  {
+    placeholderItem: { type: 'url', content: 'https://velmora.example/job/1' },
+    item: { default: { type: 'url', content: 'https://velmora.example/job/1' } },
+  },
+  {
+    placeholderItem: { type: 'text', content: 'Please check this out.' },
+    item: { default: { type: 'text', content: 'Please check this out.' }, message: null },
+  },
 ];
 
 beforeEach(() => library.default.open.mockReset());
@@ -25,9 +31,12 @@ test('a sheet of several items hands the library its item sources as they are, a
 
 test.each([
   ['rejects', () => Promise.reject(new Error('sheet failed'))],
-  ['throws', () => {
-    throw new Error('no native module');
-  }],
+  [
+    'throws',
+    () => {
+      throw new Error('no native module');
+    },
+  ],
 ])('a library that %s is ignored, like a dismissed sheet', async (_how, open) => {
   library.default.open.mockImplementation(open);
   expect(() => openItemsShareSheet(items)).not.toThrow();

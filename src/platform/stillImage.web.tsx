@@ -1,6 +1,6 @@
+import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
-import { Asset } from 'expo-asset';
 
 import type { StillImageProps } from './stillImage';
 

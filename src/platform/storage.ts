@@ -7,8 +7,7 @@ export const keyValueStore = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
-  multiGet: async (keys: string[]): Promise<KeyValuePair[]> =>
-    (await AsyncStorage.multiGet(keys)).map(([k, v]) => [k, v] as KeyValuePair),
+  multiGet: async (keys: string[]): Promise<KeyValuePair[]> => (await AsyncStorage.multiGet(keys)).map(([k, v]) => [k, v] as KeyValuePair),
   multiSet: (pairs: [string, string][]): Promise<void> => AsyncStorage.multiSet(pairs),
   clear: (): Promise<void> => AsyncStorage.clear(),
 };

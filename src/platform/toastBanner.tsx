@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+
 import { sharedValue } from './sharedValue';
 
 // The brief message at the bottom of the screen where the system has no toast of its own

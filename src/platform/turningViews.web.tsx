@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
-import { springPath } from './turnSpringPath';
 import type { Transform, TurnRootProps, TurnSpring, TurnUprightProps } from './turningViewProps';
+import { springPath } from './turnSpringPath';
 
 // The browser has no native driver, and React Native Web renders an animated view again through
 // React on every frame. Here the turn is a CSS variable, written straight to the root and to each
@@ -47,7 +47,9 @@ function transformCss(transform: Transform): string {
   if (typeof transform === 'string') return transform;
   return transform
     .flatMap((step) =>
-      Object.entries(step).map(([name, amount]) => `${name}(${typeof amount === 'number' && name.startsWith('translate') ? `${amount}px` : String(amount)})`),
+      Object.entries(step).map(
+        ([name, amount]) => `${name}(${typeof amount === 'number' && name.startsWith('translate') ? `${amount}px` : String(amount)})`,
+      ),
     )
     .join(' ');
 }
@@ -94,7 +96,9 @@ export function TurnUpright({ value, placement, style, ...rest }: TurnUprightPro
       views.delete(element);
     };
   }, [value, at]);
-  return <View {...rest} ref={ref} style={[style, { transform: [...placement, { rotate: `calc(-1 * var(${TURN}, 0deg))` }] as Transform }]} />;
+  return (
+    <View {...rest} ref={ref} style={[style, { transform: [...placement, { rotate: `calc(-1 * var(${TURN}, 0deg))` }] as Transform }]} />
+  );
 }
 
 /** Where a spring being played has the turn now, or null with none playing. */
@@ -141,7 +145,9 @@ export function springTurn(value: Animated.Value, toValue: number, spring: TurnS
   const played = [
     element.animate([{ [TURN]: angle(turning, from) }, { [TURN]: angle(turning, toValue) }], timing),
     element.animate([{ transform: turned(from) }, { transform: turned(toValue) }], timing),
-    ...[...uprightsOf(value)].map(([view, at]) => view.animate([{ transform: turnedBack(at, from) }, { transform: turnedBack(at, toValue) }], timing)),
+    ...[...uprightsOf(value)].map(([view, at]) =>
+      view.animate([{ transform: turnedBack(at, from) }, { transform: turnedBack(at, toValue) }], timing),
+    ),
   ];
   turning.spring = played;
   played[0].onfinish = () => {

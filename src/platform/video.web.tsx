@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { Asset } from 'expo-asset';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type VideoSource = number | string | { uri?: string; default?: string };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { stayOnOrigin } from '../kit/modals/pageNavigation';
+
 import { fakeLinking } from './__fakes__/linking';
 import { TAP_WINDOW_MS } from './webViewProps';
 

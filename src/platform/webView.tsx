@@ -1,9 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { colors } from '../kit/Theme';
+
 import { drawnHeight, MEASURE_SCRIPT, measureOf, type DocumentMeasure } from './documentHeight';
 import { documentLoadDecision } from './documentLoadRule';
 import { TAP_WINDOW_MS, type HtmlDocumentProps, type WebPageProps, type WebPageState } from './webViewProps';

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/Theme';
+
 import { appFontFaces } from './fonts.web';
 import type { HtmlDocumentProps, WebPageProps } from './webViewProps';
 

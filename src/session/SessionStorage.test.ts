@@ -1,6 +1,7 @@
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
 import { secureStore } from '../platform/secureStore';
+
 import {
   forgetEarlierInstall,
   getAccessToken,

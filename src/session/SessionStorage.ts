@@ -1,5 +1,5 @@
-import { keyValueStore, type KeyValuePair } from '../platform/storage';
 import { secureStore } from '../platform/secureStore';
+import { keyValueStore, type KeyValuePair } from '../platform/storage';
 
 // The session record on the device. The token is a secret and sits in the secure store;
 // every other value sits in the key-value store. Both stores are driven through one queue,
@@ -45,8 +45,7 @@ async function readPairs(keys: string[]): Promise<KeyValuePair[]> {
   return keys.map((k) => [k, isToken(k) ? token : (byKey.get(k) ?? null)]);
 }
 
-const textForm = (value: unknown): string | null =>
-  value === null || value === undefined ? null : String(value);
+const textForm = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
 
 /** Starts storing `value` under `key` and completes at once, whatever becomes of the write. */
 export async function setAccessToken(value: string, key: string = TOKEN_KEY): Promise<void> {
@@ -63,9 +62,7 @@ export async function setAccessTokenNUserId(token: string, userId: unknown, regS
   const stage = textForm(regStage);
   if (id !== null) plain.push(['userId', id]);
   if (stage !== null) plain.push(['regStage', stage]);
-  enqueue(() => Promise.all([writeKey(TOKEN_KEY, token), plain.length ? keyValueStore.multiSet(plain) : undefined])).catch(
-    () => undefined,
-  );
+  enqueue(() => Promise.all([writeKey(TOKEN_KEY, token), plain.length ? keyValueStore.multiSet(plain) : undefined])).catch(() => undefined);
 }
 
 /**
@@ -110,9 +107,7 @@ export function getTokenNUserId(): Promise<KeyValuePair[] | null> {
 
 /** Clears the whole session record, in both stores. Never fails. */
 export async function clearAll(): Promise<void> {
-  await enqueue(() =>
-    Promise.allSettled([keyValueStore.clear(), secureStore.removeItem(SECURE_TOKEN_KEY)]),
-  ).catch(() => undefined);
+  await enqueue(() => Promise.allSettled([keyValueStore.clear(), secureStore.removeItem(SECURE_TOKEN_KEY)])).catch(() => undefined);
 }
 
 /** Removes the key and waits for that, then starts clearing everything without waiting. */

@@ -5,6 +5,7 @@ import { expectEach, replyCases } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
 import { storedAttachments } from '../cv/fixtures/attachmentsReplies';
 import { fakeDocumentPicker } from '../platform/__fakes__/documentPicker';
+
 import { alerts, continueDisabled, openAtStage, overlayShown, settle, storeStepSession } from './testing/stepTesting';
 
 // The step's first load, the stored files, against every reply it should survive. The step loads
@@ -12,7 +13,9 @@ import { alerts, continueDisabled, openAtStage, overlayShown, settle, storeStepS
 // leaves empty upload boxes with "Continue" disabled, and the CV's box still opens the picker.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('../app/testing/screensOnly').screensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
+  jest
+    .requireActual('../app/testing/screensOnly')
+    .screensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
 );
 
 const backend = setUpFakeBackend();
@@ -32,7 +35,10 @@ test.each(
     [
       ...replyCases('data'),
       { answer: '2xx with data an empty list', reply: { json: { data: [] } } },
-      { answer: '2xx with files of wrong types', reply: { json: { data: [{ id: { x: 1 }, cv: 12, cover_letter: [], preface_video: {} }] } } },
+      {
+        answer: '2xx with files of wrong types',
+        reply: { json: { data: [{ id: { x: 1 }, cv: 12, cover_letter: [], preface_video: {} }] } },
+      },
       {
         answer: '2xx with a readable CV beside fields of wrong types',
         reply: { json: { data: [{ id: 101, cv: CV_ADDRESS, cover_letter: 5, preface_video: [] }] } },

@@ -7,6 +7,7 @@ import { focusedPath } from '../app/testing/focusedPath';
 import { allAttachments, DELETED, noAttachments, storedAttachments, UPLOADED } from '../cv/fixtures/attachmentsReplies';
 import { fakeCamera, type CameraVideo } from '../platform/__fakes__/camera';
 import { fakeDocumentPicker, type PickedDocument } from '../platform/__fakes__/documentPicker';
+
 import { holdsFile } from './AttachmentsScreen';
 import { emptyCvName } from './fixtures/attachmentsReplies';
 import {
@@ -26,7 +27,9 @@ import {
 
 // The attachments step inside the real root navigator, so its move lands where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('../app/testing/screensOnly').screensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
+  jest
+    .requireActual('../app/testing/screensOnly')
+    .screensOnly({ Attachments: jest.requireActual('./AttachmentsScreen').AttachmentsScreen }),
 );
 
 const backend = setUpFakeBackend();
@@ -63,7 +66,10 @@ const pressIn = async (name: CardName, button: string) => {
   await act(async () => fireEvent.press(card(name).getByRole('button', { name: button })));
   await settle();
 };
-const texts = (name: CardName) => card(name).queryAllByText(/./).map((node) => node.props.children);
+const texts = (name: CardName) =>
+  card(name)
+    .queryAllByText(/./)
+    .map((node) => node.props.children);
 
 describe('what the step shows', () => {
   test('the eighth dot, the title, no section header, the CV marked required; a stored CV enables "Continue"', async () => {
@@ -249,7 +255,7 @@ describe('recording a video', () => {
     expect(alerts()).toEqual([['Success', 'Attachment updated successfully']]);
   });
 
-  test('a recording longer than 1:30 is refused with the tab\'s alert and not kept', async () => {
+  test("a recording longer than 1:30 is refused with the tab's alert and not kept", async () => {
     backend.reply(LOAD, { json: noAttachments });
     fakeCamera.next = [recording(90_001)];
     await open();

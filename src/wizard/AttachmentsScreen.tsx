@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AttachmentCards, AttachmentVideoPlayers, UploadProgress } from '../cv/AttachmentsParts';
 import type { AttachmentSlot } from '../cv/attachmentFiles';
+import { AttachmentCards, AttachmentVideoPlayers, UploadProgress } from '../cv/AttachmentsParts';
 import { useAttachments, type AttachmentsOptions } from '../cv/useAttachments';
 import { t } from '../i18n/Translator';
 import { Loader } from '../kit/Loader';
 import { screen_h_padding } from '../kit/Theme';
-import { WizardStepFrame } from './WizardStepFrame';
+
 import { stepAttachmentUpload } from './wizardRequests';
+import { WizardStepFrame } from './WizardStepFrame';
 import { moveOnFrom, WIZARD_STEPS } from './wizardSteps';
 
 const STEP = WIZARD_STEPS.Attachments;

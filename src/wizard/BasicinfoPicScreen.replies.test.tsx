@@ -5,6 +5,7 @@ import { expectEach, FAILED_REPLIES, NOT_JSON } from '../api/testing/replyCases'
 import { focusedPath } from '../app/testing/focusedPath';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
+
 import { minimalInfoAddedReply } from './fixtures/basicInfoPicReplies';
 import { alerts, openAtStage, pressId, settle, SOMETHING, storedStage, storeStepSession } from './testing/stepTesting';
 
@@ -13,7 +14,9 @@ import { alerts, openAtStage, pressId, settle, SOMETHING, storedStage, storeStep
 // it was with its alert, ends the session only on a 401, and Continue can be pressed again.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('../app/testing/screensOnly').screensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
+  jest
+    .requireActual('../app/testing/screensOnly')
+    .screensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
 );
 
 const backend = setUpFakeBackend();

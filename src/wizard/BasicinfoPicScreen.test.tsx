@@ -1,34 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
-import { Settings } from '../config/Config';
 import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
+import { Settings } from '../config/Config';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
 import { fakeImagePicker } from '../platform/__fakes__/imagePicker';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeWebView } from '../platform/__fakes__/webView';
+
 import { dayText } from './basicInfoPicForm';
-import {
-  dobRefusedReply,
-  minimalInfoAddedReply,
-  pictureRefusedReply,
-  pictureSavedReply,
-} from './fixtures/basicInfoPicReplies';
-import {
-  dotOpacities,
-  held,
-  openAtStage,
-  pressId,
-  settle,
-  storedStage,
-  storeStepSession,
-} from './testing/stepTesting';
+import { dobRefusedReply, minimalInfoAddedReply, pictureRefusedReply, pictureSavedReply } from './fixtures/basicInfoPicReplies';
+import { dotOpacities, held, openAtStage, pressId, settle, storedStage, storeStepSession } from './testing/stepTesting';
 
 // The step inside the real root navigator, so its move lands where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('../app/testing/screensOnly').screensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
+  jest
+    .requireActual('../app/testing/screensOnly')
+    .screensOnly({ BasicinfoPic: jest.requireActual('./BasicinfoPicScreen').BasicinfoPicScreen }),
 );
 
 const backend = setUpFakeBackend();
@@ -127,21 +117,24 @@ describe('Continue', () => {
     ['the tiles untouched', [], 'male'],
     ['Female chosen', ['Female'], 'female'],
     ['Female, then Male again', ['Female', 'Male'], 'male'],
-  ])('with %s it posts the gender and the day with the bearer token, stores "2" and opens the detailed info', async (_name, tiles, gender) => {
-    await open();
-    for (const tile of tiles) await pressTile(tile);
-    await chooseDob(BIRTHDAY);
-    await pressId('wizard-next');
+  ])(
+    'with %s it posts the gender and the day with the bearer token, stores "2" and opens the detailed info',
+    async (_name, tiles, gender) => {
+      await open();
+      for (const tile of tiles) await pressTile(tile);
+      await chooseDob(BIRTHDAY);
+      await pressId('wizard-next');
 
-    expect(backend.last(MINIMAL)?.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok-omar' });
-    expect(backend.last(MINIMAL)?.form).toEqual([
-      { name: 'gender', text: gender },
-      { name: 'dob', text: '1992-04-07' },
-    ]);
-    expect(storedStage()).toBe('2');
-    expect(focusedPath()).toEqual(DETAILED_STEP);
-    expect(alerts()).toEqual([]);
-  });
+      expect(backend.last(MINIMAL)?.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok-omar' });
+      expect(backend.last(MINIMAL)?.form).toEqual([
+        { name: 'gender', text: gender },
+        { name: 'dob', text: '1992-04-07' },
+      ]);
+      expect(storedStage()).toBe('2');
+      expect(focusedPath()).toEqual(DETAILED_STEP);
+      expect(alerts()).toEqual([]);
+    },
+  );
 
   test('a restart after the step opens the detailed info, not this step', async () => {
     await open();
@@ -174,7 +167,7 @@ describe('Continue', () => {
   test.each([
     ['another letter case', { message: 'Candidate info added.' }],
     ['no full stop', { message: 'Candidate Info Added' }],
-    ['another operation\'s text', { message: 'Candidate Info Updated Successfully' }],
+    ["another operation's text", { message: 'Candidate Info Updated Successfully' }],
     ['no message', { data: [] }],
   ])('a 2xx reply with %s stores nothing and says it went wrong; Continue works again', async (_name, json) => {
     backend.reply(MINIMAL, { json }, { json: minimalInfoAddedReply });
@@ -197,7 +190,11 @@ describe('Continue', () => {
   test.each<[string, FakeReply, { title: string; message: string }[]]>([
     ['a refusal (422)', { status: 422, json: dobRefusedReply }, [{ title: 'Failed', message: '"dob" must be a valid date' }]],
     ['a refusal (400)', { status: 400, json: { message: 'Bad request' } }, [{ title: 'Failed', message: 'Bad request' }]],
-    ['a server fault (500)', { status: 500, json: { message: 'Server Error' } }, [{ title: 'Failed', message: 'Something Went Wrong, Please try again later' }]],
+    [
+      'a server fault (500)',
+      { status: 500, json: { message: 'Server Error' } },
+      [{ title: 'Failed', message: 'Something Went Wrong, Please try again later' }],
+    ],
     ['a 404', { status: 404, json: { message: 'Not found' } }, []],
     ['no reply', { noReply: true }, [{ title: '', message: 'Something went wrong, Please try agin later.' }]],
     ['a 2xx reply that is not JSON', { text: '<html>ok</html>' }, [{ title: '', message: 'Something went wrong, Please try agin later.' }]],
@@ -231,7 +228,7 @@ describe('Continue', () => {
     expect(backend.last(MINIMAL)?.headers.Authorization).toBe('Bearer tok-omar-2');
   });
 
-  test('a 401 shows the server\'s message and ends the session', async () => {
+  test("a 401 shows the server's message and ends the session", async () => {
     backend.reply(MINIMAL, { status: 401, json: { message: 'Unauthenticated.' } });
     await open();
     await chooseDob(BIRTHDAY);
@@ -292,7 +289,7 @@ describe('the photo', () => {
     expect(focusedPath()).toEqual(DETAILED_STEP);
   });
 
-  test('a failed upload does not free the button while Continue\'s post is still out', async () => {
+  test("a failed upload does not free the button while Continue's post is still out", async () => {
     const pending = held({ json: minimalInfoAddedReply });
     backend.reply(MINIMAL, pending.handler);
     backend.reply(PICTURE, { status: 422, json: pictureRefusedReply });

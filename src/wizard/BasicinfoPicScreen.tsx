@@ -3,14 +3,17 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { handleError, messageOf, NoReplyText, request, showPlainAlert, type ErrorRoutineOptions } from '../api';
 import { dobDay, dobText } from '../cv/basicDetailsForm';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionToken } from '../hooks/useSessionToken';
 import { a11y, t } from '../i18n/Translator';
-import { InputTileSmall } from '../kit/OptionGroups';
-import { Loader } from '../kit/Loader';
 import { type ChoiceValue, type OptionEntry } from '../kit/choice';
+import { Loader } from '../kit/Loader';
+import { InputTileSmall } from '../kit/OptionGroups';
 import { colors, screen_h_padding, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 import { DatePicker } from '../platform/datePicker';
 import { pickSquareImage, type PickedImage } from '../platform/imagePicker';
+
 import {
   checkMinimalInfo,
   dayText,
@@ -22,11 +25,9 @@ import {
   type GenderTile,
 } from './basicInfoPicForm';
 import { basicInfoPicImages } from './basicInfoPicImages';
-import { WizardStepFrame } from './WizardStepFrame';
 import { minimalInfoRequest, profilePhotoRequest } from './wizardRequests';
+import { WizardStepFrame } from './WizardStepFrame';
 import { MOVE_FAILED, moveOnFrom, requiredLabel, WIZARD_STEPS } from './wizardSteps';
-import { useSendOnce } from '../hooks/useSendOnce';
-import { useSessionToken } from '../hooks/useSessionToken';
 
 const STEP = WIZARD_STEPS.BasicinfoPic;
 
@@ -171,12 +172,7 @@ export function BasicinfoPicScreen() {
   const today = new Date();
 
   return (
-    <WizardStepFrame
-      activeSlide={STEP.activeSlide}
-      title={t(STEP.titleKey)}
-      buttonLoading={buttonLoading}
-      onButtonPress={formValidate}
-    >
+    <WizardStepFrame activeSlide={STEP.activeSlide} title={t(STEP.titleKey)} buttonLoading={buttonLoading} onButtonPress={formValidate}>
       {loading ? (
         <Loader />
       ) : (

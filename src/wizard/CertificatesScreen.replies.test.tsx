@@ -4,6 +4,7 @@ import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, NOT_JSON } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
 import { fakeAlert } from '../platform/__fakes__/alert';
+
 import { COMPLETED_MESSAGE, COMPLETED_TITLE } from './CertificatesScreen';
 import { completedReply } from './fixtures/certificatesReplies';
 import { alerts, openAtStage, overlayShown, pressId, SOMETHING, storedStage, storeStepSession } from './testing/stepTesting';
@@ -13,7 +14,9 @@ import { alerts, openAtStage, overlayShown, pressId, SOMETHING, storedStage, sto
 // the overlay down, ends the session only on a 401, and a second "skip" can still complete.
 
 jest.mock('../app/screens', () =>
-  jest.requireActual('../app/testing/screensOnly').screensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
+  jest
+    .requireActual('../app/testing/screensOnly')
+    .screensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
 );
 
 const backend = setUpFakeBackend();

@@ -5,6 +5,7 @@ import { focusedPath } from '../app/testing/focusedPath';
 import { CERTIFICATE_ADDED_REPLY, CERTIFICATE_REMOVED_REPLY, twoCertificates } from '../cv/fixtures/certificatesReplies';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDocumentPicker, type PickedDocument } from '../platform/__fakes__/documentPicker';
+
 import { completedReply } from './fixtures/certificatesReplies';
 import {
   alerts,
@@ -26,7 +27,9 @@ import {
 
 // The last step inside the real root navigator, so the completion lands where a restart would.
 jest.mock('../app/screens', () =>
-  jest.requireActual('../app/testing/screensOnly').screensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
+  jest
+    .requireActual('../app/testing/screensOnly')
+    .screensOnly({ Certificates: jest.requireActual('./CertificatesScreen').CertificatesScreen }),
 );
 
 const backend = setUpFakeBackend();
@@ -122,7 +125,7 @@ describe('adding and removing', () => {
     expect(formOpen()).toBe(true);
   });
 
-  test('a removal goes to the CV\'s path with the bearer token and reloads', async () => {
+  test("a removal goes to the CV's path with the bearer token and reloads", async () => {
     backend.reply(LIST, { json: twoCertificates }, { json: { data: [] } });
     backend.reply(REMOVE, { json: CERTIFICATE_REMOVED_REPLY });
     await open();

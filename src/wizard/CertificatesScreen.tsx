@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
 import { handleError, NoReplyText, request, showPlainAlert } from '../api';
-import { CertificateCards, CertificateFormModal } from '../cv/CertificatesTab';
 import { useCertificates } from '../cv/certificateForm';
-import { showAlert } from '../platform/alert';
-import { completionRequest, stepCertificateAddRequest } from './wizardRequests';
-import { WizardEntriesStep } from './WizardEntriesStep';
-import { moveOnFrom, requiredLabel } from './wizardSteps';
+import { CertificateCards, CertificateFormModal } from '../cv/CertificatesTab';
 import { useSendOnce } from '../hooks/useSendOnce';
+import { showAlert } from '../platform/alert';
+
+import { WizardEntriesStep } from './WizardEntriesStep';
+import { completionRequest, stepCertificateAddRequest } from './wizardRequests';
+import { moveOnFrom, requiredLabel } from './wizardSteps';
 
 export const COMPLETED_TITLE = 'You have succesfully completed your profile at Velmora.';
 export const COMPLETED_MESSAGE = 'You are a step away from your dream job';

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { showPlainAlert } from '../api';
 import { t } from '../i18n/Translator';
-import { InputTileLarge } from '../kit/OptionGroups';
 import { type ChoiceValue, type OptionEntry } from '../kit/choice';
 import { firstProblem, picked, type FormChecks } from '../kit/formChecks';
+import { InputTileLarge } from '../kit/OptionGroups';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+
 import { detailedInfoImages } from './detailedInfoImages';
 import { WizardStepFrame } from './WizardStepFrame';
 import { moveOnFrom, WIZARD_STEPS } from './wizardSteps';

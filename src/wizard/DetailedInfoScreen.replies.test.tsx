@@ -6,6 +6,7 @@ import { RootNavigator } from '../app/RootNavigator';
 import { focusedPath } from '../app/testing/focusedPath';
 import { basicOptionsReply, currenciesReply } from '../cv/fixtures/basicDetailsReplies';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
+
 import { freshRecordReply } from './fixtures/detailedInfoReplies';
 import { alerts, pressId, settle, SOMETHING, storeStepSession } from './testing/stepTesting';
 
@@ -55,14 +56,18 @@ async function openForm() {
 
 describe.each([OPTIONS, RECORD, CURRENCIES])('%s answered', (route) => {
   test.each(
-    expectEach<{ alerts: string[][]; logsOut?: boolean }>([...FAILED_REPLIES, NOT_JSON], { alerts: [] }, {
-      '400': { alerts: [['Failed', 'Bad request']] },
-      '401': { alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
-      '422': { alerts: [['Failed', 'Invalid']] },
-      '500': { alerts: [['Failed', SOMETHING]] },
-      'no reply': { alerts: [['', TRY_LATER]] },
-      '2xx that is not JSON': { alerts: [['', TRY_LATER]] },
-    }),
+    expectEach<{ alerts: string[][]; logsOut?: boolean }>(
+      [...FAILED_REPLIES, NOT_JSON],
+      { alerts: [] },
+      {
+        '400': { alerts: [['Failed', 'Bad request']] },
+        '401': { alerts: [['Failed', 'Unauthenticated.']], logsOut: true },
+        '422': { alerts: [['Failed', 'Invalid']] },
+        '500': { alerts: [['Failed', SOMETHING]] },
+        'no reply': { alerts: [['', TRY_LATER]] },
+        '2xx that is not JSON': { alerts: [['', TRY_LATER]] },
+      },
+    ),
   )('$answer: its alert, the form behind its loader, and the way back still open', async (c) => {
     backend.reply(route, c.reply, GOOD[route]);
     await openForm();
@@ -86,7 +91,11 @@ test.each<[string, string, unknown]>([
   ['the options', 'without data', { message: 'Options' }],
   ['the options', 'with data null', { data: null }],
   ['the options', 'with data a list', { data: [{ id: 1, name: 'Engineering' }] }],
-  ['the options', 'with lists of the wrong kind', { data: { department: 'Engineering', city: { id: 1 }, visa: [null, {}], noticePeriod: 3 } }],
+  [
+    'the options',
+    'with lists of the wrong kind',
+    { data: { department: 'Engineering', city: { id: 1 }, visa: [null, {}], noticePeriod: 3 } },
+  ],
   ['the record', 'without data', { message: 'Basic info' }],
   ['the record', 'with data null', { data: null }],
   ['the record', 'with fields of the wrong types', { data: [{ candidate_id: { x: 1 }, full_name: 42, mobile: [] }] }],

@@ -7,24 +7,14 @@ import { focusedPath } from '../app/testing/focusedPath';
 import { basicOptionsReply, currenciesReply } from '../cv/fixtures/basicDetailsReplies';
 import { fakeDirection } from '../platform/__fakes__/direction';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
+
 import {
   detailedInfoNotUpdatedReply,
   detailedInfoRefusedReply,
   detailedInfoUpdatedReply,
   freshRecordReply,
 } from './fixtures/detailedInfoReplies';
-import {
-  alerts,
-  BEARER,
-  dotOpacities,
-  held,
-  pressId,
-  RAW_TOKEN,
-  settle,
-  storedStage,
-  storeStepSession,
-  type,
-} from './testing/stepTesting';
+import { alerts, BEARER, dotOpacities, held, pressId, RAW_TOKEN, settle, storedStage, storeStepSession, type } from './testing/stepTesting';
 
 // Both screens of the work-status stage inside the real root navigator, so the chooser's move,
 // the back control and the move on to education land where they would in the app.

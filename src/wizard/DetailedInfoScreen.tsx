@@ -2,24 +2,25 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate, type ScreenRouteProp } from '../navigation/navigation';
 import { LICENCE_ITEMS, SALARY_PERIODS } from '../cv/basicDetailsForm';
 import { t, type StringKey } from '../i18n/Translator';
+import { type ChoiceValue, type DropdownItem } from '../kit/choice';
 import { Dropdown } from '../kit/Dropdown';
-import { InputCapsule } from '../kit/OptionGroups';
 import { InputText } from '../kit/InputText';
 import { Loader } from '../kit/Loader';
+import { InputCapsule } from '../kit/OptionGroups';
 import { Radio } from '../kit/Radio';
-import { type ChoiceValue, type DropdownItem } from '../kit/choice';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+import { navigate, type ScreenRouteProp } from '../navigation/navigation';
 import { isRTL } from '../platform/direction';
+import { Pressable } from '../platform/pressables';
+
 import { workStatusOf, type DetailedChoices, type DetailedInputs } from './detailedInfoForm';
 import { detailedInfoImages } from './detailedInfoImages';
 import { useDetailedInfo, type DetailedInfo } from './useDetailedInfo';
 import { WizardStepFrame } from './WizardStepFrame';
 import { requiredLabel, WIZARD_STEPS } from './wizardSteps';
-import { Pressable } from '../platform/pressables';
 
 const STEP = WIZARD_STEPS.DetailedInfo;
 

@@ -4,6 +4,7 @@ import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, NOT_JSON, wrongBodies } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
 import { degreeOptionsReply } from '../cv/fixtures/entryFormReplies';
+
 import { noEducation } from './fixtures/educationReplies';
 import { alerts, cardIds, continueDisabled, openAtStage, overlayShown, press, SOMETHING, storeStepSession } from './testing/stepTesting';
 
@@ -60,12 +61,16 @@ describe.each([
   ['the degree options', OPTIONS],
 ])('%s answered', (_, route) => {
   test.each(
-    expectEach<Expected>([...FAILED_REPLIES, NOT_JSON], { alerts: [] }, {
-      '400': { alerts: [['', 'Bad request']] },
-      '401': { alerts: [['', 'Unauthenticated.']], logsOut: true },
-      '422': { alerts: [['', 'Invalid']] },
-      '500': { alerts: [['', SOMETHING]] },
-    }),
+    expectEach<Expected>(
+      [...FAILED_REPLIES, NOT_JSON],
+      { alerts: [] },
+      {
+        '400': { alerts: [['', 'Bad request']] },
+        '401': { alerts: [['', 'Unauthenticated.']], logsOut: true },
+        '422': { alerts: [['', 'Invalid']] },
+        '500': { alerts: [['', SOMETHING]] },
+      },
+    ),
   )('$answer: its alert, nothing applied, the step usable', async (c) => {
     backend.reply(route, c.reply);
     await openAtStage('3');

@@ -5,6 +5,7 @@ import { focusedPath } from '../app/testing/focusedPath';
 import { degreeOptionsReply, EDUCATION_DATE_REFUSAL, twoEducationEntries } from '../cv/fixtures/entryFormReplies';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
+
 import { noEducation, oneEducationEntry } from './fixtures/educationReplies';
 import {
   alerts,
@@ -143,7 +144,7 @@ describe('the entry form', () => {
     expect(within(screen.getByTestId('edu-card-1001')).getByRole('button', { name: 'Edit' })).toBeTruthy();
   });
 
-  test('an edit goes to the CV\'s update path with the entry\'s id', async () => {
+  test("an edit goes to the CV's update path with the entry's id", async () => {
     backend.reply(LIST, { json: twoEducationEntries });
     backend.reply(UPDATE, { json: { message: 'Education Info Updated Successfully' } });
     await open();
@@ -176,11 +177,23 @@ describe('the entry form', () => {
   });
 
   test.each<[string, FakeReply, string[][]]>([
-    ['the server\'s date refusal shows the step\'s own text under "Failed"', { status: 422, json: EDUCATION_DATE_REFUSAL }, [['Failed', 'Course start date should be before course end date']]],
-    ['another 422 shows its message in a plain alert', { status: 422, json: { message: 'Degree not allowed' } }, [['', 'Degree not allowed']]],
+    [
+      'the server\'s date refusal shows the step\'s own text under "Failed"',
+      { status: 422, json: EDUCATION_DATE_REFUSAL },
+      [['Failed', 'Course start date should be before course end date']],
+    ],
+    [
+      'another 422 shows its message in a plain alert',
+      { status: 422, json: { message: 'Degree not allowed' } },
+      [['', 'Degree not allowed']],
+    ],
     ['a 500 shows the standard text in a plain alert', { status: 500, json: { message: 'boom' } }, [['', SOMETHING]]],
     ['a 404 shows nothing', { status: 404, json: { message: 'Not here' } }, []],
-    ['a 2xx with another message shows it in a plain alert', { json: { message: 'Education already exists' } }, [['', 'Education already exists']]],
+    [
+      'a 2xx with another message shows it in a plain alert',
+      { json: { message: 'Education already exists' } },
+      [['', 'Education already exists']],
+    ],
     ['no reply shows nothing', { noReply: true }, []],
   ])('an add that fails: %s; the overlay ends and the form stays open with its values', async (_, reply, shown) => {
     backend.reply(ADD, reply);

@@ -4,12 +4,13 @@ import { type ErrorVariant } from '../api';
 import { educationEntryConfig, readEducationLists, type EducationValues } from '../cv/educationForm';
 import { EducationCards, EducationEntryForm, type EducationEntryFormProps } from '../cv/EducationTab';
 import type { EducationItem } from '../cv/types';
+import { useEntryForm } from '../hooks/useEntryForm';
+import { useSessionLoad } from '../hooks/useSessionRead';
 import type { DropdownItem } from '../kit/choice';
+
 import { WizardEntriesStep } from './WizardEntriesStep';
 import { stepEducationWrites } from './wizardRequests';
 import { requiredLabel } from './wizardSteps';
-import { useEntryForm } from '../hooks/useEntryForm';
-import { useSessionLoad } from '../hooks/useSessionRead';
 
 /** The step words the server's date refusal its own way; other refusals show in a plain alert. */
 const EDUCATION_STEP_ERRORS: ErrorVariant = { variant: 'educationDate', screen: 'wizard' };
@@ -17,8 +18,7 @@ const EDUCATION_STEP_ERRORS: ErrorVariant = { variant: 'educationDate', screen: 
 // The major is marked like the other fields, though it may stay empty.
 const MARKED: ReadonlySet<keyof EducationValues> = new Set(['degreeType', 'institute', 'yearFrom', 'yearTo', 'major']);
 
-const markedLabel: NonNullable<EducationEntryFormProps['labelOf']> = (field, label) =>
-  MARKED.has(field) ? requiredLabel(label) : label;
+const markedLabel: NonNullable<EducationEntryFormProps['labelOf']> = (field, label) => (MARKED.has(field) ? requiredLabel(label) : label);
 
 /** The education step: at least one education entry before the candidate goes on. */
 export function EducationScreen() {

@@ -5,6 +5,7 @@ import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { focusedPath } from '../app/testing/focusedPath';
 import { experienceListReply } from '../cv/fixtures/entryLists';
 import { fakeDatePicker } from '../platform/__fakes__/datePicker';
+
 import { experiencedWithoutEntries, fresherWithOneEntry, fresherWithoutEntries } from './fixtures/experienceReplies';
 import {
   alerts,
@@ -125,7 +126,7 @@ describe('the entry form', () => {
     expect(shown.filter((text) => labels.includes(text))).toEqual(labels);
   });
 
-  test('an empty designation shows the step\'s own text and sends nothing', async () => {
+  test("an empty designation shows the step's own text and sends nothing", async () => {
     await open();
     await press('Add New');
     type('Company', 'Velmora Build');

@@ -5,9 +5,10 @@ import { experienceListRequest } from '../cv/cvRequests';
 import { experienceChecks, experienceEntryConfig, type ExperienceValues } from '../cv/experienceForm';
 import { ExperienceCards, ExperienceEntryForm, type ExperienceEntryFormProps } from '../cv/ExperienceTab';
 import { readEntries, readExperienceItem } from '../cv/types';
+
 import { useStepEntries } from './useStepList';
-import { stepExperienceWrites } from './wizardRequests';
 import { WizardEntriesStep } from './WizardEntriesStep';
+import { stepExperienceWrites } from './wizardRequests';
 import { requiredLabel } from './wizardSteps';
 
 export const DESIGNATION_MISSING = 'Please provide a designation.';
@@ -17,8 +18,7 @@ const EXPERIENCE_ENTRY_FORM = experienceEntryConfig({ writes: stepExperienceWrit
 // The description is marked like the other fields, though it may stay empty.
 const MARKED: ReadonlySet<keyof ExperienceValues> = new Set(['role', 'company', 'start_date', 'end_date', 'description']);
 
-const markedLabel: NonNullable<ExperienceEntryFormProps['labelOf']> = (field, label) =>
-  MARKED.has(field) ? requiredLabel(label) : label;
+const markedLabel: NonNullable<ExperienceEntryFormProps['labelOf']> = (field, label) => (MARKED.has(field) ? requiredLabel(label) : label);
 
 /** The experience step: at least one work-experience entry, or a skip for a fresher who has none. */
 export function ExperienceScreen() {
@@ -44,15 +44,7 @@ export function ExperienceScreen() {
       onAdd={form.openAdd}
       showSkip={isFresher && noEntries}
       busy={listLoading || form.saving}
-      form={
-        <ExperienceEntryForm
-          form={form}
-          labelOf={markedLabel}
-          loading={form.saving}
-          placeOrder="countryFirst"
-          switchEmptiesEndDate
-        />
-      }
+      form={<ExperienceEntryForm form={form} labelOf={markedLabel} loading={form.saving} placeOrder="countryFirst" switchEmptiesEndDate />}
     >
       <ExperienceCards entries={entries} editable form={form} />
     </WizardEntriesStep>

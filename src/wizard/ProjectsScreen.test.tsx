@@ -4,6 +4,7 @@ import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { focusedPath } from '../app/testing/focusedPath';
 import { oneProjectEntry, PROJECT_ADDED, PROJECT_REMOVED_REPLY, PROJECT_UPDATED, twoProjectEntries } from '../cv/fixtures/projectReplies';
 import { fakeAlert } from '../platform/__fakes__/alert';
+
 import { noProjects } from './fixtures/projectsReplies';
 import {
   alerts,
@@ -76,7 +77,7 @@ describe('what the step shows', () => {
 });
 
 describe('the form', () => {
-  test('required labels are marked, the duration names its unit, the hints are the CV form\'s', async () => {
+  test("required labels are marked, the duration names its unit, the hints are the CV form's", async () => {
     await open();
     await press('Add New');
     expect(screen.getByText('Add Project')).toBeTruthy();
@@ -125,7 +126,7 @@ describe('the form', () => {
     expect(within(screen.getByTestId('pro-card-41')).getByRole('button', { name: 'Edit' })).toBeTruthy();
   });
 
-  test('an edit goes to the CV\'s update path with the entry\'s id and its priority', async () => {
+  test("an edit goes to the CV's update path with the entry's id and its priority", async () => {
     backend.reply(LIST, { json: twoProjectEntries });
     backend.reply(UPDATE, PROJECT_UPDATED);
     await open();
@@ -153,9 +154,11 @@ describe('the form', () => {
   test.each<[string, FakeReply, string[][]]>([
     ['a 2xx with another text shows it plainly', { json: { message: 'Duplicate project' } }, [['', 'Duplicate project']]],
     ['no reply shows nothing', { noReply: true }, []],
-    ['a 422 shows "Failed" with its message', { status: 422, json: { message: '"duration" must be a number of months' } }, [
-      ['Failed', '"duration" must be a number of months'],
-    ]],
+    [
+      'a 422 shows "Failed" with its message',
+      { status: 422, json: { message: '"duration" must be a number of months' } },
+      [['Failed', '"duration" must be a number of months']],
+    ],
   ])('%s; the overlay hides and the form stays open with its values', async (_, reply, shown) => {
     backend.reply(ADD, reply);
     await open();

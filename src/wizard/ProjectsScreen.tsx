@@ -4,9 +4,10 @@ import { projectEntryConfig } from '../cv/projectForm';
 import { ProjectCards, ProjectFormModal, type ProjectFormFieldsProps } from '../cv/ProjectsTab';
 import { readEntries, readProjectItem } from '../cv/types';
 import { t } from '../i18n/Translator';
+
 import { useStepEntries } from './useStepList';
-import { stepProjectWrites } from './wizardRequests';
 import { WizardEntriesStep } from './WizardEntriesStep';
+import { stepProjectWrites } from './wizardRequests';
 import { requiredLabel } from './wizardSteps';
 
 /** The step's labels: the required fields marked, and the duration's unit spelled out. */

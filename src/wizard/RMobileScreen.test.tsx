@@ -2,19 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileVerifiedReply, otpCountryListReply, otpSentReply } from '../account/fixtures/otpReplies';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
-import { Settings } from '../config/Config';
 import { focusedPath } from '../app/testing/focusedPath';
+import { Settings } from '../config/Config';
 import { setLocale } from '../i18n/Translator';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
 import { fakeWebView } from '../platform/__fakes__/webView';
-import {
-  dotOpacities,
-  openAtStage,
-  pressId,
-  settle,
-  storedStage,
-} from './testing/stepTesting';
+
+import { dotOpacities, openAtStage, pressId, settle, storedStage } from './testing/stepTesting';
 
 // The mobile step inside the real root navigator, so its moves land where a restart would.
 jest.mock('../app/screens', () =>
@@ -117,7 +112,7 @@ describe('leaving the step', () => {
     expect(backend.requestsTo('POST /candidate/account/validateOtp')).toEqual([]);
   });
 
-  test('a refused code shows the server\'s message and stores nothing', async () => {
+  test("a refused code shows the server's message and stores nothing", async () => {
     backend.reply(VALIDATE, { status: 409, json: { message: 'The OTP you entered is incorrect.' } });
     await open();
     await sendCodeFor('501112233');

@@ -8,9 +8,10 @@ import { capitalizeWords } from '../kit/choice';
 import { Loader } from '../kit/Loader';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+import { Pressable } from '../platform/pressables';
+
 import { WizardStepFrame } from './WizardStepFrame';
 import { moveOnFrom, WIZARD_STEPS } from './wizardSteps';
-import { Pressable } from '../platform/pressables';
 
 const STEP = WIZARD_STEPS.RMobile;
 

@@ -4,6 +4,7 @@ import { setUpFakeBackend, type FakeReply } from '../api/testing/fakeBackend';
 import { focusedPath } from '../app/testing/focusedPath';
 import { oneSkill, SKILL_ADDED, SKILL_UPDATED, threeSkills } from '../cv/fixtures/skillsReplies';
 import { fakeAlert } from '../platform/__fakes__/alert';
+
 import { SKILL_REMOVED_ODDLY, skillsWithoutList } from './fixtures/skillsReplies';
 import {
   alerts,
@@ -116,7 +117,11 @@ describe('adding', () => {
 
   test.each<[string, FakeReply, string[][]]>([
     ['"Skill update successfully", the tab\'s other success text', SKILL_UPDATED, [['', 'Skill update successfully']]],
-    ['a 422', { status: 422, json: { message: '"skill_name" is not allowed to be empty' } }, [['Failed', '"skill_name" is not allowed to be empty']]],
+    [
+      'a 422',
+      { status: 422, json: { message: '"skill_name" is not allowed to be empty' } },
+      [['Failed', '"skill_name" is not allowed to be empty']],
+    ],
     ['a 500', { status: 500, json: {} }, [['Failed', SOMETHING]]],
     ['a 404', { status: 404, json: { message: 'Not found' } }, []],
     ['no reply', { noReply: true }, []],

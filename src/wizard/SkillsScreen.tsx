@@ -3,11 +3,12 @@ import { skillListRequest } from '../cv/cvRequests';
 import { confirmSkillDelete, removeSkill, skillEntryConfig } from '../cv/skillForm';
 import { SkillCards, SkillFormModal } from '../cv/SkillsTab';
 import { readEntries, readSkillItem, type EntryId } from '../cv/types';
-import { useStepEntries } from './useStepList';
-import { stepSkillWrites } from './wizardRequests';
-import { WizardEntriesStep } from './WizardEntriesStep';
-import { requiredLabel } from './wizardSteps';
 import { useSendOnce } from '../hooks/useSendOnce';
+
+import { useStepEntries } from './useStepList';
+import { WizardEntriesStep } from './WizardEntriesStep';
+import { stepSkillWrites } from './wizardRequests';
+import { requiredLabel } from './wizardSteps';
 
 /** Here only this wording means the skill was added; "Skill update successfully" is a refusal. */
 export const WIZARD_SKILL_ADDED = ['Skill added successfully'] as const;

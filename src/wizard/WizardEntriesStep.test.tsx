@@ -8,6 +8,7 @@ import { experienceListReply } from '../cv/fixtures/entryLists';
 import { twoProjectEntries } from '../cv/fixtures/projectReplies';
 import { threeSkills } from '../cv/fixtures/skillsReplies';
 import { fakeSecure } from '../platform/__fakes__/secureStore';
+
 import { noEducation } from './fixtures/educationReplies';
 import { experiencedWithoutEntries } from './fixtures/experienceReplies';
 import { noProjects } from './fixtures/projectsReplies';

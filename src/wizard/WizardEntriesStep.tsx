@@ -5,6 +5,7 @@ import { t } from '../i18n/Translator';
 import { ButtonSecondary, ButtonTertiary } from '../kit/Buttons';
 import { Loader } from '../kit/Loader';
 import { screen_h_padding } from '../kit/Theme';
+
 import { WizardStepFrame } from './WizardStepFrame';
 import { moveOnFrom, WIZARD_STEPS, type WizardStepName } from './wizardSteps';
 

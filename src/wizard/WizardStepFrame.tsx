@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
 import { ButtonPrimary, ChatButton } from '../kit/Buttons';
-import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { ChatModal } from '../kit/modals';
+import { ContentWrapper, Layout } from '../kit/ScreenFrame';
 import { colors, screen_h_padding } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+
 import { TOTAL_SLIDES } from './wizardSteps';
 
 /** The row of progress dots: the step's own dot opaque, the others faint; read as the progress through the steps. */
@@ -22,11 +23,7 @@ export function StepDots({ activeSlide, totalSlides = TOTAL_SLIDES }: { activeSl
       testID="wizard-dots"
     >
       {Array.from({ length: totalSlides }, (_, position) => (
-        <View
-          key={position}
-          testID={`wizard-dot-${position}`}
-          style={[styles.dot, { opacity: position === activeSlide ? 1 : 0.2 }]}
-        />
+        <View key={position} testID={`wizard-dot-${position}`} style={[styles.dot, { opacity: position === activeSlide ? 1 : 0.2 }]} />
       ))}
     </View>
   );

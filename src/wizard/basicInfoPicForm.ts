@@ -1,8 +1,9 @@
 import { format } from 'date-fns/format';
 
-import type { MinimalInfoForm } from './wizardRequests';
 import { firstProblem, required, type FormChecks } from '../kit/formChecks';
 import type { PickImageOptions } from '../platform/imagePicker';
+
+import type { MinimalInfoForm } from './wizardRequests';
 
 /** The one reply text that confirms the gender and date of birth. */
 export const MINIMAL_INFO_ADDED = 'Candidate Info Added.';

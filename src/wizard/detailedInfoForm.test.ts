@@ -52,7 +52,9 @@ describe('the checks Continue runs', () => {
 
   test('the first failing check is the one reported', () => {
     expect(checkDetailedInfo(EMPTY_DETAILED_INPUTS, INITIAL_DETAILED_CHOICES, 0)).toBe("Please fill 'Profile Title' field.");
-    expect(checkDetailedInfo({ ...EMPTY_DETAILED_INPUTS, profileTitle: 'X' }, INITIAL_DETAILED_CHOICES, 0)).toBe('Please select Work Experience');
+    expect(checkDetailedInfo({ ...EMPTY_DETAILED_INPUTS, profileTitle: 'X' }, INITIAL_DETAILED_CHOICES, 0)).toBe(
+      'Please select Work Experience',
+    );
     expect(checkDetailedInfo({ ...EMPTY_DETAILED_INPUTS, profileTitle: 'X' }, INITIAL_DETAILED_CHOICES, 1)).toBe(
       "Please fill 'Profile Summary' field.",
     );
@@ -133,7 +135,7 @@ describe('the update form', () => {
     ['9000', '9000'],
     [' 9000 ', ' 9000 '],
     ['', ''],
-  ])('an experienced candidate\'s salary %j is sent as typed', (typed, sent) => {
+  ])("an experienced candidate's salary %j is sent as typed", (typed, sent) => {
     expect(detailedInfoForm(102, { ...FILLED, currentSalary: typed }, CHOSEN, 0).current_salary).toBe(sent);
   });
 

@@ -1,7 +1,8 @@
 import { asNumber } from '../api';
+import type { EntryId } from '../cv/types';
 import type { ChoiceValue } from '../kit/choice';
 import { firstProblem, isPicked, onlyWhen, picked, required, type FormChecks } from '../kit/formChecks';
-import type { EntryId } from '../cv/types';
+
 import type { DetailedInfoForm } from './wizardRequests';
 
 // The detailed-info step's form: what the candidate types and picks, the checks Continue runs

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../api/testing/fakeBackend';
 import { expectEach, replyCases, type ReplyCase } from '../api/testing/replyCases';
 import { focusedPath } from '../app/testing/focusedPath';
+
 import { experiencedWithoutEntries } from './fixtures/experienceReplies';
 import { noProjects } from './fixtures/projectsReplies';
 import {
@@ -96,7 +97,10 @@ const STEPS: Step[] = [
         { answer: '2xx without data, fresher', reply: { json: { message: 'Work experience info', isFresher: true } } },
         { answer: '2xx with data and the flag null', reply: { json: { data: null, isFresher: null } } },
         { answer: '2xx with data an object, fresher 1', reply: { json: { data: { id: 1, job_title: 'Intern' }, isFresher: 1 } } },
-        { answer: '2xx with data and the flag of the wrong kind', reply: { json: { data: ['Intern', 3, null], isFresher: { yes: true } } } },
+        {
+          answer: '2xx with data and the flag of the wrong kind',
+          reply: { json: { data: ['Intern', 3, null], isFresher: { yes: true } } },
+        },
         { answer: '2xx with an entry of wrong types', reply: { json: { data: [wrongTypedExperience], isFresher: 'yes' } } },
       ],
       { alerts: [], skip: false },
@@ -157,7 +161,11 @@ const STEPS: Step[] = [
     cards: /^certi-card-/,
     form: 'certificate-form',
     // The last step always offers "skip", which completes the profile.
-    cases: expectEach<Expected>(replyCases('data', { object: { id: 71, certificate_name: 'PMP' } }), { alerts: [], skip: true }, STANDARD_ALERTS),
+    cases: expectEach<Expected>(
+      replyCases('data', { object: { id: 71, certificate_name: 'PMP' } }),
+      { alerts: [], skip: true },
+      STANDARD_ALERTS,
+    ),
   },
 ];
 

@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../navigation/routeTable';
-import { RMobileScreen } from './RMobileScreen';
-import { BasicinfoPicScreen } from './BasicinfoPicScreen';
-import { SkillsScreen } from './SkillsScreen';
-import { CertificatesScreen } from './CertificatesScreen';
-import { ProjectsScreen } from './ProjectsScreen';
+
 import { AttachmentsScreen } from './AttachmentsScreen';
-import { EducationScreen } from './EducationScreen';
-import { ExperienceScreen } from './ExperienceScreen';
+import { BasicinfoPicScreen } from './BasicinfoPicScreen';
+import { CertificatesScreen } from './CertificatesScreen';
 import { DetailedInfoExpScreen } from './DetailedInfoExpScreen';
 import { DetailedInfoScreen } from './DetailedInfoScreen';
+import { EducationScreen } from './EducationScreen';
+import { ExperienceScreen } from './ExperienceScreen';
+import { ProjectsScreen } from './ProjectsScreen';
+import { RMobileScreen } from './RMobileScreen';
+import { SkillsScreen } from './SkillsScreen';
 
 /** The screens of this folder, by the routes they are registered under. */
 export const wizardScreens = {

@@ -1,16 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { dataList, firstRecord, handleError, messageOf, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../api';
-import {
-  countryItems,
-  currencyItems,
-  readBasicDropDownOptions,
-  readCandidateBasicInfo,
-  readCurrencies,
-} from '../cv/basicDetailsRecords';
+import { countryItems, currencyItems, readBasicDropDownOptions, readCandidateBasicInfo, readCurrencies } from '../cv/basicDetailsRecords';
 import { basicInfoRequest, basicOptionsRequest, currenciesRequest } from '../cv/cvRequests';
 import type { EntryId } from '../cv/types';
+import { useSendOnce } from '../hooks/useSendOnce';
+import { useSessionLoad } from '../hooks/useSessionRead';
+import { useStillShown } from '../hooks/useStillShown';
 import type { DropdownItem, OptionEntry } from '../kit/choice';
+
 import {
   checkDetailedInfo,
   DETAILED_INFO_UPDATED,
@@ -23,9 +21,6 @@ import {
 } from './detailedInfoForm';
 import { detailedInfoUpdateRequest } from './wizardRequests';
 import { moveOnFrom } from './wizardSteps';
-import { useSendOnce } from '../hooks/useSendOnce';
-import { useSessionLoad } from '../hooks/useSessionRead';
-import { useStillShown } from '../hooks/useStillShown';
 
 /** The pickers' entries, ready to show. */
 export type DetailedLists = {
@@ -119,11 +114,7 @@ export function useDetailedInfo(status: WorkStatus): DetailedInfo {
   // Without a session nothing can be read or sent: say so rather than spin for ever.
   const { token } = useSessionLoad({
     load: (stored) =>
-      Promise.all([
-        request(basicOptionsRequest(stored)),
-        request(basicInfoRequest(stored)),
-        request(currenciesRequest(stored)),
-      ] as const),
+      Promise.all([request(basicOptionsRequest(stored)), request(basicInfoRequest(stored)), request(currenciesRequest(stored))] as const),
     apply: applyReads,
     onNone: noSession,
   });

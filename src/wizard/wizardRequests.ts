@@ -1,16 +1,8 @@
 import type { ApiRequest } from '../api';
-import {
-  certificateAddRequest,
-  educationWrites,
-  experienceWrites,
-  postForm,
-  projectWrites,
-  skillWrites,
-  uploadTo,
-} from '../cv/cvRequests';
+import { certificateAddRequest, educationWrites, experienceWrites, postForm, projectWrites, skillWrites, uploadTo } from '../cv/cvRequests';
+import type { EntryId } from '../cv/types';
 import type { EntryParts, EntryRequests } from '../hooks/useEntryForm';
 import type { ChoiceValue } from '../kit/choice';
-import type { EntryId } from '../cv/types';
 
 // The requests of the profile steps. New entries and files go through the registration paths;
 // the lists the steps read, and every update and removal, are the CV's own requests.

@@ -1,7 +1,8 @@
-import { navigationRef } from '../navigation/navigation';
 import { regStageRoute } from '../app/regStageRoute';
+import { navigationRef } from '../navigation/navigation';
 import { fakeAlert } from '../platform/__fakes__/alert';
 import { fakeKeyValue } from '../platform/__fakes__/storage';
+
 import { MOVE_FAILED, moveOnFrom, WIZARD_STEPS } from './wizardSteps';
 
 const settle = async () => {

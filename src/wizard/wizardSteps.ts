@@ -1,10 +1,10 @@
 import { showPlainAlert } from '../api';
+import type { RegistrationStage } from '../app/regStageRoute';
+import type { StringKey } from '../i18n/Translator';
 import { navigate, navigationRef } from '../navigation/navigation';
 import type { RouteParamList } from '../navigation/routeParams';
-import type { RegistrationStage } from '../app/regStageRoute';
 import type { RootMember, ScreenRoute } from '../navigation/routeTable';
 import { setAccessToken } from '../session/SessionStorage';
-import type { StringKey } from '../i18n/Translator';
 
 // The profile-completion steps in their order. Each step stores the stage of the step after it
 // before moving on, so a restart or a new sign-in resumes where the candidate left off.
@@ -44,7 +44,10 @@ export type WizardStepName = keyof typeof WIZARD_STEPS;
  * the last step, to the tabs), with `params` for the next screen. The write never reports a failure; a move that cannot happen
  * shows an alert and the candidate stays on the step. Gives whether the move happened.
  */
-export async function moveOnFrom<S extends WizardStepName>(step: S, params?: RouteParamList[(typeof WIZARD_STEPS)[S]['next']]): Promise<boolean> {
+export async function moveOnFrom<S extends WizardStepName>(
+  step: S,
+  params?: RouteParamList[(typeof WIZARD_STEPS)[S]['next']],
+): Promise<boolean> {
   const { stageWritten, next } = WIZARD_STEPS[step] as WizardStep;
   if (stageWritten !== null) await setAccessToken(stageWritten, REG_STAGE_KEY);
   try {

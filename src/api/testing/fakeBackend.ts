@@ -89,10 +89,13 @@ function decode(text: string): string {
 function record(input: unknown, init: RequestInit = {}): RecordedRequest {
   const url = String(input);
   const [address, search = ''] = url.split(/\?(.*)/s);
-  const query = search === '' ? [] : search.split('&').map((pair): [string, string] => {
-    const [key, value = ''] = pair.split(/=(.*)/s);
-    return [decode(key), decode(value)];
-  });
+  const query =
+    search === ''
+      ? []
+      : search.split('&').map((pair): [string, string] => {
+          const [key, value = ''] = pair.split(/=(.*)/s);
+          return [decode(key), decode(value)];
+        });
   // Names as the app wrote them, so tests read `Authorization`, not `authorization`.
   const headers: Record<string, string> = Array.isArray(init.headers)
     ? Object.fromEntries(init.headers)

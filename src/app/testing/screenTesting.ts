@@ -15,8 +15,7 @@ export const SOMETHING = 'Something Went Wrong, Please try again later';
 export const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message]);
 
 /** A multipart request's parts as [name, text], or [name] for a file. */
-export const textParts = (sent: RecordedRequest | undefined) =>
-  sent?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
+export const textParts = (sent: RecordedRequest | undefined) => sent?.form?.map((p) => ('text' in p ? [p.name, p.text] : [p.name]));
 
 /** A reply held back until the test lets it go: `handler` for `backend.reply`, then `release()`. */
 export function held(reply: FakeReply) {

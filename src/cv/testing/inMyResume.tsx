@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { RootNavigator } from '../../app/RootNavigator';
 import { navigate, type MoveArgs } from '../../navigation/navigation';
 import type { RouteName } from '../../navigation/routeTable';
-import { RootNavigator } from '../../app/RootNavigator';
+
 import { settle } from './tabTesting';
 
 // My CV inside the real navigator, as a signed-in candidate of a finished profile sees it.

@@ -30,7 +30,11 @@ export const field = (label: string): string => {
 
 /** The texts of each card whose test id matches, card by card. */
 export const cardTexts = (testIds: RegExp) =>
-  screen.queryAllByTestId(testIds).map((card) => within(card).getAllByText(/./).map((node) => node.props.children));
+  screen.queryAllByTestId(testIds).map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .map((node) => node.props.children),
+  );
 
 /** Presses a button on one card. */
 export async function pressOnCard(cardId: string, button: 'Edit' | 'Delete'): Promise<void> {

@@ -5,8 +5,9 @@ import { t } from '../../i18n/Translator';
 import { colors, screen_h_padding } from '../../kit/Theme';
 import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
-import { jobImages } from './jobImages';
 import { Pressable } from '../../platform/pressables';
+
+import { jobImages } from './jobImages';
 
 type BackHeaderProps = {
   title: string;

@@ -1,21 +1,12 @@
-import type { RouteMove } from '../../navigation/navigation';
 import type { StringKey } from '../../i18n/Translator';
+import type { RouteMove } from '../../navigation/navigation';
 
 // The signed-in home's circle menu: each entry's id, title, icon and where a press leads.
 
 /** What pressing an entry does: open the quick-search sheet, or move to a route. */
 export type HomeMenuAction = { kind: 'quickSearch' } | ({ kind: 'route' } & RouteMove);
 
-export type HomeMenuIcon =
-  | 'search'
-  | 'paper'
-  | 'resume'
-  | 'chat'
-  | 'lightning'
-  | 'star'
-  | 'pin'
-  | 'arab'
-  | 'oil';
+export type HomeMenuIcon = 'search' | 'paper' | 'resume' | 'chat' | 'lightning' | 'star' | 'pin' | 'arab' | 'oil';
 
 export type HomeMenuItem = { id: number; titleKey: StringKey; icon: HomeMenuIcon; action: HomeMenuAction };
 

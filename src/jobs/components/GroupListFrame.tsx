@@ -1,12 +1,13 @@
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
-import { Loader } from '../../kit/Loader';
-import { screen_h_padding } from '../../kit/Theme';
-import { PagedRows } from '../../kit/PagedRows';
-import { type RowRenderer } from '../../platform/pagedListView';
 import type { PagedList } from '../../hooks/usePagedList';
+import { Loader } from '../../kit/Loader';
+import { PagedRows } from '../../kit/PagedRows';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { screen_h_padding } from '../../kit/Theme';
+import { type RowRenderer } from '../../platform/pagedListView';
+
 import type { GroupCardProps } from './JobGroupCards';
 import { JobListHeader } from './JobListHeader';
 

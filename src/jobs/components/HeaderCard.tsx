@@ -37,12 +37,7 @@ export function HeaderCard({ image, title, content, linkText = '', linkAction, t
           {content}
         </Text>
         {linkText !== '' ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={linkText}
-            onPress={() => linkAction?.()}
-            style={styles.link}
-          >
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={linkText} onPress={() => linkAction?.()} style={styles.link}>
             <Text style={[Typography.h5_A_Bold, styles.linkText]} numberOfLines={1}>
               {linkText}
             </Text>

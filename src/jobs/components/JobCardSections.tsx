@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
-import { colors, shades } from '../../kit/Theme';
 import { LabelAndText } from '../../kit/BrandWidgets';
+import { colors, shades } from '../../kit/Theme';
 import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
 import { StillImage } from '../../platform/stillImage';
+
 import { jobCardDate } from './jobCardDate';
 
 // The sections every job card of a list draws the same way; each card lays out the rest itself.

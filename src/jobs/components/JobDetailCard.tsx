@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/Translator';
-import { colors, FFA_Regular, FFAr_Regular } from '../../kit/Theme';
-import { Hr } from '../../kit/ScreenFrame';
 import { LabelAndText } from '../../kit/BrandWidgets';
-import { Typography } from '../../kit/Typography';
 import { openOutside } from '../../kit/openOutside';
+import { Hr } from '../../kit/ScreenFrame';
+import { colors, FFA_Regular, FFAr_Regular } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
 import { useLaterValue } from '../../platform/laterWork';
 import { sanitizeHtml } from '../../platform/sanitizeHtml';
 import { HtmlDocument } from '../../platform/webView';
+
 import { jobCardDate } from './jobCardDate';
 
 /**

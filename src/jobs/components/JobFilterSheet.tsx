@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FilterOptions } from '../../api/filterOptions';
 import { t, type StringKey } from '../../i18n/Translator';
-import { colors } from '../../kit/Theme';
+import { type ChoiceValue, type DropdownItem } from '../../kit/choice';
 import { Dropdown } from '../../kit/Dropdown';
 import { InputText } from '../../kit/InputText';
-import { Typography } from '../../kit/Typography';
-import { type ChoiceValue, type DropdownItem } from '../../kit/choice';
 import { FullModal } from '../../kit/modals';
-import type { FilterOptions } from '../../api/filterOptions';
+import { colors } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
 import type { JobListCriteria } from '../data/jobListCriteria';
 
 type JobFilterSheetProps = {
@@ -33,7 +33,17 @@ function Field({ label, children }: { label: StringKey; children: ReactNode }) {
   );
 }
 
-function Picker({ label, items, value, onPick }: { label: StringKey; items: DropdownItem[]; value: ChoiceValue; onPick: (v: ChoiceValue) => void }) {
+function Picker({
+  label,
+  items,
+  value,
+  onPick,
+}: {
+  label: StringKey;
+  items: DropdownItem[];
+  value: ChoiceValue;
+  onPick: (v: ChoiceValue) => void;
+}) {
   return (
     <Field label={label}>
       <Dropdown
@@ -61,7 +71,14 @@ export function JobFilterSheet({
   onClear,
 }: JobFilterSheetProps) {
   return (
-    <FullModal testID="job-filter-sheet" visible={visible} modalHeading={t('filterJobs')} onSubmit={onApply} onCancel={onCancel} onClose={onCancel}>
+    <FullModal
+      testID="job-filter-sheet"
+      visible={visible}
+      modalHeading={t('filterJobs')}
+      onSubmit={onApply}
+      onCancel={onCancel}
+      onClose={onCancel}
+    >
       <Pressable accessibilityRole="button" onPress={onClear} style={styles.clear}>
         <Text style={[Typography.h3_A_Bold, styles.clearText]}>Clear</Text>
       </Pressable>
@@ -73,8 +90,18 @@ export function JobFilterSheet({
           onChangeText={(jobTitle) => onChange({ jobTitle })}
         />
       </Field>
-      <Picker label="industryName" items={options.industryData} value={criteria.filterIndustry} onPick={(v) => onChange({ filterIndustry: v })} />
-      <Picker label="department" items={options.departmentData} value={criteria.filterDepartment} onPick={(v) => onChange({ filterDepartment: v })} />
+      <Picker
+        label="industryName"
+        items={options.industryData}
+        value={criteria.filterIndustry}
+        onPick={(v) => onChange({ filterIndustry: v })}
+      />
+      <Picker
+        label="department"
+        items={options.departmentData}
+        value={criteria.filterDepartment}
+        onPick={(v) => onChange({ filterDepartment: v })}
+      />
       <Field label="skill">
         <InputText
           testID="filter-skill"
@@ -86,8 +113,18 @@ export function JobFilterSheet({
       <Picker label="country" items={options.countryData} value={criteria.filterCountry} onPick={onCountryChange} />
       <Picker label="location" items={locationData} value={criteria.filterLocation} onPick={(v) => onChange({ filterLocation: v })} />
       <Picker label="jobType" items={options.jobTypeData} value={criteria.filterJobType} onPick={(v) => onChange({ filterJobType: v })} />
-      <Picker label="experience" items={options.experienceData} value={criteria.filterExperience} onPick={(v) => onChange({ filterExperience: v })} />
-      <Picker label="salaryRange" items={options.salaryRangeData} value={criteria.filterSalaryRange} onPick={(v) => onChange({ filterSalaryRange: v })} />
+      <Picker
+        label="experience"
+        items={options.experienceData}
+        value={criteria.filterExperience}
+        onPick={(v) => onChange({ filterExperience: v })}
+      />
+      <Picker
+        label="salaryRange"
+        items={options.salaryRangeData}
+        value={criteria.filterSalaryRange}
+        onPick={(v) => onChange({ filterSalaryRange: v })}
+      />
     </FullModal>
   );
 }

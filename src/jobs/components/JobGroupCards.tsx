@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../kit/Theme';
 import { kitImages } from '../../kit/images';
+import { colors } from '../../kit/Theme';
 import { Typography } from '../../kit/Typography';
 import { isRTL } from '../../platform/direction';
 import { StillImage } from '../../platform/stillImage';
@@ -15,11 +15,7 @@ const JOBS = ' Jobs';
 export type GroupCardProps<T> = { item: T; onPress: (item: T) => void };
 
 function Picture({ uri }: { uri: string }) {
-  return (
-    <View style={styles.pictureBox}>
-      {uri !== '' ? <StillImage source={{ uri }} style={styles.picture} /> : null}
-    </View>
-  );
+  return <View style={styles.pictureBox}>{uri !== '' ? <StillImage source={{ uri }} style={styles.picture} /> : null}</View>;
 }
 
 export function TopCompanyCard({ item, onPress }: GroupCardProps<TopCompanyItem>) {
@@ -58,9 +54,7 @@ export function IndustryCard({ item, onPress }: GroupCardProps<IndustryItem>) {
         <Text style={[Typography.h3_A_Bold, styles.name]} numberOfLines={2}>
           {item.industry_name}
         </Text>
-        {item.total_job !== '' ? (
-          <Text style={[Typography.h4_A_Medium, styles.under]}>{`${item.total_job}${JOBS}`}</Text>
-        ) : null}
+        {item.total_job !== '' ? <Text style={[Typography.h4_A_Medium, styles.under]}>{`${item.total_job}${JOBS}`}</Text> : null}
       </View>
     </Pressable>
   );

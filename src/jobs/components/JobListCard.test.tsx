@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fontSizes } from '../../kit/Typography';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeHaptics } from '../../platform/__fakes__/haptics';
+
 import { HeaderCard } from './HeaderCard';
 import { jobImages } from './jobImages';
 import { JobListCard, type JobListCardProps } from './JobListCard';
@@ -37,7 +38,16 @@ const card = (props: Partial<JobListCardProps> = {}) => {
 describe('JobListCard', () => {
   test('shows the job facts, with non-text values as text', () => {
     card();
-    for (const text of ['Site Engineer', 'Gulf Works', 'Experience Required', '2-5 Years', 'Employment Type', 'Permanent', 'Industry Type', '42']) {
+    for (const text of [
+      'Site Engineer',
+      'Gulf Works',
+      'Experience Required',
+      '2-5 Years',
+      'Employment Type',
+      'Permanent',
+      'Industry Type',
+      '42',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
@@ -72,7 +82,11 @@ describe('JobListCard', () => {
     const opener = screen.getByRole('button', { name: /Site Engineer/ });
     expect(within(opener).getByText('Gulf Works')).toBeTruthy();
     // Nothing inside the opening part is a control of its own: star, Share and View Details stand beside it.
-    expect(within(opener).queryAllByRole('button').filter((inner) => inner !== opener)).toHaveLength(0);
+    expect(
+      within(opener)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== opener),
+    ).toHaveLength(0);
     expect(within(opener).queryByTestId('job-card-star-7')).toBeNull();
     expect(within(opener).queryByText('Share')).toBeNull();
     expect(within(opener).queryByText('View Details')).toBeNull();
@@ -105,7 +119,15 @@ describe('JobListCard', () => {
 describe('HeaderCard', () => {
   test('the link button calls its action', () => {
     const linkAction = jest.fn();
-    render(<HeaderCard image={jobImages.promoTrending} title="Trending Jobs" content="Check out" linkText="Click to view" linkAction={linkAction} />);
+    render(
+      <HeaderCard
+        image={jobImages.promoTrending}
+        title="Trending Jobs"
+        content="Check out"
+        linkText="Click to view"
+        linkAction={linkAction}
+      />,
+    );
     fireEvent.press(screen.getByText('Click to view'));
     expect(linkAction).toHaveBeenCalledTimes(1);
   });
@@ -113,7 +135,7 @@ describe('HeaderCard', () => {
   test.each([
     ['left to right', false],
     ['right to left', true],
-  ])('%s, the title block is two of the title\'s own lines high', (_, rtl) => {
+  ])("%s, the title block is two of the title's own lines high", (_, rtl) => {
     fakeDirection.rtl = rtl;
     render(<HeaderCard testID="promo" image={jobImages.promoTrending} title="Trending Jobs" content="Check out" />);
     const { lineHeight } = StyleSheet.flatten(screen.getByText('Trending Jobs').props.style);

@@ -5,10 +5,11 @@ import { ButtonSecondary } from '../../kit/Buttons';
 import { colors, shades } from '../../kit/Theme';
 import { Typography } from '../../kit/Typography';
 import { lightTap } from '../../platform/haptics';
+import { TouchableOpacity } from '../../platform/pressables';
 import { StillImage } from '../../platform/stillImage';
+
 import { CornerSpace, JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
-import { TouchableOpacity } from '../../platform/pressables';
 
 export type JobId = string | number;
 

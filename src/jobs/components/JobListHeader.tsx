@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { HomeEmblemButton } from '../../kit/HomeEmblemButton';
+
 import { BackHeader } from './BackHeader';
 
 type JobListHeaderProps = {

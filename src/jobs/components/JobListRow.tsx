@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import { JobListCard, type CardBookmark, type JobId } from './JobListCard';
 import type { JobListItem } from '../data/types';
+
+import { JobListCard, type CardBookmark, type JobId } from './JobListCard';
 
 /** What a list does with a card's presses; keep the object stable so rows render only once. */
 export type JobCardActions = {

@@ -6,6 +6,7 @@ import { ButtonSecondary } from '../../kit/Buttons';
 import { colors, shades } from '../../kit/Theme';
 import { Typography } from '../../kit/Typography';
 import type { MyJobInfo } from '../data/myJobsRecords';
+
 import { JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
 
 type EntryId = string | number;

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { navigate } from '../../navigation/navigation';
-import { HomeEmblemButton } from '../../kit/HomeEmblemButton';
 import { VelmRoundLogo } from '../../kit/BrandWidgets';
+import { HomeEmblemButton } from '../../kit/HomeEmblemButton';
+import { navigate } from '../../navigation/navigation';
+
 import { BackHeader } from './BackHeader';
 
 /** What ends the header: the home button, the emblem alone (it takes no press), or nothing. */

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, screen_h_padding } from '../../kit/Theme';
-import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
-import { Loader } from '../../kit/Loader';
-import { Typography } from '../../kit/Typography';
-import { PagedRows } from '../../kit/PagedRows';
-import { type RowRenderer } from '../../platform/pagedListView';
-import { MyJobsHeader, type MyJobsHeaderEnd } from './MyJobsHeader';
 import type { PagedList } from '../../hooks/usePagedList';
+import { Loader } from '../../kit/Loader';
+import { PagedRows } from '../../kit/PagedRows';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { colors, screen_h_padding } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
+import { type RowRenderer } from '../../platform/pagedListView';
+
+import { MyJobsHeader, type MyJobsHeaderEnd } from './MyJobsHeader';
 
 type MyJobsListFrameProps<T> = {
   title: string;

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '../../i18n/Translator';
+import { Loader } from '../../kit/Loader';
+import { colors } from '../../kit/Theme';
 import { navigate } from '../../navigation/navigation';
 import { CV_TAB } from '../../navigation/routeParams';
-import { t } from '../../i18n/Translator';
-import { colors } from '../../kit/Theme';
-import { Loader } from '../../kit/Loader';
 import type { ProfileStatus } from '../data/jobsRequests';
+
 import { HeaderCard } from './HeaderCard';
 import { jobImages } from './jobImages';
 

@@ -2,9 +2,9 @@ import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'reac
 
 import { isolateLatin } from '../../i18n/bidi';
 import { ButtonMRSubmit, ButtonTertiary } from '../../kit/Buttons';
+import { BottomModal } from '../../kit/modals';
 import { colors } from '../../kit/Theme';
 import { Typography } from '../../kit/Typography';
-import { BottomModal } from '../../kit/modals';
 import type { QuestionEntry } from '../data/questions';
 
 // In the browser a switch that is on draws its thumb in `activeThumbColor`, not `thumbColor`.

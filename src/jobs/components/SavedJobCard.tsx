@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { a11y, t } from '../../i18n/Translator';
 import { shades } from '../../kit/Theme';
+import { TouchableOpacity } from '../../platform/pressables';
 import { StillImage } from '../../platform/stillImage';
 import type { SavedJobItem } from '../data/myJobsRecords';
+
 import { CornerSpace, JobCardFacts, JobCardFrame, JobCardHeading } from './JobCardSections';
 import { jobImages } from './jobImages';
-import { TouchableOpacity } from '../../platform/pressables';
 
 type EntryId = string | number;
 

@@ -1,13 +1,12 @@
 import { buildUrl } from '../../api';
 import { Config } from '../../config/Config';
 import { fakeDirection } from '../../platform/__fakes__/direction';
+
 import { jobCategoryHeading, jobCategoryOf } from './jobCategory';
 import { jobCategoryRequest } from './jobsRequests';
 
 const guestUrl = (params: object | undefined, page: number) =>
-  buildUrl(jobCategoryRequest(jobCategoryOf(params, { quickSearch: true }), page, null)).slice(
-    Config.API_BASE_URL.length,
-  );
+  buildUrl(jobCategoryRequest(jobCategoryOf(params, { quickSearch: true }), page, null)).slice(Config.API_BASE_URL.length);
 
 describe('the list request of each link', () => {
   test.each<[string, object | undefined, number, string]>([
@@ -25,7 +24,12 @@ describe('the list request of each link', () => {
       0,
       '/vjob/getJobs?start=0&limit=10&country=229&experience=3&skills=Revit',
     ],
-    ['quick search with a skill only', { link: 'quickSearch', skill: 'Revit', location: '', experience: '' }, 0, '/vjob/getJobs?start=0&limit=10&skills=Revit'],
+    [
+      'quick search with a skill only',
+      { link: 'quickSearch', skill: 'Revit', location: '', experience: '' },
+      0,
+      '/vjob/getJobs?start=0&limit=10&skills=Revit',
+    ],
     ['quick search with nothing', { link: 'quickSearch' }, 0, '/vjob/getJobs?start=0&limit=10'],
     ['an unknown link', { link: 'weekly' }, 0, '/vjob/getJobs?start=0&limit=10&industry=3'],
   ])('%s', (_, params, page, url) => {

@@ -1,5 +1,5 @@
-import { JOB_LINKS, type JobCategoryParams, type JobLink } from '../../navigation/routeParams';
 import { t } from '../../i18n/Translator';
+import { JOB_LINKS, type JobCategoryParams, type JobLink } from '../../navigation/routeParams';
 
 export type { JobCategoryParams, JobLink };
 

@@ -1,6 +1,7 @@
 import { asFlag, asRecordList, asText, type ApiRecord } from '../../api';
 import type { CompanyListParams } from '../../navigation/routeParams';
 import type { RouteName } from '../../navigation/routeTable';
+
 import { idOf } from './types';
 
 // The employers, industries and countries whose rows open a job list by link.

@@ -3,8 +3,9 @@ import { filterOptionsRequest } from '../../api/filterOptions';
 import { Config } from '../../config/Config';
 import { JOB_LINKS } from '../../navigation/routeParams';
 import { fakeDirection } from '../../platform/__fakes__/direction';
-import { NO_CRITERIA, type JobListCriteria } from './jobListCriteria';
+
 import { jobCategoryOf } from './jobCategory';
+import { NO_CRITERIA, type JobListCriteria } from './jobListCriteria';
 import {
   actionRequest,
   citiesRequest,
@@ -55,9 +56,21 @@ describe('the job list URL', () => {
       true,
       '/vjob/getTrendingJobs?start=20&limit=10&title=Site%20Engineer&job_type=1&industry=11&department=21&country=229&location=5001&experience=3&salary=7&skills=AutoCAD&lang=ar',
     ],
-    ['zero ids count as none', { ...NO_CRITERIA, filterCountry: 0, filterIndustry: '0', qsSkiill: 'Revit' }, 0, false, '/vjob/getJobs?start=0&limit=10&skills=Revit'],
+    [
+      'zero ids count as none',
+      { ...NO_CRITERIA, filterCountry: 0, filterIndustry: '0', qsSkiill: 'Revit' },
+      0,
+      false,
+      '/vjob/getJobs?start=0&limit=10&skills=Revit',
+    ],
     // Typed text cannot add keys or change the path: it is sent encoded.
-    ['typed text stays one value', { ...NO_CRITERIA, jobTitle: 'a&start=90#x' }, 0, false, '/vjob/getJobs?start=0&limit=10&title=a%26start%3D90%23x'],
+    [
+      'typed text stays one value',
+      { ...NO_CRITERIA, jobTitle: 'a&start=90#x' },
+      0,
+      false,
+      '/vjob/getJobs?start=0&limit=10&title=a%26start%3D90%23x',
+    ],
   ])('%s', (_, criteria, page, rtl, url) => {
     fakeDirection.rtl = rtl;
     expect(buildUrl(jobListRequest(criteria, page, 'tok'))).toBe(API + url);

@@ -11,12 +11,20 @@ import {
   type HeaderForm,
   type QueryValue,
 } from '../../api';
-import type { DropdownItem } from '../../kit/choice';
-import { PAGE_SIZE, pageStart, type PageOutcome } from '../../hooks/usePagedList';
 import { optionEntriesOf } from '../../api/filterOptions';
+import { PAGE_SIZE, pageStart, type PageOutcome } from '../../hooks/usePagedList';
+import type { DropdownItem } from '../../kit/choice';
+
 import type { JobCategory } from './jobCategory';
+import {
+  countryJobCountsOf,
+  industryItemsOf,
+  topCompanyItemsOf,
+  type CountryJobCount,
+  type IndustryItem,
+  type TopCompanyItem,
+} from './jobGroups';
 import type { JobListCriteria, PickedOption } from './jobListCriteria';
-import { countryJobCountsOf, industryItemsOf, topCompanyItemsOf, type CountryJobCount, type IndustryItem, type TopCompanyItem } from './jobGroups';
 import { featuredJobsOf, myJobInfosOf, savedJobItemsOf, type MyJobInfo, type SavedJobItem } from './myJobsRecords';
 import { answerInfo, type QuestionEntry } from './questions';
 import { jobDetailOf, jobListItemsOf, type JobDetailRecord, type JobListItem } from './types';

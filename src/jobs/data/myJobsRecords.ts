@@ -1,4 +1,5 @@
 import { asNumber, asRecordList, asText, type ApiRecord } from '../../api';
+
 import { idOf, jobListItemOf, type JobListItem } from './types';
 
 // The entries of the candidate's own job lists (applications, saved jobs, featured jobs), read

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { NoReplyText, showPlainAlert } from '../../api';
-import type { ChoiceValue, DropdownItem } from '../../kit/choice';
 import { useRead } from '../../hooks/useSessionRead';
+import type { ChoiceValue, DropdownItem } from '../../kit/choice';
+
 import { citiesOf, citiesRequest } from './jobsRequests';
 
 /**

@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
 import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
-import { CountryJobWiseScreen } from '../screens/CountryJobWiseScreen';
 import { countryCounts, companiesPage, industriesPage } from '../fixtures/jobGroupReplies';
+import { CountryJobWiseScreen } from '../screens/CountryJobWiseScreen';
 import { IndustryListScreen } from '../screens/IndustryListScreen';
-import { renderInStack } from '../testing/renderInStack';
 import { TopCompanyScreen } from '../screens/TopCompanyScreen';
+import { renderInStack } from '../testing/renderInStack';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -37,15 +37,18 @@ const cases = lists.flatMap(([name, Screen, route, listId, good]) =>
   failures.map(([what, reply, message, logsOut]) => [name, what, Screen, route, listId, good, reply, message, logsOut] as const),
 );
 
-test.each(cases)('%s answered %s: no loader left, the alert it calls for, and a pull down recovers', async (_, __, Screen, route, listId, good, reply, message, logsOut) => {
-  backend.reply(route, reply);
-  await renderInStack(Screen, 'List');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-  expect(fakeAlert.shown.map((a) => [a.title, a.message])).toEqual(message === null ? [] : [['Failed', message]]);
-  expect(jest.mocked(navigate).mock.calls.some(([name]) => name === 'Logout')).toBe(logsOut);
-  expect(screen.getByTestId(listId).props.data).toEqual([]);
+test.each(cases)(
+  '%s answered %s: no loader left, the alert it calls for, and a pull down recovers',
+  async (_, __, Screen, route, listId, good, reply, message, logsOut) => {
+    backend.reply(route, reply);
+    await renderInStack(Screen, 'List');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(fakeAlert.shown.map((a) => [a.title, a.message])).toEqual(message === null ? [] : [['Failed', message]]);
+    expect(jest.mocked(navigate).mock.calls.some(([name]) => name === 'Logout')).toBe(logsOut);
+    expect(screen.getByTestId(listId).props.data).toEqual([]);
 
-  backend.reply(route, { json: good });
-  await act(async () => fireEvent(screen.getByTestId(listId), 'refresh'));
-  expect(screen.getByTestId(listId).props.data.length).toBeGreaterThan(0);
-});
+    backend.reply(route, { json: good });
+    await act(async () => fireEvent(screen.getByTestId(listId), 'refresh'));
+    expect(screen.getByTestId(listId).props.data.length).toBeGreaterThan(0);
+  },
+);

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { request } from '../../api';
 import { usePagedList, type PageOutcome, type PagedList } from '../../hooks/usePagedList';
+
 import type { GroupListEndpoint } from './jobsRequests';
 import { listPageOutcome } from './listPageOutcome';
 

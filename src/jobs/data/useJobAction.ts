@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useBusyPost, type BusyPostOptions, type PostResult } from '../../hooks/useBusyPost';
+
 import { actionRequest, type JobAction } from './jobsRequests';
 
 /**
@@ -12,9 +13,6 @@ export function useJobAction(options?: BusyPostOptions): {
   send: (action: JobAction, token: string, onStart?: () => void) => Promise<PostResult>;
 } {
   const { busy, post } = useBusyPost(options);
-  const send = useCallback(
-    (action: JobAction, token: string, onStart?: () => void) => post(actionRequest(action, token), onStart),
-    [post],
-  );
+  const send = useCallback((action: JobAction, token: string, onStart?: () => void) => post(actionRequest(action, token), onStart), [post]);
   return { busy, send };
 }

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { ScreenRouteProp } from '../../navigation/navigation';
+
 import { listFlagsOf, type ListFlags } from './jobGroups';
 
 /** The flags the employer or country list was opened with; they stay for the screen's life. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { shareJob } from '../../api';
+
 import { shareTitleOf, type JobListItem } from './types';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { useSessionToken } from '../../hooks/useSessionToken';
 import { usePagedList, type PagedList, type PageOutcome } from '../../hooks/usePagedList';
+import { useSessionToken } from '../../hooks/useSessionToken';
 
 type MyJobsListOptions<T> = {
   /** Sends the request of one page with the stored token and reads its reply. */

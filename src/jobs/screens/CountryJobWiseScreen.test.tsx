@@ -5,9 +5,10 @@ import { setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { navigate } from '../../navigation/navigation';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
-import { CountryJobWiseScreen } from './CountryJobWiseScreen';
 import { countryCounts } from '../fixtures/jobGroupReplies';
 import { renderInStack } from '../testing/renderInStack';
+
+import { CountryJobWiseScreen } from './CountryJobWiseScreen';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

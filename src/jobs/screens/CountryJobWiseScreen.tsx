@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
+import { navigate } from '../../navigation/navigation';
 import { GroupListFrame } from '../components/GroupListFrame';
 import { CountryJobCard } from '../components/JobGroupCards';
 import type { JobCategoryParams } from '../data/jobCategory';
 import { countryJobListRoute, type CountryJobCount } from '../data/jobGroups';
-import { useListFlags } from '../data/useListFlags';
 import { COUNTRY_JOB_COUNTS } from '../data/jobsRequests';
 import { useGroupList } from '../data/useGroupList';
+import { useListFlags } from '../data/useListFlags';
 
 const keyOf = (item: CountryJobCount) => String(item.id);
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
 import { expectEach, FAILED_REPLIES, onlyReplies } from '../../api/testing/replyCases';
-import { navigationRef } from '../../navigation/navigation';
 import { RootNavigator } from '../../app/RootNavigator';
 import { focusedPath } from '../../app/testing/focusedPath';
 import { updatePromptVisit } from '../../hooks/useUpdatePrompt';
+import { navigationRef } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 
@@ -13,7 +13,9 @@ import { fakeSecure } from '../../platform/__fakes__/secureStore';
 // not try. A refusal leaves the sheet busy, but never traps the candidate in it.
 
 jest.mock('../../app/screens', () =>
-  jest.requireActual('../../app/testing/screensOnly').screensOnly({ DashboardLogined: jest.requireActual('./DashboardLoginedScreen').DashboardLoginedScreen }),
+  jest
+    .requireActual('../../app/testing/screensOnly')
+    .screensOnly({ DashboardLogined: jest.requireActual('./DashboardLoginedScreen').DashboardLoginedScreen }),
 );
 
 const OPTIONS = 'GET /vjob/getFilterOptions';
@@ -40,10 +42,14 @@ const sheetBusy = () => screen.queryByTestId('modal-busy-layer') !== null;
 const alerts = () => fakeAlert.shown.map((a) => [a.title, a.message, a.buttons]);
 
 test.each(
-  expectEach<{ message: string }>(onlyReplies(FAILED_REPLIES, ['400', '500']), { message: '' }, {
-    '400': { message: 'Bad request' },
-    '500': { message: 'Something Went Wrong, Please try again later' },
-  }),
+  expectEach<{ message: string }>(
+    onlyReplies(FAILED_REPLIES, ['400', '500']),
+    { message: '' },
+    {
+      '400': { message: 'Bad request' },
+      '500': { message: 'Something Went Wrong, Please try again later' },
+    },
+  ),
 )('answered $answer: "Failed", the sheet stays busy but closes, and the menu still works', async ({ reply, message }) => {
   await openQuickSearch(reply);
   expect(alerts()).toEqual([['Failed', message, ['OK']]]);

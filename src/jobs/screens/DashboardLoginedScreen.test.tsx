@@ -1,21 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
-import { navigate, navigationRef } from '../../navigation/navigation';
 import { RootNavigator, type RootNavigatorProps } from '../../app/RootNavigator';
+import { focusedPath } from '../../app/testing/focusedPath';
 import { filterOptionsReply } from '../../auth/fixtures/signInReplies';
 import { updatePromptVisit } from '../../hooks/useUpdatePrompt';
+import { navigate, navigationRef } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeRestart } from '../../platform/__fakes__/restart';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { fakeKeyValue } from '../../platform/__fakes__/storage';
 import { fakeStoreVersion } from '../../platform/__fakes__/storeVersion';
-import { focusedPath } from '../../app/testing/focusedPath';
 
 // The home inside the real navigator; every other route shows its placeholder.
 jest.mock('../../app/screens', () =>
-  jest.requireActual('../../app/testing/screensOnly').screensOnly({ DashboardLogined: jest.requireActual('./DashboardLoginedScreen').DashboardLoginedScreen }),
+  jest
+    .requireActual('../../app/testing/screensOnly')
+    .screensOnly({ DashboardLogined: jest.requireActual('./DashboardLoginedScreen').DashboardLoginedScreen }),
 );
 
 const OPTIONS = 'GET /vjob/getFilterOptions';
@@ -26,7 +28,6 @@ beforeEach(() => {
   updatePromptVisit.dismissed = false;
   backend.reply(OPTIONS, { json: filterOptionsReply });
 });
-
 
 const settle = () => act(async () => {});
 
@@ -155,18 +156,30 @@ describe('the filter options', () => {
     expect(backend.requestsTo(OPTIONS)).toHaveLength(1);
     expect(backend.last(OPTIONS)?.headers).toEqual({ Accept: 'application/json', Authorization: 'tok-1' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Location' })));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-      'United Arab Emirates',
-      'Oman',
-    ]);
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['United Arab Emirates', 'Oman']);
   });
 
   test.each<[string, FakeReply, { title: string; message: string } | null, string[]]>([
     ['404', { status: 404, json: { message: 'Not found' } }, null, ['HomeStack', 'Home', 'DashboardLogined']],
-    ['422', { status: 422, json: { message: 'Invalid' } }, { title: 'Failed', message: 'Invalid' }, ['HomeStack', 'Home', 'DashboardLogined']],
-    ['500', { status: 500, json: {} }, { title: 'Failed', message: 'Something Went Wrong, Please try again later' }, ['HomeStack', 'Home', 'DashboardLogined']],
+    [
+      '422',
+      { status: 422, json: { message: 'Invalid' } },
+      { title: 'Failed', message: 'Invalid' },
+      ['HomeStack', 'Home', 'DashboardLogined'],
+    ],
+    [
+      '500',
+      { status: 500, json: {} },
+      { title: 'Failed', message: 'Something Went Wrong, Please try again later' },
+      ['HomeStack', 'Home', 'DashboardLogined'],
+    ],
     ['401', { status: 401, json: { message: 'Unauthenticated.' } }, { title: 'Failed', message: 'Unauthenticated.' }, ['Auth', 'Logout']],
-    ['no reply', { noReply: true }, { title: '', message: 'something went wrong, please try again' }, ['HomeStack', 'Home', 'DashboardLogined']],
+    [
+      'no reply',
+      { noReply: true },
+      { title: '', message: 'something went wrong, please try again' },
+      ['HomeStack', 'Home', 'DashboardLogined'],
+    ],
   ])('answered %s: the alert, and the sheet stays busy', async (_name, reply, alert, path) => {
     backend.reply(OPTIONS, reply);
     await start();

@@ -3,17 +3,17 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { NoReplyText, request, showPlainAlert } from '../../api';
 import { filterOptionsRequest, NO_QUICK_SEARCH_LISTS, quickSearchListsOf, type QuickSearchLists } from '../../api/filterOptions';
-import { navigate } from '../../navigation/navigation';
 import { LanguageSwitch } from '../../auth/LanguageSwitch';
 import { SignInSheet, type QuickSearchValues } from '../../auth/SignInSheet';
 import { UpdatePrompt } from '../../auth/UpdatePrompt';
+import { useRead } from '../../hooks/useSessionRead';
+import { useSessionToken } from '../../hooks/useSessionToken';
 import { useUpdatePrompt } from '../../hooks/useUpdatePrompt';
 import { t } from '../../i18n/Translator';
 import { CircleMenu, type CircleMenuEntry } from '../../kit/CircleMenu';
-import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
-import { useRead } from '../../hooks/useSessionRead';
-import { useSessionToken } from '../../hooks/useSessionToken';
+import { navigate } from '../../navigation/navigation';
 import { homeImages, homeMenuIcons } from '../components/DashboardLoginedImages';
+import { HOME_MENU, homeMenuAction } from '../components/DashboardLoginedMenu';
 
 /** The job listing of a quick search: the three values as the candidate left them, no `query`. */
 export function openQuickSearchListing({ skill, location, experience }: QuickSearchValues): void {

@@ -5,10 +5,11 @@ import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
-import { featuredJob, featuredPage } from '../fixtures/myJobReplies';
 import { featuredJobsOf } from '../data/myJobsRecords';
-import { FeaturedJobsScreen } from './FeaturedJobsScreen';
+import { featuredJob, featuredPage } from '../fixtures/myJobReplies';
 import { pageStartsAsked, renderSettled } from '../testing/pagedScreens';
+
+import { FeaturedJobsScreen } from './FeaturedJobsScreen';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

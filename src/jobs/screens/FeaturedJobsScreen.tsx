@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { request } from '../../api';
-import { navigate } from '../../navigation/navigation';
+import type { PageOutcome } from '../../hooks/usePagedList';
 import { t } from '../../i18n/Translator';
+import { navigate } from '../../navigation/navigation';
 import type { RowRenderer } from '../../platform/pagedListView';
 import type { JobId } from '../components/JobListCard';
 import { JobListRow, type JobCardActions } from '../components/JobListRow';
@@ -11,7 +12,6 @@ import { featuredJobsPageOf, featuredJobsRequest, pageOrNothing, saveJobAction }
 import type { JobListItem } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useMyJobsList } from '../data/useMyJobsList';
-import type { PageOutcome } from '../../hooks/usePagedList';
 
 const fetchPage = async (page: number, token: string): Promise<PageOutcome<JobListItem>> =>
   pageOrNothing(await request(featuredJobsRequest(page, token)), featuredJobsPageOf);

@@ -4,8 +4,9 @@ import { setUpFakeBackend } from '../../api/testing/fakeBackend';
 import { navigate } from '../../navigation/navigation';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { industriesPage, industry } from '../fixtures/jobGroupReplies';
-import { IndustryListScreen } from './IndustryListScreen';
 import { renderInStack } from '../testing/renderInStack';
+
+import { IndustryListScreen } from './IndustryListScreen';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

@@ -1,5 +1,5 @@
-import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
+import { navigate } from '../../navigation/navigation';
 import { GroupListFrame } from '../components/GroupListFrame';
 import { IndustryCard } from '../components/JobGroupCards';
 import type { JobCategoryParams } from '../data/jobCategory';

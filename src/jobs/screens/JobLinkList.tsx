@@ -3,25 +3,25 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../api';
-import { navigate, type ScreenRouteProp } from '../../navigation/navigation';
+import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
+import { useSessionToken } from '../../hooks/useSessionToken';
 import { t } from '../../i18n/Translator';
-import { colors, screen_h_padding } from '../../kit/Theme';
-import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
 import { Loader } from '../../kit/Loader';
-import { Typography } from '../../kit/Typography';
 import { PagedRows } from '../../kit/PagedRows';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { colors, screen_h_padding } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
+import { navigate, type ScreenRouteProp } from '../../navigation/navigation';
 import { type RowRenderer } from '../../platform/pagedListView';
-import { jobCategoryHeading, jobCategoryOf, type JobCategory } from '../data/jobCategory';
-import { jobCategoryRequest, saveJobAction } from '../data/jobsRequests';
 import type { JobId } from '../components/JobListCard';
 import { JobListHeader } from '../components/JobListHeader';
 import { JobListRow, type JobCardActions } from '../components/JobListRow';
+import { jobCategoryHeading, jobCategoryOf, type JobCategory } from '../data/jobCategory';
+import { jobCategoryRequest, saveJobAction } from '../data/jobsRequests';
 import { listPageOutcome } from '../data/listPageOutcome';
 import { jobListItemsOf, type JobListItem, type JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useListedJobShare } from '../data/useListedJobShare';
-import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
-import { useSessionToken } from '../../hooks/useSessionToken';
 
 /** Who the list is for: a guest (no token, no stars) or the signed-in candidate. */
 export type JobLinkListViewer = 'guest' | 'candidate';
@@ -82,9 +82,7 @@ function OneJobList({ viewer, category: openedWith }: { viewer: JobLinkListViewe
 
   const categoryLabel = useMemo(() => (guest ? t('jobCategory') : undefined), [guest]);
   const renderItem = useCallback<RowRenderer<JobListItem>>(
-    ({ item }) => (
-      <JobListRow item={item} actions={actions} bookmark={guest ? 'none' : 'toggle'} categoryLabel={categoryLabel} />
-    ),
+    ({ item }) => <JobListRow item={item} actions={actions} bookmark={guest ? 'none' : 'toggle'} categoryLabel={categoryLabel} />,
     [actions, guest, categoryLabel],
   );
 

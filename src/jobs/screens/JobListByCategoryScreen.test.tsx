@@ -6,8 +6,9 @@ import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { jobsPage, listedJob } from '../fixtures/jobReplies';
-import { JobListByCategoryScreen } from './JobListByCategoryScreen';
 import { renderInStack } from '../testing/renderInStack';
+
+import { JobListByCategoryScreen } from './JobListByCategoryScreen';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

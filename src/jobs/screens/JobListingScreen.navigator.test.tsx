@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../api/testing/fakeBackend';
-import { goBack, navigate } from '../../navigation/navigation';
 import { RootNavigator } from '../../app/RootNavigator';
+import { goBack, navigate } from '../../navigation/navigation';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { citiesOf, filterOptions, jobsPage, profileStatus } from '../fixtures/jobReplies';
 
 // The listing inside the real navigator: the roads into it are the app's own moves (the home's
 // menu, its quick search, Back from a job, another tab); every other route is a placeholder.
 jest.mock('../../app/screens', () =>
-  jest.requireActual('../../app/testing/screensOnly').screensOnly({ JobListing: jest.requireActual('./JobListingScreen').JobListingScreen }),
+  jest
+    .requireActual('../../app/testing/screensOnly')
+    .screensOnly({ JobListing: jest.requireActual('./JobListingScreen').JobListingScreen }),
 );
 
 const backend = setUpFakeBackend();
@@ -47,14 +49,20 @@ async function pickCountryInFilter(path = '/vjob/getJobs') {
 
 describe('coming back keeps the criteria', () => {
   test.each<[string, () => Promise<void>]>([
-    ['Back from a job', async () => {
-      await go('JobSingle', { id: 3 });
-      await act(async () => goBack());
-    }],
-    ['another tab and back', async () => {
-      await go('Profile');
-      await act(async () => navigate('Applications'));
-    }],
+    [
+      'Back from a job',
+      async () => {
+        await go('JobSingle', { id: 3 });
+        await act(async () => goBack());
+      },
+    ],
+    [
+      'another tab and back',
+      async () => {
+        await go('Profile');
+        await act(async () => navigate('Applications'));
+      },
+    ],
   ])('%s: no request, and the picks still count', async (_, leaveAndComeBack) => {
     render(<RootNavigator signedIn stage="9" />);
     await go('JobListing', { query: 'trending' });

@@ -6,8 +6,9 @@ import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { citiesOf, filterOptions, jobsPage, listedJob, profileStatus } from '../fixtures/jobReplies';
-import { JobListingScreen } from './JobListingScreen';
 import { renderInStack } from '../testing/renderInStack';
+
+import { JobListingScreen } from './JobListingScreen';
 
 // The listing's calls against the replies JobListingScreen.test.tsx does not try: the screen
 // never crashes, never keeps its loader, keeps what was typed, and signs out only where the
@@ -75,7 +76,12 @@ test.each<[string, string, FakeReply, { jobs: number; total: number; options: bo
   ['list', 'with data an object', { json: { data: { 0: listedJob(1) }, total: 1 } }, { jobs: 0, total: 1, options: true }],
   ['options', 'with data null', { json: { data: null } }, { jobs: 10, total: 12, options: false }],
   ['options', 'with data a list', { json: { data: [{ id: 229, name: 'UAE' }] } }, { jobs: 10, total: 12, options: false }],
-  ['options', 'with lists of the wrong kind', { json: { data: { country: 'UAE', experience: { id: 3 } } } }, { jobs: 10, total: 12, options: false }],
+  [
+    'options',
+    'with lists of the wrong kind',
+    { json: { data: { country: 'UAE', experience: { id: 3 } } } },
+    { jobs: 10, total: 12, options: false },
+  ],
 ])('a first load whose %s comes 2xx %s shows what it can, without an alert', async (which, _, reply, shown) => {
   backend.reply(which === 'list' ? LIST : OPTIONS, reply);
   await open();
@@ -133,7 +139,11 @@ test.each<Case>([
   ...expectEach<Pick<Case, 'alert' | 'logsOut'>>(
     [...onlyReplies(FAILED_REPLIES, ['400', '401', '500', '500 with an error page']), NOT_JSON],
     { alert: null },
-    { '400': { alert: ['Failed', 'Bad request'] }, '401': { alert: ['Failed', 'Unauthenticated.'], logsOut: true }, '500': { alert: SERVER_ERROR } },
+    {
+      '400': { alert: ['Failed', 'Bad request'] },
+      '401': { alert: ['Failed', 'Unauthenticated.'], logsOut: true },
+      '500': { alert: SERVER_ERROR },
+    },
   ),
   { answer: '2xx without cities', reply: { json: { data: citiesOf('229').cities } }, alert: null },
   { answer: '2xx with cities null', reply: { json: { cities: null } }, alert: null },

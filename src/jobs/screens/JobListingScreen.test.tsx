@@ -7,8 +7,9 @@ import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { fakeShare } from '../../platform/__fakes__/share';
 import { citiesOf, filterOptions, jobsPage, listedJob, profileStatus } from '../fixtures/jobReplies';
-import { JobListingScreen } from './JobListingScreen';
 import { paramsOf, renderInStack, type StackRef } from '../testing/renderInStack';
+
+import { JobListingScreen } from './JobListingScreen';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -81,7 +82,9 @@ describe('first load', () => {
   ])('when the %s request of the first load fails, nothing is applied and the one alert shows', async (_, route, reply) => {
     backend.reply(route, reply);
     await open();
-    expect(fakeAlert.shown).toEqual([{ title: '', message: 'something went wrong,please try again later', buttons: ['OK'], cancelable: false }]);
+    expect(fakeAlert.shown).toEqual([
+      { title: '', message: 'something went wrong,please try again later', buttons: ['OK'], cancelable: false },
+    ]);
     expect(screen.getByText('We have found 0 Jobs')).toBeTruthy();
     expect(screen.queryByText('Job 1')).toBeNull();
     expect(screen.queryByTestId('promo-profile')).toBeNull();
@@ -277,7 +280,10 @@ describe('the filter sheet', () => {
     await open();
     fireEvent.press(screen.getByTestId('open-filter'));
     await pick('country', 'United Arab Emirates');
-    expect(backend.last('GET /vjob/getCitiesListByCountry/229')?.headers).toEqual({ Accept: 'application/json', Authorization: 'tok-sara' });
+    expect(backend.last('GET /vjob/getCitiesListByCountry/229')?.headers).toEqual({
+      Accept: 'application/json',
+      Authorization: 'tok-sara',
+    });
     await pick('location', 'Abu Dhabi');
     await pick('country', 'Saudi Arabia');
     await act(async () => fireEvent.press(screen.getByTestId('filter-location')));
@@ -348,11 +354,19 @@ describe('card actions', () => {
       ['JobSingle', { id: 4 }],
     ]);
     fireEvent.press(within(screen.getByTestId('job-card-5')).getByText('Share'));
-    expect(fakeShare.opened[0].content).toEqual({ title: 'Job 5 at Company 5', message: 'Please check this out. https://jobs.example/job/5' });
+    expect(fakeShare.opened[0].content).toEqual({
+      title: 'Job 5 at Company 5',
+      message: 'Please check this out. https://jobs.example/job/5',
+    });
   });
 
   test('the star of a saved job posts the toggle with the bearer token and reloads page 0 alone', async () => {
-    backend.reply(LIST, { json: { data: [listedJob(1, { isBookmarked: 1 }), listedJob(2)], total: 30 } }, { json: jobsPage(11, 10, 30) }, { json: jobsPage(1, 10, 30) });
+    backend.reply(
+      LIST,
+      { json: { data: [listedJob(1, { isBookmarked: 1 }), listedJob(2)], total: 30 } },
+      { json: jobsPage(11, 10, 30) },
+      { json: jobsPage(1, 10, 30) },
+    );
     backend.reply(SAVE, { json: { message: 'Job removed' } });
     await open();
     await act(async () => fireEvent(screen.getByTestId('job-list'), 'endReached'));

@@ -3,23 +3,28 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asText, NoReplyText, request, showPlainAlert, type ApiOutcome } from '../../api';
-import { navigate, type ScreenRouteProp } from '../../navigation/navigation';
-import type { JobListingRouteParams, RouteParamList } from '../../navigation/routeParams';
+import { filterOptionsOf, filterOptionsRequest, NO_FILTER_OPTIONS, type FilterOptions } from '../../api/filterOptions';
+import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
+import { useSessionToken } from '../../hooks/useSessionToken';
 import { t } from '../../i18n/Translator';
 import { ButtonFilter } from '../../kit/Buttons';
-import { colors, FFA_Medium, screen_h_padding, shades } from '../../kit/Theme';
-import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { type ChoiceValue } from '../../kit/choice';
 import { face } from '../../kit/fonts';
 import { Loader } from '../../kit/Loader';
 import { PagedRows } from '../../kit/PagedRows';
-import { type RowRenderer } from '../../platform/pagedListView';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { colors, FFA_Medium, screen_h_padding, shades } from '../../kit/Theme';
 import { Typography } from '../../kit/Typography';
-import { type ChoiceValue } from '../../kit/choice';
+import { navigate, type ScreenRouteProp } from '../../navigation/navigation';
+import type { JobListingRouteParams, RouteParamList } from '../../navigation/routeParams';
 import { isRTL } from '../../platform/direction';
-import { filterOptionsOf, filterOptionsRequest, NO_FILTER_OPTIONS, type FilterOptions } from '../../api/filterOptions';
+import { type RowRenderer } from '../../platform/pagedListView';
+import { Pressable } from '../../platform/pressables';
 import { JobFilterSheet } from '../components/JobFilterSheet';
 import { jobImages } from '../components/jobImages';
 import type { JobId } from '../components/JobListCard';
+import { JobListRow, type JobCardActions } from '../components/JobListRow';
+import { PromoCarousel } from '../components/PromoCarousel';
 import { clearedCriteria, NO_CRITERIA, type JobListCriteria } from '../data/jobListCriteria';
 import {
   jobListPageOf,
@@ -29,15 +34,10 @@ import {
   saveJobAction,
   type ProfileStatus,
 } from '../data/jobsRequests';
-import { JobListRow, type JobCardActions } from '../components/JobListRow';
-import { PromoCarousel } from '../components/PromoCarousel';
 import type { JobListingParams, JobListItem } from '../data/types';
 import { useCityOptions } from '../data/useCityOptions';
-import { useListedJobShare } from '../data/useListedJobShare';
 import { useJobAction } from '../data/useJobAction';
-import { usePagedList, type PageOutcome } from '../../hooks/usePagedList';
-import { useSessionToken } from '../../hooks/useSessionToken';
-import { Pressable } from '../../platform/pressables';
+import { useListedJobShare } from '../data/useListedJobShare';
 
 type ParamValues = Required<Record<keyof JobListingParams, string>>;
 
@@ -127,26 +127,29 @@ export function JobListingScreen() {
   const { tokenRef } = useSessionToken({ missing: 'empty', unreadable: 'empty', onToken: () => reload('loader') });
   const sentToken = useCallback(() => tokenRef.current ?? '', [tokenRef]);
 
-  const fetchPage = useCallback(async (page: number): Promise<PageOutcome<JobListItem>> => {
-    const token = sentToken();
-    const listing = request(jobListRequest(criteriaRef.current, page, token));
-    if (firstLoadSent.current) {
-      void askForOptionsApart(token);
-      const outcome = await listing;
-      return isOk(outcome) ? { ok: true, ...jobListPageOf(outcome.body) } : failedLoad();
-    }
-    firstLoadSent.current = true;
-    const [list, statusReply, filterReply] = await Promise.all([
-      listing,
-      request(profileStatusRequest(token)),
-      request(filterOptionsRequest(token)),
-    ]);
-    if (!isOk(list) || !isOk(statusReply) || !isOk(filterReply)) return failedLoad();
-    optionsLoaded.current = true;
-    setStatus(profileStatusOf(statusReply.body));
-    setOptions(filterOptionsOf(filterReply.body));
-    return { ok: true, ...jobListPageOf(list.body) };
-  }, [askForOptionsApart, sentToken]);
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageOutcome<JobListItem>> => {
+      const token = sentToken();
+      const listing = request(jobListRequest(criteriaRef.current, page, token));
+      if (firstLoadSent.current) {
+        void askForOptionsApart(token);
+        const outcome = await listing;
+        return isOk(outcome) ? { ok: true, ...jobListPageOf(outcome.body) } : failedLoad();
+      }
+      firstLoadSent.current = true;
+      const [list, statusReply, filterReply] = await Promise.all([
+        listing,
+        request(profileStatusRequest(token)),
+        request(filterOptionsRequest(token)),
+      ]);
+      if (!isOk(list) || !isOk(statusReply) || !isOk(filterReply)) return failedLoad();
+      optionsLoaded.current = true;
+      setStatus(profileStatusOf(statusReply.body));
+      setOptions(filterOptionsOf(filterReply.body));
+      return { ok: true, ...jobListPageOf(list.body) };
+    },
+    [askForOptionsApart, sentToken],
+  );
 
   const list = usePagedList<JobListItem>({ fetchPage, keyOf: (job) => String(job.id) });
   const { reload } = list;
@@ -224,10 +227,7 @@ export function JobListingScreen() {
     [send, reload, shareListed, sentToken],
   );
 
-  const renderItem = useCallback<RowRenderer<JobListItem>>(
-    ({ item }) => <JobListRow item={item} actions={actions} />,
-    [actions],
-  );
+  const renderItem = useCallback<RowRenderer<JobListItem>>(({ item }) => <JobListRow item={item} actions={actions} />, [actions]);
 
   const showLoader = list.loading || saving;
 
@@ -269,12 +269,7 @@ export function JobListingScreen() {
         {showLoader ? (
           <Loader />
         ) : (
-          <PagedRows
-            testID="job-list"
-            {...list.listProps}
-            renderItem={renderItem}
-            contentContainerStyle={styles.listContent}
-          />
+          <PagedRows testID="job-list" {...list.listProps} renderItem={renderItem} contentContainerStyle={styles.listContent} />
         )}
       </ContentWrapper>
       <JobFilterSheet

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../api/testing/fakeBackend';
-import { goBack, navigate, navigationRef } from '../../navigation/navigation';
 import { RootNavigator } from '../../app/RootNavigator';
 import { textParts } from '../../app/testing/screenTesting';
+import { goBack, navigate, navigationRef } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { jobDetail } from '../fixtures/jobReplies';
@@ -13,7 +13,9 @@ import { jobDetail } from '../fixtures/jobReplies';
 jest.mock('../../app/screens', () => {
   const { JobSingleScreen } = jest.requireActual('./JobSingleScreen');
   const DETAIL = ['JobSingle', 'CJobSingle', 'AJobSingle', 'JobDetails'];
-  return jest.requireActual('../../app/testing/screensOnly').screensOnly(Object.fromEntries(DETAIL.map((route) => [route, JobSingleScreen])));
+  return jest
+    .requireActual('../../app/testing/screensOnly')
+    .screensOnly(Object.fromEntries(DETAIL.map((route) => [route, JobSingleScreen])));
 });
 
 const backend = setUpFakeBackend();
@@ -60,7 +62,10 @@ test('a job opened from Saved Jobs after another from the listing shows and appl
   expect(shownTitle()).toBe('Job B');
   const applyButtons = screen.getAllByTestId('job-apply');
   await act(async () => fireEvent.press(applyButtons[applyButtons.length - 1]));
-  expect(textParts(backend.last(APPLY))).toEqual([['job_id', '2'], ['answer_info', '[]']]);
+  expect(textParts(backend.last(APPLY))).toEqual([
+    ['job_id', '2'],
+    ['answer_info', '[]'],
+  ]);
 
   // Back returns where the candidate came from: Saved Jobs, then job A under the listing.
   await act(async () => goBack());

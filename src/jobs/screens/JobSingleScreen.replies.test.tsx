@@ -7,8 +7,9 @@ import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { jobDetail } from '../fixtures/jobReplies';
-import { JobSingleScreen } from './JobSingleScreen';
 import { renderInStack } from '../testing/renderInStack';
+
+import { JobSingleScreen } from './JobSingleScreen';
 
 // The job detail's four calls against the replies JobSingleScreen.test.tsx does not try: the
 // screen never crashes, never keeps its loader and moves to `Logout` only on a 401.
@@ -82,9 +83,13 @@ test.each<Case>([
 });
 
 test.each(
-  expectEach<Pick<Case, 'alert'>>(onlyReplies(FAILED_REPLIES, ['400', '500 with an error page']), { alert: null }, {
-    '400': { alert: ['Failed', 'Bad request'] },
-  }),
+  expectEach<Pick<Case, 'alert'>>(
+    onlyReplies(FAILED_REPLIES, ['400', '500 with an error page']),
+    { alert: null },
+    {
+      '400': { alert: ['Failed', 'Bad request'] },
+    },
+  ),
 )('applying answered $answer: the job stays, still open to apply', async (c) => {
   backend.reply(DETAILS, { json: { data: [jobDetail()] } });
   backend.reply(APPLY, c.reply);

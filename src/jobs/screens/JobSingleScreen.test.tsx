@@ -2,19 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend';
+import { held } from '../../app/testing/screenTesting';
+import { colors } from '../../kit/Theme';
 import { navigate } from '../../navigation/navigation';
-import { colors } from '../../kit';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeLinking } from '../../platform/__fakes__/linking';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { fakeShare } from '../../platform/__fakes__/share';
 import { fakeHtmlDocument } from '../../platform/__fakes__/webView';
-import { jobDetail, threeQuestions } from '../fixtures/jobReplies';
-import { held } from '../../app/testing/screenTesting';
 import { DESCRIPTION_CSP, descriptionDocument, descriptionHeight } from '../components/JobDetailCard';
-import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, GUEST_APPLY_TEXT, JobSingleScreen } from './JobSingleScreen';
+import { jobDetail, threeQuestions } from '../fixtures/jobReplies';
 import { renderInStack } from '../testing/renderInStack';
+
+import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, GUEST_APPLY_TEXT, JobSingleScreen } from './JobSingleScreen';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -75,11 +76,26 @@ describe('loading the job', () => {
 
   test('shows the facts, the application count, the date and the description', async () => {
     await open();
-    for (const text of ['Site Engineer', 'Gulf Works', '2-5 Years', 'Permanent', 'Construction', 'Dubai', 'AutoCAD, Revit', 'Bachelor', '12 Applications', 'Posted: 05-Mar-2021']) {
+    for (const text of [
+      'Site Engineer',
+      'Gulf Works',
+      '2-5 Years',
+      'Permanent',
+      'Construction',
+      'Dubai',
+      'AutoCAD, Revit',
+      'Bachelor',
+      '12 Applications',
+      'Posted: 05-Mar-2021',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(fakeHtmlDocument.shown).toEqual([
-      { html: descriptionDocument(jobDetail().descriptions), testID: 'job-description', height: descriptionHeight(jobDetail().descriptions) },
+      {
+        html: descriptionDocument(jobDetail().descriptions),
+        testID: 'job-description',
+        height: descriptionHeight(jobDetail().descriptions),
+      },
     ]);
     expect(screen.getByText('Apply Now')).toBeTruthy();
   });
@@ -101,7 +117,9 @@ describe('loading the job', () => {
   });
 
   test('a record with fields of the wrong kind still shows', async () => {
-    backend.reply(DETAILS, { json: { data: [{ job_id: 42, job_title: null, questions: 'none', have_questions: 'yes', descriptions: 5 }] } });
+    backend.reply(DETAILS, {
+      json: { data: [{ job_id: 42, job_title: null, questions: 'none', have_questions: 'yes', descriptions: 5 }] },
+    });
     await open();
     expect(screen.getByText('0 Applications')).toBeTruthy();
     expect(fakeHtmlDocument.shown[0].height).toBe(50);
@@ -125,7 +143,9 @@ describe('the description', () => {
   ])('is the sanitised employer text under a policy and one scaled viewport (right to left %p)', (rtl, opening) => {
     const document = descriptionDocument('<p>Hi</p><META http-equiv="Refresh" content="0;url=https://elsewhere.example">', rtl);
     expect(document.startsWith(opening)).toBe(true);
-    expect(document.match(/<meta name="viewport"[^>]*>/gi)).toEqual(['<meta name="viewport" content="width=device-width, initial-scale=0.65">']);
+    expect(document.match(/<meta name="viewport"[^>]*>/gi)).toEqual([
+      '<meta name="viewport" content="width=device-width, initial-scale=0.65">',
+    ]);
     expect(document).toContain(`<meta http-equiv="Content-Security-Policy" content="${DESCRIPTION_CSP}">`);
     expect(document.endsWith('<body><p>Hi</p></body></html>')).toBe(true);
   });
@@ -151,7 +171,9 @@ describe('the description', () => {
     expect(fakeHtmlDocument.shown.map((doc) => doc.height)).toEqual([900]);
     // Saving reloads the record, here with another description.
     await act(async () => fireEvent.press(screen.getByTestId('job-save')));
-    await waitFor(() => expect(fakeHtmlDocument.shown.map((doc) => doc.html)).toEqual([descriptionDocument('<p>Another job, another text.</p>')]));
+    await waitFor(() =>
+      expect(fakeHtmlDocument.shown.map((doc) => doc.html)).toEqual([descriptionDocument('<p>Another job, another text.</p>')]),
+    );
     expect(fakeHtmlDocument.shown.map((doc) => doc.height)).toEqual([50]);
   });
 
@@ -243,7 +265,10 @@ describe('applying', () => {
   });
 
   test('a Yes on the second of two same questions is sent for both', async () => {
-    const same = [{ id: 1, question: 'Are you available?' }, { id: 2, question: 'Are you available?' }];
+    const same = [
+      { id: 1, question: 'Are you available?' },
+      { id: 2, question: 'Are you available?' },
+    ];
     backend.reply(DETAILS, details({ have_questions: true, questions: same }));
     await open();
     fireEvent.press(screen.getByText('Apply Now'));
@@ -338,7 +363,10 @@ describe('save, share and cancel', () => {
   test('share passes the link and "<title> at <company>"', async () => {
     await open();
     fireEvent.press(screen.getByTestId('job-share'));
-    expect(fakeShare.opened[0].content).toEqual({ title: 'Site Engineer at Gulf Works', message: 'Please check this out. https://jobs.example/job/42' });
+    expect(fakeShare.opened[0].content).toEqual({
+      title: 'Site Engineer at Gulf Works',
+      message: 'Please check this out. https://jobs.example/job/42',
+    });
   });
 
   test.each<[boolean, boolean, boolean]>([

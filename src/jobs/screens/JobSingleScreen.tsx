@@ -3,34 +3,28 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { request, shareJob, showPlainAlert, type ApiOutcome } from '../../api';
-import { a11y, t } from '../../i18n/Translator';
-import { ButtonSecondary } from '../../kit/Buttons';
-import { colors, screen_h_padding } from '../../kit/Theme';
-import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
-import { Loader } from '../../kit/Loader';
-import { Typography } from '../../kit/Typography';
-import { isRTL } from '../../platform/direction';
-import { showAlert } from '../../platform/alert';
-import { afterThisTask } from '../../platform/laterWork';
-import { StillImage } from '../../platform/stillImage';
-import { jobImages } from '../components/jobImages';
-import { JobDetailCard, prepareDescriptions } from '../components/JobDetailCard';
-import {
-  applyJobAction,
-  cancelApplicationAction,
-  jobDetailReplyOf,
-  jobDetailRequest,
-  saveJobAction,
-} from '../data/jobsRequests';
-import { freshAnswers, withAnswer, type QuestionEntry } from '../data/questions';
-import { QuestionSheet } from '../components/QuestionSheet';
-import { shareTitleOf, type JobDetailRecord, type JobSingleParams } from '../data/types';
+import type { PostResult } from '../../hooks/useBusyPost';
 import { useLoad } from '../../hooks/useSessionRead';
 import { useSessionToken } from '../../hooks/useSessionToken';
-import type { PostResult } from '../../hooks/useBusyPost';
-import { useJobAction } from '../data/useJobAction';
-import { Pressable } from '../../platform/pressables';
+import { a11y, t } from '../../i18n/Translator';
+import { ButtonSecondary } from '../../kit/Buttons';
+import { Loader } from '../../kit/Loader';
+import { ContentWrapper, Layout } from '../../kit/ScreenFrame';
+import { colors, screen_h_padding } from '../../kit/Theme';
+import { Typography } from '../../kit/Typography';
 import type { ScreenRouteProp } from '../../navigation/navigation';
+import { showAlert } from '../../platform/alert';
+import { isRTL } from '../../platform/direction';
+import { afterThisTask } from '../../platform/laterWork';
+import { Pressable } from '../../platform/pressables';
+import { StillImage } from '../../platform/stillImage';
+import { JobDetailCard, prepareDescriptions } from '../components/JobDetailCard';
+import { jobImages } from '../components/jobImages';
+import { QuestionSheet } from '../components/QuestionSheet';
+import { applyJobAction, cancelApplicationAction, jobDetailReplyOf, jobDetailRequest, saveJobAction } from '../data/jobsRequests';
+import { freshAnswers, withAnswer, type QuestionEntry } from '../data/questions';
+import { shareTitleOf, type JobDetailRecord, type JobSingleParams } from '../data/types';
+import { useJobAction } from '../data/useJobAction';
 
 export const GUEST_APPLY_TEXT = 'Please login/signup to apply job.';
 export const CANCEL_CONFIRM_TEXT =
@@ -207,7 +201,10 @@ export function JobSingleScreen() {
           <Loader />
         ) : data === null ? (
           // Nothing came: a pull tries again, and the back icon above still leads out.
-          <ScrollView testID="job-detail-empty" refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchData(false)} />} />
+          <ScrollView
+            testID="job-detail-empty"
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchData(false)} />}
+          />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>

@@ -6,12 +6,13 @@ import { navigate } from '../../navigation/navigation';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
-import { application, applicationsPage } from '../fixtures/myJobReplies';
-import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT } from './JobSingleScreen';
 import { statusBadgeLook } from '../components/MyApplicationCard';
-import { MyApplicationsScreen } from './MyApplicationsScreen';
+import { application, applicationsPage } from '../fixtures/myJobReplies';
 import { pageStartsAsked, renderSettled } from '../testing/pagedScreens';
 import { renderInStack } from '../testing/renderInStack';
+
+import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT } from './JobSingleScreen';
+import { MyApplicationsScreen } from './MyApplicationsScreen';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -58,7 +59,16 @@ describe('loading', () => {
   test('shows each application with its state, facts and posted date', async () => {
     backend.reply(LIST, { json: { my_job_info: [application(1, { status: 'Shortlisted', apply_status: 5 })], total: 1 } });
     await open();
-    for (const text of ['Shortlisted', 'Job 1', 'Company 1', '2-5 Years', 'Permanent', 'Construction', 'Posted: 05-Mar-2021', 'Cancel Application']) {
+    for (const text of [
+      'Shortlisted',
+      'Job 1',
+      'Company 1',
+      '2-5 Years',
+      'Permanent',
+      'Construction',
+      'Posted: 05-Mar-2021',
+      'Cancel Application',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
@@ -151,7 +161,12 @@ describe('opening and cancelling', () => {
     const sent = backend.last(CANCEL);
     expect(sent?.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok-sara' });
     expect(sent?.form).toEqual([{ name: 'application_id', text: '5001' }]);
-    expect(fakeAlert.current).toEqual({ title: 'Success', message: 'Application cancelled successfully.', buttons: ['OK'], cancelable: false });
+    expect(fakeAlert.current).toEqual({
+      title: 'Success',
+      message: 'Application cancelled successfully.',
+      buttons: ['OK'],
+      cancelable: false,
+    });
     expect(startsAsked()).toEqual(['0', '10', '0']);
     expect(shownIds()).toEqual(Array.from({ length: 10 }, (_, i) => 5002 + i));
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -181,7 +196,12 @@ describe('opening and cancelling', () => {
   });
 
   test.each<[string, FakeReply, ReturnType<typeof failed>, boolean]>([
-    ['422', { status: 422, json: { message: 'Your application is already processed.' } }, failed('Your application is already processed.'), false],
+    [
+      '422',
+      { status: 422, json: { message: 'Your application is already processed.' } },
+      failed('Your application is already processed.'),
+      false,
+    ],
     ['400', { status: 400, json: { message: 'Bad form' } }, failed('Bad form'), false],
     ['401', { status: 401, json: { message: 'Unauthenticated.' } }, failed('Unauthenticated.'), true],
     ['404', { status: 404, json: { message: 'Application not found.' } }, [], false],
@@ -206,7 +226,12 @@ describe('opening and cancelling', () => {
 describe('a failed load', () => {
   test.each<[string, FakeReply, ReturnType<typeof failed>, boolean]>([
     ['400', { status: 400, json: { message: 'Bad query' } }, failed('Bad query'), false],
-    ['422', { status: 422, json: { message: 'The start and limit fields must be numbers.' } }, failed('The start and limit fields must be numbers.'), false],
+    [
+      '422',
+      { status: 422, json: { message: 'The start and limit fields must be numbers.' } },
+      failed('The start and limit fields must be numbers.'),
+      false,
+    ],
     ['401', { status: 401, json: { message: 'Unauthenticated.' } }, failed('Unauthenticated.'), true],
     ['404', { status: 404, json: {} }, [], false],
     ['500', { status: 500, json: { message: 'boom' } }, failed(SERVER_ERROR), false],

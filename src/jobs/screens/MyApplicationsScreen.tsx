@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { handleError, request, showFailedAlert, showSuccessAlert, messageOf } from '../../api';
-import { navigate } from '../../navigation/navigation';
+import type { PageOutcome } from '../../hooks/usePagedList';
 import { t } from '../../i18n/Translator';
-import type { RowRenderer } from '../../platform/pagedListView';
+import { navigate } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alert';
-import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, canCancelApplication } from './JobSingleScreen';
+import type { RowRenderer } from '../../platform/pagedListView';
 import { MyApplicationCard } from '../components/MyApplicationCard';
 import { MyJobsListFrame } from '../components/MyJobsListFrame';
 import { cancelApplicationAction, myApplicationsPageOf, myApplicationsRequest } from '../data/jobsRequests';
@@ -14,7 +14,8 @@ import type { MyJobInfo } from '../data/myJobsRecords';
 import type { JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useMyJobsList } from '../data/useMyJobsList';
-import type { PageOutcome } from '../../hooks/usePagedList';
+
+import { ALREADY_PROCESSED_TEXT, CANCEL_CONFIRM_TEXT, canCancelApplication } from './JobSingleScreen';
 
 type EntryId = string | number;
 

@@ -8,8 +8,9 @@ import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { fakeShare } from '../../platform/__fakes__/share';
 import { jobsPage, listedJob } from '../fixtures/jobReplies';
-import { OilGasJobScreen } from './OilGasJobScreen';
 import { renderInStack } from '../testing/renderInStack';
+
+import { OilGasJobScreen } from './OilGasJobScreen';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -137,7 +138,12 @@ describe('the guest list', () => {
 describe('failures', () => {
   test.each<[string, FakeReply, { title: string; message: string } | null, boolean]>([
     ['404', { status: 404, json: { message: 'Not here' } }, null, false],
-    ['422', { status: 422, json: { message: 'The company field must be an id.' } }, { title: 'Failed', message: 'The company field must be an id.' }, false],
+    [
+      '422',
+      { status: 422, json: { message: 'The company field must be an id.' } },
+      { title: 'Failed', message: 'The company field must be an id.' },
+      false,
+    ],
     ['401', { status: 401, json: { message: 'Unauthenticated.' } }, { title: 'Failed', message: 'Unauthenticated.' }, true],
     ['500 with JSON', { status: 500, json: {} }, { title: 'Failed', message: 'Something Went Wrong, Please try again later' }, false],
     ['500 with a page', { status: 500, text: '<html>down</html>' }, null, false],

@@ -6,8 +6,9 @@ import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { savedJob, savedPage } from '../fixtures/myJobReplies';
-import { SavedJobsScreen } from './SavedJobsScreen';
 import { pageStartsAsked, renderSettled } from '../testing/pagedScreens';
+
+import { SavedJobsScreen } from './SavedJobsScreen';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

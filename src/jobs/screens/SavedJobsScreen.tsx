@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { request } from '../../api';
-import { navigate } from '../../navigation/navigation';
+import type { PageOutcome } from '../../hooks/usePagedList';
 import { t } from '../../i18n/Translator';
+import { navigate } from '../../navigation/navigation';
 import type { RowRenderer } from '../../platform/pagedListView';
 import { MyJobsListFrame } from '../components/MyJobsListFrame';
 import { SavedJobCard } from '../components/SavedJobCard';
@@ -11,7 +12,6 @@ import type { SavedJobItem } from '../data/myJobsRecords';
 import type { JobSingleParams } from '../data/types';
 import { useJobAction } from '../data/useJobAction';
 import { useMyJobsList } from '../data/useMyJobsList';
-import type { PageOutcome } from '../../hooks/usePagedList';
 
 type EntryId = string | number;
 

@@ -6,6 +6,7 @@ import { fakeDirection } from '../../platform/__fakes__/direction';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
 import { companiesPage, topCompany } from '../fixtures/jobGroupReplies';
 import { renderInStack } from '../testing/renderInStack';
+
 import { TopCompanyScreen } from './TopCompanyScreen';
 
 jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -68,7 +69,9 @@ test('right to left, the request asks in Arabic, last', async () => {
 });
 
 test('rows without an id, or repeating one, are left out', async () => {
-  backend.reply(COMPANIES, { json: { data: [topCompany(1), { company_name: 'No id' }, topCompany(1), 'x', topCompany(2, { location: null })], total: 3 } });
+  backend.reply(COMPANIES, {
+    json: { data: [topCompany(1), { company_name: 'No id' }, topCompany(1), 'x', topCompany(2, { location: null })], total: 3 },
+  });
   await open('TopCompany');
   expect(listedIds()).toEqual([1, 2]);
   expect(screen.queryByText('No id')).toBeNull();

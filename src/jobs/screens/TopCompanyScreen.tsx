@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { navigate } from '../../navigation/navigation';
 import { t } from '../../i18n/Translator';
+import { navigate } from '../../navigation/navigation';
 import { GroupListFrame } from '../components/GroupListFrame';
 import { TopCompanyCard } from '../components/JobGroupCards';
 import type { JobCategoryParams } from '../data/jobCategory';
 import { employerJobListRoute, type TopCompanyItem } from '../data/jobGroups';
-import { useListFlags } from '../data/useListFlags';
 import { TOP_COMPANIES } from '../data/jobsRequests';
 import { useGroupList } from '../data/useGroupList';
+import { useListFlags } from '../data/useListFlags';
 
 const keyOf = (item: TopCompanyItem) => String(item.company_id);
 

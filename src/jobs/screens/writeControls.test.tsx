@@ -5,14 +5,15 @@ import { setUpFakeBackend, type FakeReply } from '../../api/testing/fakeBackend'
 import { expectOneWriteForTwoPresses } from '../../app/testing/screenTesting';
 import { fakeAlert } from '../../platform/__fakes__/alert';
 import { fakeSecure } from '../../platform/__fakes__/secureStore';
-import { FeaturedJobsScreen } from './FeaturedJobsScreen';
 import { filterOptions, listedJob, profileStatus } from '../fixtures/jobReplies';
 import { applicationsPage, featuredJob, savedPage } from '../fixtures/myJobReplies';
+import { renderSettled } from '../testing/pagedScreens';
+
+import { FeaturedJobsScreen } from './FeaturedJobsScreen';
 import { JobListByCategoryScreen } from './JobListByCategoryScreen';
 import { JobListingScreen } from './JobListingScreen';
 import { MyApplicationsScreen } from './MyApplicationsScreen';
 import { SavedJobsScreen } from './SavedJobsScreen';
-import { renderSettled } from '../testing/pagedScreens';
 
 // The write controls of the job lists, each pressed twice before the screen has drawn its busy
 // state, as two quick taps land: one request goes out, and none more once its reply is let go.

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { FakeBackend } from '../../api/testing/fakeBackend';
+
 import { renderInStack, type StackRef } from './renderInStack';
 
 /** Renders a list screen as the first route of a stack and waits until its loader is gone. */

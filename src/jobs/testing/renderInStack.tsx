@@ -30,9 +30,7 @@ export async function renderInStack(
   ];
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {opened ? routes.reverse() : routes}
-      </Stack.Navigator>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>{opened ? routes.reverse() : routes}</Stack.Navigator>
     </NavigationContainer>,
   );
   await act(async () => {});

@@ -1,4 +1,5 @@
 import { Config } from '../../config/Config';
+
 import { WebPageModal } from './WebPageModal';
 
 export type BlogModalProps = {

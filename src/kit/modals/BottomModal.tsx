@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { colors, shades } from '../Theme';
+
 import { SheetContent, SheetHeader, useSheetName } from './ModalParts';
 import { useSwipeDown } from './useSwipeDown';
 
@@ -65,11 +66,7 @@ export function BottomModal({
           style={styles.backdrop}
           onPress={() => onClose?.()}
         />
-        <Animated.View
-          testID={testID}
-          style={[styles.sheet, { height, transform: [{ translateY: swipe.offset }] }]}
-          {...swipe.handlers}
-        >
+        <Animated.View testID={testID} style={[styles.sheet, { height, transform: [{ translateY: swipe.offset }] }]} {...swipe.handlers}>
           <SheetHeader
             testID={testID ? `${testID}-heading` : undefined}
             style={[styles.header, band && styles.band]}

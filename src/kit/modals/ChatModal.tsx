@@ -1,4 +1,5 @@
 import { Settings } from '../../config/Config';
+
 import { WebPageModal } from './WebPageModal';
 
 export type ChatModalProps = { visible: boolean; onClose?: () => void };

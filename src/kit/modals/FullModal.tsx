@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../../i18n/Translator';
 import { ButtonSecondary } from '../Buttons';
 import { colors, screen_h_padding } from '../Theme';
+
 import { SheetContent, SheetHeader, useSheetName } from './ModalParts';
 import { useSlide } from './useSlide';
 
@@ -29,16 +30,7 @@ export type FullModalProps = {
  * its footer, sliding up and down in 100 ms. It has no swipe and does nothing of its own on the
  * system back request.
  */
-export function FullModal({
-  visible,
-  modalHeading = '',
-  loading = false,
-  onSubmit,
-  onCancel,
-  onClose,
-  children,
-  testID,
-}: FullModalProps) {
+export function FullModal({ visible, modalHeading = '', loading = false, onSubmit, onCancel, onClose, children, testID }: FullModalProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const slide = useSlide(visible);
   const { headingID, dialogProps } = useSheetName();
@@ -46,23 +38,23 @@ export function FullModal({
   return (
     <Modal visible={slide.shown} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}} {...dialogProps}>
       <Animated.View {...slide.viewProps}>
-      {/* iOS keeps the focused field visible through the scroll view's keyboard insets; Android
+        {/* iOS keeps the focused field visible through the scroll view's keyboard insets; Android
           shrinks the sheet above the keyboard and scrolls to the focused field itself. */}
-      <KeyboardAvoidingView
-        testID={testID}
-        behavior="padding"
-        enabled={Platform.OS === 'android'}
-        style={[styles.sheet, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
-      >
-        <SheetHeader heading={modalHeading} headingID={headingID} onClose={onClose} divided />
-        <SheetContent loading={loading} automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
-          {children}
-        </SheetContent>
-        <View style={styles.footer}>
-          <ButtonSecondary text={t('cancel')} NoBorderRadius style={styles.footerButton} onPress={() => onCancel?.()} />
-          <ButtonSecondary text={t('apply')} NoBorderRadius style={styles.footerButton} onPress={() => onSubmit?.()} />
-        </View>
-      </KeyboardAvoidingView>
+        <KeyboardAvoidingView
+          testID={testID}
+          behavior="padding"
+          enabled={Platform.OS === 'android'}
+          style={[styles.sheet, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+        >
+          <SheetHeader heading={modalHeading} headingID={headingID} onClose={onClose} divided />
+          <SheetContent loading={loading} automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
+            {children}
+          </SheetContent>
+          <View style={styles.footer}>
+            <ButtonSecondary text={t('cancel')} NoBorderRadius style={styles.footerButton} onPress={() => onCancel?.()} />
+            <ButtonSecondary text={t('apply')} NoBorderRadius style={styles.footerButton} onPress={() => onSubmit?.()} />
+          </View>
+        </KeyboardAvoidingView>
       </Animated.View>
     </Modal>
   );

@@ -15,10 +15,10 @@ import {
 } from 'react-native';
 
 import { a11y } from '../../i18n/Translator';
+import { Pressable } from '../../platform/pressables';
 import { tapThen } from '../tapThen';
 import { colors, screen_h_padding, shades } from '../Theme';
 import { Typography } from '../Typography';
-import { Pressable } from '../../platform/pressables';
 
 export const modalImages = {
   close: require('../../../assets/img/icon-close.png') as ImageSourcePropType,
@@ -27,13 +27,7 @@ export const modalImages = {
 /** The small grey close icon at the end of a sheet's header. */
 export function HeaderCloseIcon({ onPress, testID, tint }: { onPress?: () => void; testID?: string; tint?: string }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={a11y('a11yClose')}
-      hitSlop={12}
-      onPress={tapThen(onPress)}
-    >
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={a11y('a11yClose')} hitSlop={12} onPress={tapThen(onPress)}>
       <Image source={modalImages.close} style={[styles.headerClose, tint !== undefined && { tintColor: tint }]} resizeMode="contain" />
     </Pressable>
   );
@@ -72,7 +66,17 @@ type SheetHeaderProps = Omit<ViewProps, 'children'> & {
 };
 
 /** A sheet's header row: its heading, and the close icon at the end. */
-export function SheetHeader({ heading, headingStyle, onClose, closeTint, closeTestID, divided = false, headingID, style, ...row }: SheetHeaderProps) {
+export function SheetHeader({
+  heading,
+  headingStyle,
+  onClose,
+  closeTint,
+  closeTestID,
+  divided = false,
+  headingID,
+  style,
+  ...row
+}: SheetHeaderProps) {
   return (
     <View {...row} style={[styles.header, divided && styles.divided, style]}>
       <Text nativeID={headingID} style={[Typography.h3_B_Bold, styles.heading, headingStyle]} accessibilityRole="header">

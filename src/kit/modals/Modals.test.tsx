@@ -6,6 +6,7 @@ import { Config, Settings } from '../../config/Config';
 import { fakeHaptics } from '../../platform/__fakes__/haptics';
 import { fakeLinking } from '../../platform/__fakes__/linking';
 import { fakeWebView } from '../../platform/__fakes__/webView';
+
 import { BlogModal, BottomModal, ChatModal, FullModal } from './index';
 import { originOf } from './pageNavigation';
 import { SWIPE_THRESHOLD } from './useSwipeDown';
@@ -67,12 +68,20 @@ describe('BottomModal', () => {
         <Text>Go</Text>
       </TouchableOpacity>
     );
-    const { rerender } = render(<BottomModal visible loading>{content}</BottomModal>);
+    const { rerender } = render(
+      <BottomModal visible loading>
+        {content}
+      </BottomModal>,
+    );
     expect(screen.getByTestId('modal-busy-layer')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).not.toHaveBeenCalled();
 
-    rerender(<BottomModal visible loading={false}>{content}</BottomModal>);
+    rerender(
+      <BottomModal visible loading={false}>
+        {content}
+      </BottomModal>,
+    );
     expect(screen.queryByTestId('modal-busy-layer')).toBeNull();
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -112,7 +121,11 @@ describe('BottomModal', () => {
     expect(dragDown(sheet, -200)).toBe(false);
 
     fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), {
-      nativeEvent: { contentOffset: { x: 0, y: 120 }, contentSize: { width: 300, height: 900 }, layoutMeasurement: { width: 300, height: 300 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 120 },
+        contentSize: { width: 300, height: 900 },
+        layoutMeasurement: { width: 300, height: 300 },
+      },
     });
     expect(dragDown(sheet, 200)).toBe(false);
     expect(onSwipeComplete).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { a11y } from '../../i18n/Translator';
 import { WebPage } from '../../platform/webView';
 import { colors, shades } from '../Theme';
+
 import { RoundCloseButton } from './ModalParts';
 import { stayOnOrigin } from './pageNavigation';
 import { useSlide } from './useSlide';

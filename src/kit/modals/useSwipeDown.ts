@@ -25,8 +25,7 @@ export function useSwipeDown(onSwipeComplete: (() => void) | undefined) {
   }, [onSwipeComplete]);
 
   return useMemo(() => {
-    const springBack = () =>
-      Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web', bounciness: 0 }).start();
+    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web', bounciness: 0 }).start();
     const dragOf = (e: GestureResponderEvent) => pointOf(e).y - start.current.y;
 
     return {

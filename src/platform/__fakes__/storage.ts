@@ -1,5 +1,6 @@
 // In-memory key-value store for tests; `setFailing` makes operations reject until reset.
 import type { KeyValuePair } from '../storage';
+
 import { memoryStore } from './memoryStore';
 
 export type { KeyValuePair };

@@ -59,7 +59,11 @@ export const cardIds = (testIds: RegExp) => screen.queryAllByTestId(testIds).map
 
 /** The texts of each card whose test id matches, card by card. */
 export const cardTexts = (testIds: RegExp) =>
-  screen.queryAllByTestId(testIds).map((card) => within(card).getAllByText(/./).map((node) => node.props.children));
+  screen.queryAllByTestId(testIds).map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .map((node) => node.props.children),
+  );
 
 /** Each progress dot's opacity, first to last. */
 export const dotOpacities = () =>
