@@ -16,6 +16,29 @@ test('the intro plays, offers Skip once the session is read, and Skip opens the 
   await expect(page.getByTestId('dashboard')).toBeVisible();
 });
 
+test('the page draws the intro’s first frame before its code runs, and the intro takes its place', async ({ page }) => {
+  // Held back, the app's code cannot draw anything: what shows is the page's own launch screen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const launch = page.locator('#launch-screen');
+  await expect(launch.locator('circle')).toBeAttached();
+  expect(await launch.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 860 });
+  const painted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length);
+  expect(painted).toBe(1);
+  await expect(page.getByTestId('intro')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('intro')).toBeVisible();
+  await expect(launch).toHaveCount(0);
+  // Until the video's first frame is drawn the intro shows the same picture.
+  await expect(page.getByTestId('intro-video').locator('video')).toHaveAttribute('poster', /intro-first-frame/);
+});
+
 test('without Skip the intro ends by itself after a few seconds', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Skip', { exact: true })).toBeVisible();

@@ -32,6 +32,7 @@ export type WebTwins = [
   StandsFor<typeof import('./platform/fonts'), typeof import('./platform/fonts.web')>,
   StandsFor<typeof import('./platform/haptics'), typeof import('./platform/haptics.web')>,
   StandsFor<typeof import('./platform/imagePicker'), typeof import('./platform/imagePicker.web')>,
+  StandsFor<typeof import('./platform/launchScreen'), typeof import('./platform/launchScreen.web')>,
   StandsFor<typeof import('./platform/laterWork'), typeof import('./platform/laterWork.web')>,
   StandsFor<typeof import('./platform/linking'), typeof import('./platform/linking.web')>,
   StandsFor<typeof import('./platform/networkQuiet'), typeof import('./platform/networkQuiet.web')>,

@@ -7,6 +7,7 @@ import { colors } from '../kit/Theme';
 import { AlertHost, showAlert as showPlatformAlert } from '../platform/alert';
 import { rootDirectionProps } from '../platform/direction';
 import { useAppFonts } from '../platform/fonts';
+import { hideLaunchScreen } from '../platform/launchScreen';
 import { ToastHost } from '../platform/toast';
 
 import { IntroScreen } from './IntroScreen';
@@ -40,6 +41,8 @@ export function AppRoot() {
   useAppFonts(fontMap, arabicFonts);
   const start = useStartup(showAlert);
   useEffect(preloadScreens, []);
+  // The intro is drawn over the launch screen in this same commit: the launch screen can go.
+  useEffect(hideLaunchScreen, []);
   // Once the session is read the first screen is known: its code comes while the intro plays.
   const { completedLoad, signedIn, regStatus, isOpenedUsingNotification } = start;
   useEffect(() => {

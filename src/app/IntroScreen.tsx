@@ -10,7 +10,12 @@ type Props = { canSkip: boolean; onSkip: () => void };
 export function IntroScreen({ canSkip, onSkip }: Props) {
   return (
     <View style={styles.fill} testID="intro">
-      <CoverVideo source={require('../../assets/video/animation.mp4')} style={styles.fill} testID="intro-video" />
+      <CoverVideo
+        source={require('../../assets/video/animation.mp4')}
+        poster={require('../../assets/img/intro-first-frame.svg')}
+        style={styles.fill}
+        testID="intro-video"
+      />
       {canSkip ? <SkipPill onPress={onSkip} testID="skip" /> : null}
     </View>
   );

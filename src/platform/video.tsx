@@ -3,7 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VideoSource = number; // a bundled asset (require)
 
-type Props = { source: VideoSource; style?: StyleProp<ViewStyle>; testID?: string };
+type Props = {
+  source: VideoSource;
+  /** What the browser shows until the first frame is drawn; a phone shows the video's own frame. */
+  poster?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /** A full-screen video without controls, scaled to cover, played once with sound. */
 export function CoverVideo({ source, style, testID }: Props) {

@@ -4,7 +4,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type VideoSource = number | string | { uri?: string; default?: string };
 
-type Props = { source: VideoSource; style?: StyleProp<ViewStyle>; testID?: string };
+type Props = {
+  source: VideoSource;
+  /** Shown until the first frame is drawn, fitted as the video is. */
+  poster?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 function sourceUrl(source: VideoSource): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -14,7 +20,7 @@ function sourceUrl(source: VideoSource): string | undefined {
 }
 
 /** Browsers refuse autoplay with sound until the user has interacted: fall back to muted. */
-export function CoverVideo({ source, style, testID }: Props) {
+export function CoverVideo({ source, poster, style, testID }: Props) {
   const ref = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     const el = ref.current;
@@ -26,7 +32,13 @@ export function CoverVideo({ source, style, testID }: Props) {
   }, []);
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <video ref={ref} src={sourceUrl(source)} playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <video
+        ref={ref}
+        src={sourceUrl(source)}
+        poster={poster === undefined ? undefined : sourceUrl(poster)}
+        playsInline
+        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+      />
     </View>
   );
 }

@@ -1,0 +1,37 @@
+// The web build's launch screen: the intro video's first frame (assets/img/intro-first-frame.svg),
+// written into the exported index.html so the page draws it before any of the app's code has run.
+// The app takes it away once its own intro is drawn over it (src/platform/launchScreen.web.ts).
+// Run after `expo export -p web`: node scripts/webLaunchScreen.js dist
+const fs = require('node:fs');
+const path = require('node:path');
+
+const LAUNCH_SCREEN_ID = 'launch-screen';
+
+/**
+ * The page with the picture as the body's first element, filling the window as the intro's video
+ * does (the picture covers it, centred), in place of one written before.
+ * @param {string} html
+ * @param {string} svg
+ */
+function withLaunchScreen(html, svg) {
+  const picture = svg.trim().replace(/^<svg\b/, '<svg aria-hidden="true" focusable="false"');
+  if (!picture.startsWith('<svg ')) throw new Error('The launch screen is not an SVG picture');
+  const screen =
+    `<div id="${LAUNCH_SCREEN_ID}" style="position:fixed;inset:0;pointer-events:none">` +
+    picture.replace(/^<svg /, '<svg style="display:block;width:100%;height:100%" ') +
+    '</div>';
+  const without = html.replace(new RegExp(`\\s*<div id="${LAUNCH_SCREEN_ID}"[\\s\\S]*?</svg></div>`), '');
+  const body = /<body[^>]*>/i.exec(without);
+  if (body === null) throw new Error('The exported page has no <body> for its launch screen');
+  const end = body.index + body[0].length;
+  return `${without.slice(0, end)}\n    ${screen}${without.slice(end)}`;
+}
+
+if (require.main === module) {
+  const root = path.resolve(path.dirname(require.resolve('./webLaunchScreen')), '..');
+  const page = path.join(path.resolve(root, process.argv[2] ?? 'dist'), 'index.html');
+  const svg = fs.readFileSync(path.join(root, 'assets', 'img', 'intro-first-frame.svg'), 'utf8');
+  fs.writeFileSync(page, withLaunchScreen(fs.readFileSync(page, 'utf8'), svg));
+}
+
+module.exports = { LAUNCH_SCREEN_ID, withLaunchScreen };
