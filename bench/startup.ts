@@ -235,7 +235,7 @@ async function main(): Promise<void> {
     printTable([
       ratioRow('web JS in all, every chunk', sizes.app.web, sizes.floor.web, 1.95, bytes),
       ratioRow('web JS in all, gzip', sizes.app.webGzip, sizes.floor.webGzip, 2.0, bytes),
-      ratioRow('web JS the page loads before its first screen', sizes.app.webStart, sizes.floor.webStart, 1.3, bytes),
+      ratioRow('web JS every start fetches before its first screen', sizes.app.webStart, sizes.floor.webStart, 1.3, bytes),
       ratioRow('Android Hermes bytecode', sizes.app.android, sizes.floor.android, 1.8, bytes),
       ratioRow('bytes until the first screen settles, all kinds', med('app', 'bytes'), med('floor', 'bytes'), 1.8, bytes),
       ratioRow('JS until the first screen settles', med('app', 'script'), med('floor', 'script'), 1.3, bytes),

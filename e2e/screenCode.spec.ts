@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, resetBackend, storeSession } from './helpers';
 
-// The browser build fetches the start's code (the shell, the intro and the guest landing) with the
-// page, and each folder's screens when one of them is first drawn.
+// The browser build fetches the start's code (the shell and the intro) with the page, the
+// navigator with the guest landing while the intro plays, and each folder's screens when one of
+// them is first drawn.
 
 const SARA = { token: 'seed-token-sara', regStage: '9', lang: 'en', demo: 'false' };
 
@@ -41,7 +42,7 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-test("a guest's start fetches the landing's code alone; each folder's first screen comes over a slow network, the loader shown meanwhile", async ({
+test("a guest's start fetches the page's code and the navigator's alone; each folder's first screen comes over a slow network, the loader shown meanwhile", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -49,11 +50,12 @@ test("a guest's start fetches the landing's code alone; each folder's first scre
   const fetched = watchScripts(page);
   await openApp(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  // The code the page itself names, and nothing more, draws the intro and the landing.
+  // The code the page itself names and the navigator's, and nothing more, draw the intro and the landing.
   const named = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('script[src]')).map((script) => new URL((script as HTMLScriptElement).src).pathname),
+    Array.from(document.querySelectorAll('script[defer][src]')).map((script) => new URL((script as HTMLScriptElement).src).pathname),
   );
-  expect(fetched.sort()).toEqual(named.sort());
+  expect(fetched.filter((path) => !named.includes(path))).toEqual([expect.stringMatching(/\/navigatorCode-[0-9a-f]+\.js$/)]);
+  expect(named.every((path) => fetched.includes(path))).toBe(true);
 
   await slowNetwork(page);
   // Jobs: the location list.
@@ -93,9 +95,10 @@ test("a candidate's home comes with the intro, the mailbox and the account each 
   await page.goto('/');
   await slowNetwork(page);
   await expect(page.getByText('Skip', { exact: true })).toBeVisible({ timeout: 30_000 });
-  // The session read names the first screen: its code and the tabs' come while the intro plays.
+  // The session read names the first screen: the navigator's code, the screen's and the tabs' come
+  // while the intro plays.
   const named = await page.evaluate(() => document.querySelectorAll('script[src][defer]').length);
-  await expect.poll(() => fetched.length, { timeout: 30_000 }).toBe(named + 2);
+  await expect.poll(() => fetched.length, { timeout: 30_000 }).toBe(named + 3);
   await page.getByText('Skip', { exact: true }).click();
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 30_000 });
 
@@ -137,5 +140,21 @@ test('a screen whose code fails to come shows the no-connection screen; Try agai
   failing = false;
   await page.getByTestId('screen-load-failed').getByText('Try again', { exact: true }).click();
   await expect(page.getByText('Mailbox', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+});
+
+test('a navigator whose code fails to come shows the no-connection screen after the intro; Try again shows the landing', async ({ page }) => {
+  await storeSession(page, { demo: 'false' });
+  let failing = true;
+  await page.route(/\/navigatorCode-[0-9a-f]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  await openApp(page);
+  const failed = page.getByTestId('screen-load-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByText('Slow or no internet connection.')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toHaveCount(0);
+
+  failing = false;
+  await failed.getByText('Try again', { exact: true }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
 });

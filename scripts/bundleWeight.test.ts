@@ -27,19 +27,19 @@ test('each generated character counts for the source its mapping names, unmapped
 });
 
 describe('the web chunks of an export', () => {
-  test('are every chunk in all, and the scripts the page names before its first screen', () => {
+  test('are every chunk in all, and before the first screen the scripts the page names and the navigator', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
     const js = path.join(dir, '_expo', 'static', 'js', 'web');
     fs.mkdirSync(js, { recursive: true });
-    const sizes = { 'runtime-1.js': 10, 'index-2.js': 300, 'screens-3.js': 40, 'screens-4.js': 5 };
+    const sizes = { 'runtime-1.js': 10, 'index-2.js': 300, 'screens-3.js': 40, 'navigatorCode-4a.js': 5 };
     for (const [name, size] of Object.entries(sizes)) fs.writeFileSync(path.join(js, name), 'x'.repeat(size));
     fs.writeFileSync(
       path.join(dir, 'index.html'),
       '<html><head><script src="/_expo/static/js/web/runtime-1.js" defer></script>\n<script src="/_expo/static/js/web/index-2.js" defer></script></head></html>',
     );
     expect(bytesOf(chunksIn(dir, 'web'))).toBe(355);
-    expect(startChunksIn(dir).map((file) => path.basename(file))).toEqual(['runtime-1.js', 'index-2.js']);
-    expect(bytesOf(startChunksIn(dir))).toBe(310);
+    expect(startChunksIn(dir).map((file) => path.basename(file))).toEqual(['runtime-1.js', 'index-2.js', 'navigatorCode-4a.js']);
+    expect(bytesOf(startChunksIn(dir))).toBe(315);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -36,12 +36,22 @@ export function chunksIn(exportDir: string, platform: 'web' | 'android', { text 
 export const bundleIn = (exportDir: string, platform: 'android', options: { text?: boolean } = {}): string =>
   chunksIn(exportDir, platform, options)[0];
 
-/** The web chunks the exported page loads itself, before any screen asks for more. */
+// The chunk every start of the app fetches while the intro plays, whatever its first screen: the
+// navigator's (an app without one, such as the bench's floor, has none).
+const FETCHED_AT_START = /^navigatorCode-[0-9a-f]+\.js$/;
+
+/**
+ * The web chunks every start fetches before its first screen: the scripts the exported page loads
+ * itself, and the navigator's chunk.
+ */
 export function startChunksIn(exportDir: string): string[] {
   const page = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
   const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   if (sources.length === 0) throw new Error(`the page in ${exportDir} loads no script`);
-  return sources.map((source) => path.join(exportDir, ...source.split('?')[0].split('/').filter(Boolean)));
+  const named = sources.map((source) => path.join(exportDir, ...source.split('?')[0].split('/').filter(Boolean)));
+  const navigator = chunksIn(exportDir, 'web').filter((file) => FETCHED_AT_START.test(path.basename(file)));
+  if (navigator.length > 1) throw new Error(`expected one navigator chunk in ${exportDir}, found ${navigator.length}`);
+  return [...named, ...navigator];
 }
 
 export const bytesOf = (files: string | readonly string[]): number => [files].flat().reduce((sum, file) => sum + fs.statSync(file).size, 0);

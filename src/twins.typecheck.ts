@@ -12,6 +12,7 @@ type FaceSources = Record<keyof typeof import('./kit/fontFiles'), import('./plat
 export type WebTwins = [
   StandsFor<typeof import('./api/filePart'), typeof import('./api/filePart.web')>,
   StandsFor<typeof import('./app/folderSources'), typeof import('./app/folderSources.web')>,
+  StandsFor<typeof import('./app/navigatorSource'), typeof import('./app/navigatorSource.web')>,
   StandsFor<typeof import('./app/tabsSource'), typeof import('./app/tabsSource.web')>,
   StandsFor<typeof import('./i18n/arabicLabels'), typeof import('./i18n/arabicLabels.web')>,
   // A phone's faces are the packages' asset numbers, the browser's lists of files split by script:

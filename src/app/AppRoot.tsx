@@ -10,11 +10,38 @@ import { useAppFonts } from '../platform/fonts';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { ToastHost } from '../platform/toast';
 
+import { sourceLoader } from './codeSource';
 import { IntroScreen } from './IntroScreen';
+import { lazyComponent } from './LazyScreen';
+import { NAVIGATOR_SOURCE } from './navigatorSource';
 import { NoConnectionScreen } from './NoConnectionScreen';
-import { prefetchStart, RootNavigator } from './RootNavigator';
-import { preloadScreens } from './screenFolders';
 import { useStartup } from './useStartup';
+
+// The navigator's code, which in a browser comes as a chunk of its own while the intro plays: if it
+// is not there when the intro ends, the loader shows until it is (or the no-connection screen with
+// "Try again" if it failed).
+const navigatorCode = sourceLoader(NAVIGATOR_SOURCE);
+const Navigator = lazyComponent('RootNavigator', navigatorCode, (code) => code.RootNavigator);
+
+/**
+ * Has the navigator's code come, then reads the modules of the screens that come with it ahead of
+ * the first navigator. Returns the cancel.
+ */
+function readyNavigator(): () => void {
+  let live = true;
+  let cancel = () => {};
+  navigatorCode.load().then(
+    (code) => {
+      if (live) cancel = code.preloadScreens();
+    },
+    // Shown by the navigator's place when it is drawn, with its "Try again".
+    () => undefined,
+  );
+  return () => {
+    live = false;
+    cancel();
+  };
+}
 
 /** An alert with one "OK" that does nothing else and cannot be dismissed by tapping outside it. */
 function showAlert(title: string, message: string) {
@@ -40,13 +67,18 @@ function SafeAreaFrame({ children }: { children: ReactNode }) {
 export function AppRoot() {
   useAppFonts(fontMap, arabicFonts);
   const start = useStartup(showAlert);
-  useEffect(preloadScreens, []);
+  useEffect(readyNavigator, []);
   // The intro is drawn over the launch screen in this same commit: the launch screen can go.
   useEffect(hideLaunchScreen, []);
   // Once the session is read the first screen is known: its code comes while the intro plays.
   const { completedLoad, signedIn, regStatus, isOpenedUsingNotification } = start;
   useEffect(() => {
-    if (completedLoad) prefetchStart({ signedIn, stage: regStatus, openedByNotification: isOpenedUsingNotification });
+    if (!completedLoad) return;
+    const first = { signedIn, stage: regStatus, openedByNotification: isOpenedUsingNotification };
+    navigatorCode.load().then(
+      (code) => code.prefetchStart(first),
+      () => undefined,
+    );
   }, [completedLoad, signedIn, regStatus, isOpenedUsingNotification]);
 
   return (
@@ -54,7 +86,7 @@ export function AppRoot() {
       <View style={styles.fill} {...rootDirectionProps()}>
         {start.checkedSignIn ? (
           <SafeAreaFrame>
-            <RootNavigator
+            <Navigator
               key={start.navigatorKey}
               signedIn={start.signedIn}
               stage={start.regStatus}

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { sourceLoader } from './codeSource';
 import { lazyComponent } from './LazyScreen';
-import { sourceLoader } from './screenFolders';
 
 type Table = { Listing: (props: { greeting?: string }) => React.JSX.Element };
 

@@ -12,12 +12,12 @@ export type Arriving<T> = { now: () => T | undefined; load: () => Promise<T> };
  * component `pick` takes from it. A fetch that fails shows the no-connection screen with a button
  * that fetches again; it is handled here, so a screen whose code failed is never left blank.
  */
-export function lazyComponent<T>(
+export function lazyComponent<T, P extends object = object>(
   name: string,
   code: Arriving<T>,
-  pick: (arrived: T) => ComponentType<object> | undefined,
-): ComponentType<object> {
-  function Lazy(props: object) {
+  pick: (arrived: T) => ComponentType<P> | undefined,
+): ComponentType<P> {
+  function Lazy(props: P) {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(0);
     const arrived = failed ? undefined : code.now();

@@ -13,10 +13,11 @@ import {
   type WizardStackMember,
 } from '../navigation/routeTable';
 
+import { sourceLoader } from './codeSource';
 import { lazyComponent } from './LazyScreen';
 import { regStageRoute } from './regStageRoute';
 import { screenInBoundary } from './ScreenErrorBoundary';
-import { prefetchScreen, sourceLoader } from './screenFolders';
+import { prefetchScreen } from './screenFolders';
 import { screenFor } from './screens';
 import { signOutWhenSessionEnds } from './sessionEnd';
 import { StackOf } from './StackOf';

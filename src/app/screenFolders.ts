@@ -10,6 +10,7 @@ import type { messageScreens } from '../messages/screens';
 import type { ScreenRoute } from '../navigation/routeTable';
 import type { wizardScreens } from '../wizard/screens';
 
+import { sourceLoader, type CodeSource } from './codeSource';
 import { FOLDER_SOURCES } from './folderSources';
 
 /** One folder's screens, by route. */
@@ -28,12 +29,7 @@ export type FolderTables = {
 };
 export type FolderName = keyof FolderTables;
 
-/**
- * Where a folder's table comes from: with the bundle, read when first asked for, or from a chunk
- * of code of its own that is fetched when first asked for.
- */
-export type FolderSource<T> = { bundled: () => T } | { chunk: () => Promise<T> };
-export type FolderSources = { [F in FolderName]: FolderSource<FolderTables[F]> };
+export type FolderSources = { [F in FolderName]: CodeSource<FolderTables[F]> };
 
 /** The folders whose table holds route R. */
 type FolderOf<R extends ScreenRoute> = { [F in FolderName]: R extends keyof FolderTables[F] ? F : never }[FolderName];
@@ -93,41 +89,8 @@ export const ROUTE_FOLDERS: { [R in ScreenRoute]: FolderOf<R> } = {
 
 export const FOLDERS = Object.keys(FOLDER_SOURCES) as FolderName[];
 
-/** Reads or fetches code once; a fetch that failed is made anew when asked again. */
-export function sourceLoader<T>(source: FolderSource<T>) {
-  let arrived: T | undefined;
-  let pending: Promise<T> | undefined;
-
-  /** The code when it is at hand: fetched already, or read now from the bundle. */
-  function now(): T | undefined {
-    if (arrived === undefined && 'bundled' in source) arrived = source.bundled();
-    return arrived;
-  }
-
-  /** The code, fetching it unless it is at hand or on its way. */
-  function load(): Promise<T> {
-    const at = now();
-    if (at !== undefined) return Promise.resolve(at);
-    if (!('chunk' in source)) throw new Error('code that is neither bundled nor fetched');
-    pending ??= source.chunk().then(
-      (fetched) => {
-        arrived = fetched;
-        pending = undefined;
-        return fetched;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  }
-
-  return { now, load };
-}
-
 /** A loader per folder (see `sourceLoader`). */
-export function folderLoader(sources: { [F in FolderName]: FolderSource<ScreenTable> }) {
+export function folderLoader(sources: { [F in FolderName]: CodeSource<ScreenTable> }) {
   const loaders = Object.fromEntries(FOLDERS.map((folder) => [folder, sourceLoader(sources[folder])])) as Record<
     FolderName,
     ReturnType<typeof sourceLoader<ScreenTable>>
