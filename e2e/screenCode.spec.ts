@@ -143,7 +143,9 @@ test('a screen whose code fails to come shows the no-connection screen; Try agai
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
 });
 
-test('a navigator whose code fails to come shows the no-connection screen after the intro; Try again shows the landing', async ({ page }) => {
+test('a navigator whose code fails to come shows the no-connection screen after the intro; Try again shows the landing', async ({
+  page,
+}) => {
   await storeSession(page, { demo: 'false' });
   let failing = true;
   await page.route(/\/navigatorCode-[0-9a-f]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
