@@ -39,6 +39,16 @@ test('the page draws the intro’s first frame before its code runs, and the int
   await expect(page.getByTestId('intro-video').locator('video')).toHaveAttribute('poster', /intro-first-frame/);
 });
 
+test('without scripts the page shows its notice rather than a launch screen nothing would take away', async ({ browser, baseURL }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(baseURL ?? '/');
+  // Playwright's text queries leave <noscript> out; the body's drawn text is what a reader sees.
+  expect(await page.evaluate(() => document.body.innerText)).toContain('You need to enable JavaScript to run this app.');
+  await expect(page.locator('#launch-screen')).toBeHidden();
+  await context.close();
+});
+
 test('without Skip the intro ends by itself after a few seconds', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Skip', { exact: true })).toBeVisible();

@@ -9,7 +9,8 @@ const LAUNCH_SCREEN_ID = 'launch-screen';
 
 /**
  * The page with the picture as the body's first element, filling the window as the intro's video
- * does (the picture covers it, centred), in place of one written before.
+ * does (the picture covers it, centred), in place of one written before. Without scripts nothing
+ * would take it away, so then it is not drawn and the page's own notice shows.
  * @param {string} html
  * @param {string} svg
  */
@@ -20,11 +21,18 @@ function withLaunchScreen(html, svg) {
     `<div id="${LAUNCH_SCREEN_ID}" style="position:fixed;inset:0;pointer-events:none">` +
     picture.replace(/^<svg /, '<svg style="display:block;width:100%;height:100%" ') +
     '</div>';
-  const without = html.replace(new RegExp(`\\s*<div id="${LAUNCH_SCREEN_ID}"[\\s\\S]*?</svg></div>`), '');
+  const noScript = `<noscript><style>#${LAUNCH_SCREEN_ID}{display:none}</style></noscript>`;
+  const without = html
+    .replace(new RegExp(`\\s*<div id="${LAUNCH_SCREEN_ID}"[\\s\\S]*?</svg></div>`), '')
+    .replace(new RegExp(`\\s*<noscript><style>#${LAUNCH_SCREEN_ID}\\{display:none\\}</style></noscript>`), '');
+  const head = /<\/head>/i.exec(without);
   const body = /<body[^>]*>/i.exec(without);
-  if (body === null) throw new Error('The exported page has no <body> for its launch screen');
-  const end = body.index + body[0].length;
-  return `${without.slice(0, end)}\n    ${screen}${without.slice(end)}`;
+  if (head === null || body === null) throw new Error('The exported page has no <head> and <body> for its launch screen');
+  const bodyEnd = body.index + body[0].length;
+  return (
+    `${without.slice(0, head.index).trimEnd()}\n    ${noScript}\n  ${without.slice(head.index, bodyEnd)}` +
+    `\n    ${screen}${without.slice(bodyEnd)}`
+  );
 }
 
 if (require.main === module) {

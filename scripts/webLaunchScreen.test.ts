@@ -17,10 +17,16 @@ test('the picture is the body’s first element, fixed over the window, hidden f
   expect(body.indexOf('launch-screen')).toBeLessThan(body.indexOf('id="root"'));
 });
 
-test('written again, the page keeps one launch screen', () => {
-  const twice = withLaunchScreen(withLaunchScreen(page, svg), svg);
-  expect(twice.match(/launch-screen/g)).toHaveLength(1);
-  expect(twice.match(/<svg /g)).toHaveLength(1);
+test('without scripts, which would never take it away, the page does not draw it', () => {
+  const html = withLaunchScreen(page, svg);
+  const head = html.slice(0, html.indexOf('</head>'));
+  expect(head).toContain('<noscript><style>#launch-screen{display:none}</style></noscript>');
+});
+
+test('written again, the page is as written once', () => {
+  const once = withLaunchScreen(page, svg);
+  expect(withLaunchScreen(once, svg)).toBe(once);
+  expect(once.match(/id="launch-screen"/g)).toHaveLength(1);
 });
 
 test.each([
