@@ -124,6 +124,12 @@ const TEXTS = [
   '20210305+03',
   '2021-060x',
   '05/03/2021',
+  '2019/03/01',
+  'Mar 2019',
+  '1552608000',
+  '0000-00-00',
+  '0000-00-00 00:00:00',
+  '2019-03-01T10:00:00 GMT',
 ];
 
 const PATTERNS: DayPattern[] = ['yyyy-MM-dd', 'MM/yyyy', 'MMM-yyyy', 'dd-MMM-yyyy', 'dd-MM-yyyy'];
