@@ -4,10 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
-const BUNDLE_PATHS = [
-  { name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." },
-  { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/en-US'." },
-];
+// The app reads and writes its dates with src/kit/dates; the date library stays in the tests, as
+// the oracle those functions are held against.
+const DATE_LIBRARY = { group: ['date-fns', 'date-fns/*'], message: "Read and write dates with '../kit/dates'." };
 
 // Metro keeps every module a barrel re-exports wherever the barrel is imported, so each chunk of
 // the browser's code would carry the whole kit: the app imports the kit's and the hooks' modules
@@ -77,7 +76,7 @@ function boundaries(groups) {
   return groups.map(({ folders, files = [], except = [], patterns }) => ({
     files: [...folders.map((folder) => `src/${folder}/**`), ...files],
     ignores: [...TESTS, 'src/**/testing/**', 'src/**/__fakes__/**', ...except],
-    rules: { 'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: [...patterns, ...BARRELS] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, ...BARRELS, DATE_LIBRARY] }] },
   }));
 }
 
@@ -101,14 +100,17 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // Metro keeps everything a package's main entry reaches: the app imports date functions one
-    // by one, so its bundle carries four of them and one locale instead of the whole library.
     files: ['src/**'],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns: BARRELS }],
+      'no-restricted-imports': ['error', { patterns: [...BARRELS, DATE_LIBRARY] }],
       'no-restricted-syntax': ['error', TYPED_ROUTE],
     },
+  },
+  {
+    // The test helpers that hold the app's dates against the library.
+    files: ['src/**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: BARRELS }] },
   },
   {
     // A module other subsystems may import exports its components and their types, nothing that

@@ -23,7 +23,7 @@ export const BUDGETS: Budget[] = [
     platform: 'web',
     label: 'web JS, every chunk',
     exportDir: path.join(ROOT, 'dist'),
-    limit: 1_546_000,
+    limit: 1_355_000,
     files: (dir) => chunksIn(dir, 'web'),
   },
   { platform: 'web', label: 'web JS the first screen fetches', exportDir: path.join(ROOT, 'dist'), limit: 990_000, files: startChunksIn },
@@ -31,7 +31,7 @@ export const BUDGETS: Budget[] = [
     platform: 'android',
     label: 'Android Hermes bytecode',
     exportDir: path.join(ROOT, '.expo', 'android-bundle'),
-    limit: 3_678_000,
+    limit: 3_375_000,
     files: (dir, options) => chunksIn(dir, 'android', options),
   },
 ];

@@ -39,6 +39,7 @@ export type WebTwins = [
   StandsFor<typeof import('./platform/networkQuiet'), typeof import('./platform/networkQuiet.web')>,
   StandsFor<typeof import('./platform/pagedListView'), typeof import('./platform/pagedListView.web')>,
   StandsFor<typeof import('./platform/pressables'), typeof import('./platform/pressables.web')>,
+  StandsFor<typeof import('./platform/progressRing'), typeof import('./platform/progressRing.web')>,
   StandsFor<typeof import('./platform/push'), typeof import('./platform/push.web')>,
   StandsFor<typeof import('./platform/restart'), typeof import('./platform/restart.web')>,
   StandsFor<typeof import('./platform/reveal'), typeof import('./platform/reveal.web')>,

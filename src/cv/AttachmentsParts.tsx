@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { t } from '../i18n/Translator';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
+import { ProgressRing } from '../platform/progressRing';
 
 import { openStoredFile, UPLOADING_TEXT, type AttachmentSlots } from './attachmentFiles';
 import { AttachementCard, CardRow, IOSVideoCard, VideoCard } from './ResumeCards';
@@ -18,11 +18,7 @@ const CIRCLE_STROKE = 10;
 
 /** The upload's progress: a circle filled to the percentage, the percentage inside, "Uploading..." under it. */
 export function UploadProgress({ percent }: { percent: number }) {
-  const radius = (CIRCLE_SIZE - CIRCLE_STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
   const filled = Math.min(100, Math.max(0, percent));
-  // The track and the fill are the same ring.
-  const ring = { cx: CIRCLE_SIZE / 2, cy: CIRCLE_SIZE / 2, r: radius, strokeWidth: CIRCLE_STROKE, fill: 'none' };
   return (
     <View
       style={styles.progress}
@@ -31,18 +27,7 @@ export function UploadProgress({ percent }: { percent: number }) {
       accessibilityValue={{ min: 0, max: 100, now: filled }}
     >
       <View style={styles.circle}>
-        <Svg width={CIRCLE_SIZE} height={CIRCLE_SIZE}>
-          <Circle {...ring} stroke={colors.gray} />
-          <Circle
-            {...ring}
-            stroke={colors.primary}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - filled / 100)}
-            // The fill starts at the top and runs clockwise.
-            transform={`rotate(-90 ${CIRCLE_SIZE / 2} ${CIRCLE_SIZE / 2})`}
-          />
-        </Svg>
+        <ProgressRing size={CIRCLE_SIZE} strokeWidth={CIRCLE_STROKE} percent={filled} trackColor={colors.gray} fillColor={colors.primary} />
         <Text style={[Typography.h3_A_Bold, styles.percent]}>{` ${filled}%`}</Text>
       </View>
       <Text style={[Typography.h4_A_Medium, styles.uploading]}>{UPLOADING_TEXT}</Text>

@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
-
 import { asNumber } from '../api';
 import { isChosen, type ChoiceValue, type DropdownItem } from '../kit/choice';
+import { formatDay } from '../kit/dates';
 
 import type { CandidateBasicInfo } from './basicDetailsRecords';
 import type { BasicInfoForm } from './cvRequests';
@@ -106,7 +105,7 @@ export function dobDay(text: string): Date | null {
 /** A stored date of birth as the form sends it; a text that is no date goes back as it came. */
 function dobChoice(text: string): string {
   const day = dobDay(text);
-  return day ? format(day, 'yyyy-MM-dd') : text;
+  return day ? formatDay(day, 'yyyy-MM-dd') : text;
 }
 
 /** The choices a newly read record sets. */
@@ -156,7 +155,7 @@ export function licenceText(value: unknown): string {
 /** A held date of birth as "DD-MMM-YYYY" (English month); a text that is no date shows as it is. */
 export function dobText(dob: string): string {
   const day = dobDay(dob);
-  return day ? format(day, 'dd-MMM-yyyy') : dob;
+  return day ? formatDay(day, 'dd-MMM-yyyy') : dob;
 }
 
 /** The update form, its 25 fields in the order the server reads them. */

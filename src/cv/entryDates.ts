@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { formatDay, isDate } from '../kit/dates';
+import { parseIsoDate } from '../kit/isoDates';
 
 // Dates of the CV entries: the back end sends them as text ("2019-03-01", sometimes with a time),
 // the pickers give dates, and each section shows and sends them in its own form.
@@ -10,15 +9,14 @@ export function dayOfText(text: string): Date | null {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
   if (match) {
     const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-    return isValid(date) ? date : null;
+    return isDate(date) ? date : null;
   }
-  const parsed = parseISO(text.trim());
-  return isValid(parsed) ? parsed : null;
+  return parseIsoDate(text.trim());
 }
 
 /** A picked date or a server text as a date; null when there is none or it cannot be read. */
 export function asDay(value: Date | string): Date | null {
-  if (value instanceof Date) return isValid(value) ? value : null;
+  if (value instanceof Date) return isDate(value) ? value : null;
   return value === '' ? null : dayOfText(value);
 }
 
@@ -30,19 +28,19 @@ export function educationDateText(date: Date): string {
 /** "MM/YYYY" of an education date text; a text that is no date shows as it is. */
 export function monthSlashYear(text: string): string {
   const day = text === '' ? null : dayOfText(text);
-  return day ? format(day, 'MM/yyyy') : text;
+  return day ? formatDay(day, 'MM/yyyy') : text;
 }
 
 /** "MMM-YYYY" (English month) of a date or server text; a text that is no date shows as it is. */
 export function monthDashYear(value: Date | string): string {
   const day = asDay(value);
-  if (day) return format(day, 'MMM-yyyy');
+  if (day) return formatDay(day, 'MMM-yyyy');
   return typeof value === 'string' ? value : '';
 }
 
 /** "YYYY-MM-DD" of a date or server text; a text that is no date goes back as the server gave it. */
 export function isoDay(value: Date | string): string {
   const day = asDay(value);
-  if (day) return format(day, 'yyyy-MM-dd');
+  if (day) return formatDay(day, 'yyyy-MM-dd');
   return typeof value === 'string' ? value : '';
 }

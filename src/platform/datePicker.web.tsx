@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDay } from '../kit/dates';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 
@@ -21,17 +21,17 @@ function dayOf(text: string): Date | null {
 
 /** The browser's own date field in a small dialog, with "Cancel" and "OK". */
 export function DatePicker({ visible, value, maximumDate, onConfirm, onDismiss, testID }: DatePickerProps) {
-  const [text, setText] = useState(() => format(value, DAY));
+  const [text, setText] = useState(() => formatDay(value, DAY));
   const [wasVisible, setWasVisible] = useState(false);
   // Each opening starts again at the field's date.
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setText(format(value, DAY));
+    if (visible) setText(formatDay(value, DAY));
   }
   if (!visible) return null;
 
   const chosen = dayOf(text);
-  const allowed = chosen !== null && (maximumDate === undefined || format(chosen, DAY) <= format(maximumDate, DAY));
+  const allowed = chosen !== null && (maximumDate === undefined || formatDay(chosen, DAY) <= formatDay(maximumDate, DAY));
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
@@ -40,7 +40,7 @@ export function DatePicker({ visible, value, maximumDate, onConfirm, onDismiss, 
             type="date"
             aria-label="Date"
             value={text}
-            max={maximumDate ? format(maximumDate, DAY) : undefined}
+            max={maximumDate ? formatDay(maximumDate, DAY) : undefined}
             onChange={(event) => setText(event.target.value)}
             style={{ fontSize: 16, padding: 8 }}
           />

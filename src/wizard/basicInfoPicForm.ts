@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { formatDay } from '../kit/dates';
 import { firstProblem, required, type FormChecks } from '../kit/formChecks';
 import type { PickImageOptions } from '../platform/imagePicker';
 
@@ -19,7 +18,7 @@ export type GenderTile = typeof MALE_TILE | typeof FEMALE_TILE;
 
 /** A picked day as the form sends it, YYYY-MM-DD, in the phone's own time zone. */
 export function dayText(day: Date): string {
-  return format(day, 'yyyy-MM-dd');
+  return formatDay(day, 'yyyy-MM-dd');
 }
 
 /** What Continue sends: the gender tile picked (one always is) and the date of birth. */

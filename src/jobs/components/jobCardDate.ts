@@ -1,17 +1,8 @@
-// Written without the date library: the job lists then leave it to the CV's forms, which come in
-// a chunk of code of their own in a browser, rather than fetch it with the start of the app.
+import { calendarDay, formatDay } from '../../kit/dates';
 
 // The calendar day the server wrote, without letting the device's time zone move it:
 // "2021-03-05 23:30:00" and "2021-03-05T23:30:00Z" both show as the 5th.
 const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** Midnight of that day where the device is, or null for a day the calendar has not. */
-function calendarDay(year: number, month: number, day: number): Date | null {
-  const date = new Date(2000, 0, 1);
-  // Set whole, so that years below 100 stay as written.
-  date.setFullYear(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
 
 // The other forms of an ISO 8601 day: "20210305", "2021-03" and "2021" (the first of the month
 // or year).
@@ -26,10 +17,6 @@ function dayOf(createdAt: string): Date | null {
   return yearMonth ? calendarDay(Number(yearMonth[1]), Number(yearMonth[2] ?? 1), 1) : null;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /**
  * The posted date of a job card: "05-Mar-2021" (English month) left to right, "05-03-2021"
  * right to left. A text that holds no date shows as nothing.
@@ -38,7 +25,5 @@ export function jobCardDate(createdAt: unknown, rtl: boolean): string {
   if (typeof createdAt !== 'string') return '';
   const day = dayOf(createdAt);
   if (day === null) return '';
-  const year = String(day.getFullYear()).padStart(4, '0');
-  const month = rtl ? twoDigits(day.getMonth() + 1) : MONTHS[day.getMonth()];
-  return `${twoDigits(day.getDate())}-${month}-${year}`;
+  return formatDay(day, rtl ? 'dd-MM-yyyy' : 'dd-MMM-yyyy');
 }
