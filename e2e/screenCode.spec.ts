@@ -54,7 +54,7 @@ test("a guest's start fetches the page's code and the navigator's alone; each fo
   const named = await page.evaluate(() =>
     Array.from(document.querySelectorAll('script[defer][src]')).map((script) => new URL((script as HTMLScriptElement).src).pathname),
   );
-  expect(fetched.filter((path) => !named.includes(path))).toEqual([expect.stringMatching(/\/navigatorCode-[0-9a-f]+\.js$/)]);
+  expect(fetched.filter((path) => !named.includes(path))).toEqual([expect.stringMatching(/\/RootNavigator-[0-9a-f]+\.js$/)]);
   expect(named.every((path) => fetched.includes(path))).toBe(true);
 
   await slowNetwork(page);
@@ -148,7 +148,7 @@ test('a navigator whose code fails to come shows the no-connection screen after 
 }) => {
   await storeSession(page, { demo: 'false' });
   let failing = true;
-  await page.route(/\/navigatorCode-[0-9a-f]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(/\/RootNavigator-[0-9a-f]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
   await openApp(page);
   const failed = page.getByTestId('screen-load-failed');
   await expect(failed).toBeVisible();

@@ -31,14 +31,14 @@ describe('the web chunks of an export', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
     const js = path.join(dir, '_expo', 'static', 'js', 'web');
     fs.mkdirSync(js, { recursive: true });
-    const sizes = { 'runtime-1.js': 10, 'index-2.js': 300, 'screens-3.js': 40, 'navigatorCode-4a.js': 5 };
+    const sizes = { 'runtime-1.js': 10, 'index-2.js': 300, 'screens-3.js': 40, 'RootNavigator-4a.js': 5 };
     for (const [name, size] of Object.entries(sizes)) fs.writeFileSync(path.join(js, name), 'x'.repeat(size));
     fs.writeFileSync(
       path.join(dir, 'index.html'),
       '<html><head><script src="/_expo/static/js/web/runtime-1.js" defer></script>\n<script src="/_expo/static/js/web/index-2.js" defer></script></head></html>',
     );
     expect(bytesOf(chunksIn(dir, 'web'))).toBe(355);
-    expect(startChunksIn(dir).map((file) => path.basename(file))).toEqual(['runtime-1.js', 'index-2.js', 'navigatorCode-4a.js']);
+    expect(startChunksIn(dir).map((file) => path.basename(file))).toEqual(['runtime-1.js', 'index-2.js', 'RootNavigator-4a.js']);
     expect(bytesOf(startChunksIn(dir))).toBe(315);
     fs.rmSync(dir, { recursive: true, force: true });
   });

@@ -38,7 +38,7 @@ export const bundleIn = (exportDir: string, platform: 'android', options: { text
 
 // The chunk every start of the app fetches while the intro plays, whatever its first screen: the
 // navigator's (an app without one, such as the bench's floor, has none).
-const FETCHED_AT_START = /^navigatorCode-[0-9a-f]+\.js$/;
+const FETCHED_AT_START = /^RootNavigator-[0-9a-f]+\.js$/;
 
 /**
  * The web chunks every start fetches before its first screen: the scripts the exported page loads

@@ -47,6 +47,7 @@ export type WebTwins = [
   StandsFor<typeof import('./platform/secureStore'), typeof import('./platform/secureStore.web')>,
   StandsFor<typeof import('./platform/share'), typeof import('./platform/share.web')>,
   StandsFor<typeof import('./platform/stillImage'), typeof import('./platform/stillImage.web')>,
+  StandsFor<typeof import('./platform/storage'), typeof import('./platform/storage.web')>,
   StandsFor<typeof import('./platform/storeReview'), typeof import('./platform/storeReview.web')>,
   StandsFor<typeof import('./platform/storeVersion'), typeof import('./platform/storeVersion.web')>,
   StandsFor<typeof import('./platform/toast'), typeof import('./platform/toast.web')>,

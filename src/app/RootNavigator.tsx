@@ -17,7 +17,7 @@ import { sourceLoader } from './codeSource';
 import { lazyComponent } from './LazyScreen';
 import { regStageRoute } from './regStageRoute';
 import { screenInBoundary } from './ScreenErrorBoundary';
-import { prefetchScreen } from './screenFolders';
+import { prefetchScreen, preloadScreens } from './screenFolders';
 import { screenFor } from './screens';
 import { signOutWhenSessionEnds } from './sessionEnd';
 import { StackOf } from './StackOf';
@@ -66,6 +66,11 @@ export function startScreen(props: RootNavigatorProps): ScreenRoute {
   if (member === 'RMobile') return 'RMobile';
   return WIZARD_STACKS[member][0];
 }
+
+// What the root starts while the intro plays, once this module is at hand: in a browser it is a
+// chunk of code of its own (navigatorSource.web.ts), evaluated apart from the start's, so that no
+// single task of the start carries both.
+export { preloadScreens };
 
 /**
  * Has the code of what the navigator draws first start coming while the intro plays, where the
