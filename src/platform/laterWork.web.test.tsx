@@ -30,10 +30,10 @@ describe('work read in a later task in the browser', () => {
   });
 
   test.each([
-    ['gives what it read', () => 'table', 'resolves'],
+    ['gives what it read', (): string => 'table', 'resolves'],
     [
       'fails with what it threw',
-      () => {
+      (): string => {
         throw new Error('a module failed');
       },
       'rejects',
