@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
-import { Loader } from '../kit/Loader';
 import type { RouteParamList } from '../navigation/routeParams';
 import { TAB_ROUTES, TABS, type TabName } from '../navigation/routeTable';
-import { afterThisTask, useLaterValue } from '../platform/laterWork';
+import { afterThisTask } from '../platform/laterWork';
 import { StillImage } from '../platform/stillImage';
 
+import { DrawnAfterTask } from './DrawnAfterTask';
 import { StackOf } from './StackOf';
 
 // The five tabs of a signed-in candidate. In a browser they come in a chunk of code of their own,
@@ -43,16 +43,18 @@ function tabName(tab: TabName): string {
   }
 }
 
-const drawn = () => true;
-
 /**
- * A tab opened by a press: in a browser the press draws the tab with the loader, and its stack
- * with its first screen comes in the task after, so that the switch and the first draw of a
- * tab's navigator and screen never make one long task on a slow phone. On a phone it is drawn at
- * once (see laterWork).
+ * A tab opened by a press: in a browser the switch draws the tab with the loader, its stack comes
+ * in the task after and the stack's first screen in the one after that (see StackOf), so that the
+ * switch, a navigator's first draw and a screen's first draw never make one long task on a slow
+ * phone. On a phone it is all drawn at once.
  */
 function StackAfterPress({ tab }: { tab: TabName }) {
-  return useLaterValue(drawn) === null ? <Loader /> : <StackOf routes={TAB_ROUTES[tab]} />;
+  return (
+    <DrawnAfterTask>
+      <StackOf routes={TAB_ROUTES[tab]} drawnLate />
+    </DrawnAfterTask>
+  );
 }
 
 const stacksOf = (later: boolean) =>

@@ -1,13 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../navigation/navigation';
+import { navigate, navigationRef } from '../navigation/navigation';
 
 import { RootNavigator } from './RootNavigator';
 import { focusedPath } from './testing/focusedPath';
 
 // The browser's way of putting work off, in the real tabs.
 jest.mock('../platform/laterWork', () => jest.requireActual('../platform/laterWork.web'));
-jest.mock('./screens', () => ({ screenFor: () => jest.requireActual('./testing/PlaceholderScreen').PlaceholderScreen }));
+// The account's first screen marks its params read as it is first drawn, as the job listing does.
+jest.mock('./screens', () => {
+  const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderScreen } = jest.requireActual<typeof import('./testing/PlaceholderScreen')>('./testing/PlaceholderScreen');
+  function MarksParamsRead() {
+    const navigation = useNavigation();
+    useEffect(() => navigation.setParams({ read: true } as never), [navigation]);
+    return <PlaceholderScreen />;
+  }
+  return { screenFor: (route: string) => (route === 'Profile' ? MarksParamsRead : PlaceholderScreen) };
+});
 
 // Runs the tasks waiting now, and none that they ask for.
 const laterTask = () => {
@@ -34,11 +45,14 @@ describe('a tab pressed in the browser', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test('is switched to in the task after the press; first opened, it shows the loader, and its stack a task later', () => {
+  test('is switched to in the task after the press; first opened, it shows the loader, its stack a task later and its first screen a task after', () => {
     press('MyProfilStack');
     expect(focusedTab()).toBe('Home');
     laterTask();
     expect(focusedTab()).toBe('MyProfilStack');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Profile')).toBeNull();
+    laterTask();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Profile')).toBeNull();
     laterTask();
@@ -47,10 +61,16 @@ describe('a tab pressed in the browser', () => {
     expect(focusedPath()).toEqual(['HomeStack', 'MyProfilStack', 'Profile']);
   });
 
+  test('first opened, keeps the params its first screen sets as it is first drawn', () => {
+    press('MyProfilStack');
+    for (let task = 0; task < 3; task += 1) laterTask();
+    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ read: true });
+  });
+
   test('opened before, comes back with its screen and no loader', () => {
     press('MyProfilStack');
-    laterTask();
-    laterTask();
+    for (let task = 0; task < 3; task += 1) laterTask();
     press('Home');
     laterTask();
     expect(focusedTab()).toBe('Home');
