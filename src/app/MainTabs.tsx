@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
+import { DrawnAfterTask } from '../kit/DrawnAfterTask';
 import type { RouteParamList } from '../navigation/routeParams';
 import { TAB_ROUTES, TABS, type TabName } from '../navigation/routeTable';
 import { afterThisTask } from '../platform/laterWork';
 import { StillImage } from '../platform/stillImage';
 
-import { DrawnAfterTask } from './DrawnAfterTask';
 import { StackOf } from './StackOf';
 
 // The five tabs of a signed-in candidate. In a browser they come in a chunk of code of their own,

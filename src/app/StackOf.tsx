@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { DrawnAfterTask } from '../kit/DrawnAfterTask';
 import { routeInstanceId, ROUTES_BY_PARAMS } from '../navigation/navigation';
 import type { RouteParamList } from '../navigation/routeParams';
 import type { ScreenRoute } from '../navigation/routeTable';
 
-import { DrawnAfterTask } from './DrawnAfterTask';
 import { screenInBoundary } from './ScreenErrorBoundary';
 import { screenFor } from './screens';
 
