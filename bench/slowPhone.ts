@@ -208,6 +208,8 @@ export async function slowPhoneFigures(
   viewport: { width: number; height: number },
   only: readonly string[] = [],
 ): Promise<Figure[]> {
+  const unknown = only.filter((name) => !(name in PARTS));
+  if (unknown.length > 0) throw new Error(`no slow-phone part ${unknown.join(', ')}: the parts are ${Object.keys(PARTS).join(', ')}`);
   const figures: Figure[] = [];
   for (const [name, [stored, part]] of Object.entries(PARTS)) {
     if (only.length === 0 || only.includes(name)) figures.push(...(await measure(browser, base, viewport, stored, part)));

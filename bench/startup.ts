@@ -201,12 +201,8 @@ function printTable(rows: Row[]): void {
   for (const values of all.slice(1)) console.log(line(values));
 }
 
-async function main(): Promise<void> {
-  if (!process.argv.includes('--no-export')) exportBoth();
-  const sizes = { app: sizesOf(APP), floor: sizesOf(FLOOR_APP) };
-
-  const servers = [await serve(APP), await serve(FLOOR_APP)];
-  const browser = await chromium.launch({
+const launchBrowser = () =>
+  chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     args: [
       '--disable-gpu',
@@ -216,6 +212,43 @@ async function main(): Promise<void> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
+
+/** The slow-phone parts named by `--only=a,b` (listing, menu, detail, unfetched), or none. */
+const ONLY = (process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length) ?? '').split(',').filter(Boolean);
+
+/**
+ * Only the slow-phone parts named, each run `BENCH_RUNS` times on the app's current export: no
+ * sizes, no floor, no start-ups. One row per figure and run, then each figure's runs in one line.
+ */
+async function onlyParts(): Promise<void> {
+  if (!process.argv.includes('--no-export')) run('npm', ['run', '--silent', 'web'], APP.dir);
+  const server = await serve(APP);
+  const browser = await launchBrowser();
+  try {
+    const byFigure = new Map<string, string[]>();
+    const rows: Row[] = [];
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const figure of await slowPhoneFigures(browser, `http://127.0.0.1:${APP.port}`, VIEWPORT, ONLY)) {
+        rows.push(figureRow({ ...figure, figure: `${figure.figure} (run ${round + 1})` }));
+        byFigure.set(figure.figure, [...(byFigure.get(figure.figure) ?? []), figure.value]);
+      }
+    }
+    console.log(`\nThe app alone, slow-phone parts ${ONLY.join(', ')}, ${RUNS} runs.\n`);
+    printTable(rows);
+    for (const [figure, values] of byFigure) console.log(`${figure}: ${values.join('; ')}`);
+  } finally {
+    await browser.close();
+    stop(server);
+  }
+}
+
+async function main(): Promise<void> {
+  if (ONLY.length > 0) return onlyParts();
+  if (!process.argv.includes('--no-export')) exportBoth();
+  const sizes = { app: sizesOf(APP), floor: sizesOf(FLOOR_APP) };
+
+  const servers = [await serve(APP), await serve(FLOOR_APP)];
+  const browser = await launchBrowser();
   try {
     const runs: Record<Subject['name'], Startup[]> = { app: [], floor: [] };
     for (let round = 0; round < RUNS; round += 1) {

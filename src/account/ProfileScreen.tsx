@@ -7,6 +7,7 @@ import { useFocusReload } from '../hooks/useFocusReload';
 import { useSendOnce } from '../hooks/useSendOnce';
 import { useSessionToken } from '../hooks/useSessionToken';
 import { a11y, t } from '../i18n/Translator';
+import { DrawnAfterTask } from '../kit/DrawnAfterTask';
 import { HeadingTitle } from '../kit/HeadingTitle';
 import { Loader } from '../kit/Loader';
 import { BlogModal } from '../kit/modals';
@@ -250,17 +251,21 @@ export function ProfileScreen() {
               </Pressable>
             </View>
             <CountsBar counts={counts} />
-            <View style={styles.resumeRows}>
-              {RESUME_ROWS.map((row) => (
-                <ResumeUpdate key={row.title} title={t(row.title)} subtitle={t(row.subtitle)} method={openResume} action={row.activeId} />
-              ))}
-            </View>
-            <View style={styles.block}>
-              {extraOps.map((op) => (
-                <ExtraOp key={op.title} title={t(op.title)} onPress={op.onPress} />
-              ))}
-              <Text style={[Typography.h4_A_Medium, styles.version]}>{`Velmora v${appVer}`}</Text>
-            </View>
+            {/* The rows below the counts come a task after the rest, so that a slow phone does
+                not draw the whole account in the one long task its reply starts. */}
+            <DrawnAfterTask until={null}>
+              <View style={styles.resumeRows}>
+                {RESUME_ROWS.map((row) => (
+                  <ResumeUpdate key={row.title} title={t(row.title)} subtitle={t(row.subtitle)} method={openResume} action={row.activeId} />
+                ))}
+              </View>
+              <View style={styles.block}>
+                {extraOps.map((op) => (
+                  <ExtraOp key={op.title} title={t(op.title)} onPress={op.onPress} />
+                ))}
+                <Text style={[Typography.h4_A_Medium, styles.version]}>{`Velmora v${appVer}`}</Text>
+              </View>
+            </DrawnAfterTask>
           </ScrollView>
         )}
         {changeSheet.element}

@@ -3,8 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { a11y, t } from '../i18n/Translator';
+import { DrawnAfterTask } from '../kit/DrawnAfterTask';
 import type { RouteParamList } from '../navigation/routeParams';
 import { TAB_ROUTES, TABS, type TabName } from '../navigation/routeTable';
+import { afterThisTask } from '../platform/laterWork';
 import { StillImage } from '../platform/stillImage';
 
 import { StackOf } from './StackOf';
@@ -41,13 +43,27 @@ function tabName(tab: TabName): string {
   }
 }
 
-const TAB_STACKS: Record<TabName, () => React.JSX.Element> = {
-  Home: () => <StackOf routes={TAB_ROUTES.Home} />,
-  Applications: () => <StackOf routes={TAB_ROUTES.Applications} />,
-  ChatStack: () => <StackOf routes={TAB_ROUTES.ChatStack} />,
-  NotificationStack: () => <StackOf routes={TAB_ROUTES.NotificationStack} />,
-  MyProfilStack: () => <StackOf routes={TAB_ROUTES.MyProfilStack} />,
-};
+/**
+ * A tab opened by a press: in a browser the switch draws the tab with the loader, its stack comes
+ * in the task after and the stack's first screen in the one after that (see StackOf), so that the
+ * switch, a navigator's first draw and a screen's first draw never make one long task on a slow
+ * phone. On a phone it is all drawn at once.
+ */
+function StackAfterPress({ tab }: { tab: TabName }) {
+  return (
+    <DrawnAfterTask>
+      <StackOf routes={TAB_ROUTES[tab]} drawnLate />
+    </DrawnAfterTask>
+  );
+}
+
+const stacksOf = (later: boolean) =>
+  Object.fromEntries(
+    TABS.map((tab) => [tab, later ? () => <StackAfterPress tab={tab} /> : () => <StackOf routes={TAB_ROUTES[tab]} />]),
+  ) as Record<TabName, () => React.JSX.Element>;
+// The tab the tabs open on is drawn with them; the others when first pressed.
+const STACKS_NOW = stacksOf(false);
+const STACKS_AFTER_PRESS = stacksOf(true);
 function TabIcon({ tab, color }: { tab: TabName; color: string }) {
   const icon = TAB_ICONS[tab];
   return (
@@ -98,6 +114,22 @@ export function sameTabBar(prev: BottomTabBarProps, next: BottomTabBarProps): bo
 }
 
 const TabBar = memo(BottomTabBar, sameTabBar);
+
+type TabScreenListeners = { navigation: { isFocused: () => boolean; navigate: (tab: TabName) => void }; route: { name: string } };
+
+/**
+ * A press on another tab switches to it in the task after the press, as every move between
+ * screens is (see navigation.ts): in a browser the press and the switch it asks for never make
+ * one long task. A press on the tab on screen is left to the bar (it goes back to the tab's first
+ * screen).
+ */
+const switchAfterPress = ({ navigation, route }: TabScreenListeners) => ({
+  tabPress: (event: { preventDefault: () => void }) => {
+    if (navigation.isFocused()) return;
+    event.preventDefault();
+    afterThisTask(() => navigation.navigate(route.name as TabName));
+  },
+});
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 function MainTabs({ initialTab }: { initialTab: TabName }) {
@@ -106,6 +138,7 @@ function MainTabs({ initialTab }: { initialTab: TabName }) {
       initialRouteName={initialTab}
       tabBar={tabBar}
       safeAreaInsets={{ top: 0, bottom: 0 }}
+      screenListeners={switchAfterPress}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
@@ -117,7 +150,7 @@ function MainTabs({ initialTab }: { initialTab: TabName }) {
       })}
     >
       {TABS.map((tab) => (
-        <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
+        <Tabs.Screen key={tab} name={tab} component={tab === initialTab ? STACKS_NOW[tab] : STACKS_AFTER_PRESS[tab]} />
       ))}
     </Tabs.Navigator>
   );

@@ -7,6 +7,11 @@ export function afterThisTask(work: () => void): () => void {
   return () => undefined;
 }
 
+/** `read`, run at once; its outcome in a promise. */
+export function inLaterTask<A, T>(read: (arrived: A) => T): (arrived: A) => Promise<T> {
+  return async (arrived) => read(arrived);
+}
+
 /** What `compute` gives for `args`, worked out while drawing. */
 export function useLaterValue<A extends readonly unknown[], T>(compute: (...args: A) => T, ...args: A): T | null {
   return compute(...args);

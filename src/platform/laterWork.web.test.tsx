@@ -12,12 +12,48 @@ import { goBack, navigate, navigationRef } from '../navigation/navigation';
 
 import { fakeSecure } from './__fakes__/secureStore';
 import { fakeHtmlDocument } from './__fakes__/webView';
+import { inLaterTask } from './laterWork.web';
 
 // The browser's way of putting work off, in the real navigator and the real job screen.
 jest.mock('./laterWork', () => jest.requireActual('./laterWork.web'));
 jest.mock('../app/screens', () => ({ screenFor: () => jest.requireActual('../app/testing/PlaceholderScreen').PlaceholderScreen }));
 
 const laterTasks = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+describe('work read in a later task in the browser', () => {
+  const microtasks = async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  };
+  const ran: string[] = [];
+  beforeEach(() => {
+    ran.length = 0;
+  });
+
+  test.each([
+    ['gives what it read', (): string => 'table', 'resolves'],
+    [
+      'fails with what it threw',
+      (): string => {
+        throw new Error('a module failed');
+      },
+      'rejects',
+    ],
+  ] as const)('runs after the task that asked for it, not within it, and %s', async (_, read, outcome) => {
+    const coming = inLaterTask((arrived: string) => {
+      ran.push(arrived);
+      return read();
+    })('chunk');
+    const settled = coming.then(
+      (value) => ({ resolves: value }),
+      (error: Error) => ({ rejects: error.message }),
+    );
+    await microtasks();
+    expect(ran).toEqual([]);
+    await new Promise<void>((done) => setTimeout(done, 0));
+    expect(ran).toEqual(['chunk']);
+    expect(await settled).toEqual(outcome === 'resolves' ? { resolves: 'table' } : { rejects: 'a module failed' });
+  });
+});
 
 describe('a move in the browser', () => {
   beforeEach(async () => {

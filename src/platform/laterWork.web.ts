@@ -10,6 +10,24 @@ export function afterThisTask(work: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/**
+ * `read` made to run in a later task: what it gives, or what it throws, comes back in the promise.
+ * For work that would otherwise follow other work in the same task, such as running a chunk of
+ * code's modules right after the chunk has been read.
+ */
+export function inLaterTask<A, T>(read: (arrived: A) => T): (arrived: A) => Promise<T> {
+  return (arrived) =>
+    new Promise<T>((resolve, reject) => {
+      afterThisTask(() => {
+        try {
+          resolve(read(arrived));
+        } catch (error: unknown) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+    });
+}
+
 const sameArgs = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((arg, place) => Object.is(arg, b[place]));
 
