@@ -26,7 +26,8 @@ export const BUDGETS: Budget[] = [
     limit: 1_355_000,
     files: (dir) => chunksIn(dir, 'web'),
   },
-  { platform: 'web', label: 'web JS the first screen fetches', exportDir: path.join(ROOT, 'dist'), limit: 990_000, files: startChunksIn },
+  // At most 1.3 times what the bench's floor, an empty app of the same stack, loads (721,890 B).
+  { platform: 'web', label: 'web JS the first screen fetches', exportDir: path.join(ROOT, 'dist'), limit: 938_000, files: startChunksIn },
   {
     platform: 'android',
     label: 'Android Hermes bytecode',
