@@ -134,12 +134,13 @@ test('a guest explores by location: the country name shows trimmed, and its jobs
   await openRingEntry(page, 1);
 
   await expect(page.getByTestId('list-heading').filter({ visible: true })).toHaveText('Explore by Location');
-  const [countries] = await requestsTo(page, '/vjob/getJobCoutryWise');
-  expect(countries.query).toBe('');
   const uae = page.getByTestId('country-card-1');
   const inUae = filterJobs(jobs, { country: '1' });
   await expect(uae.getByText('United Arab Emirates', { exact: true })).toBeVisible();
   await expect(uae.getByText(`${inUae.length} Jobs`, { exact: true })).toBeVisible();
+  // The heading is drawn before the list is asked for, so the log is read once the reply shows.
+  const [countries] = await requestsTo(page, '/vjob/getJobCoutryWise');
+  expect(countries.query).toBe('');
 
   await uae.click();
   await expect(page.getByTestId('job-count').filter({ visible: true })).toHaveText(`We have found ${inUae.length} Jobs`);

@@ -25,8 +25,10 @@ test('the home menu leads to the jobs, the trending jobs and My CV', async ({ pa
   await storeSession(page, { ...SARA, lang: 'en' });
   await openHome(page);
 
-  const options = (await requestLog(page)).filter((r) => r.path === '/vjob/getFilterOptions');
-  expect(options).toHaveLength(1);
+  // The home asks for the filter options once it is drawn, so the log is awaited rather than read.
+  const filterOptions = async () => (await requestLog(page)).filter((r) => r.path === '/vjob/getFilterOptions');
+  await expect.poll(async () => (await filterOptions()).length).toBe(1);
+  const options = await filterOptions();
   expect(options[0]).toMatchObject({ method: 'GET', status: 200 });
   expect(options[0].headers).toMatchObject({ accept: 'application/json', authorization: 'seed-token-sara' });
 
