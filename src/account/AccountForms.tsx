@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../hooks/useLatest';
 import { a11y, t } from '../i18n/Translator';
 import { ButtonSecondary } from '../kit/Buttons';
 import { checksResolver } from '../kit/formChecks';
@@ -52,10 +53,7 @@ type EmailFormProps = {
 
 export function EmailForm({ otpSent, sendingOtp, onSubmit, initial }: EmailFormProps) {
   // The form outlives the code request, so its check reads whether the code was sent at each run.
-  const otpSentNow = useRef(otpSent);
-  useEffect(() => {
-    otpSentNow.current = otpSent;
-  }, [otpSent]);
+  const otpSentNow = useLatest(otpSent);
   const { control, handleSubmit } = useForm<EmailValues>({
     resolver: (values, context, options) => checksResolver(emailChecks(otpSentNow.current))(values, context, options),
     defaultValues: initial ?? { email: '', otp: '' },

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { request, type ApiOutcome, type ApiRequest } from '../api';
 import { useEntryForm } from '../hooks/useEntryForm';
+import { useLatest } from '../hooks/useLatest';
 import { useSendOnce } from '../hooks/useSendOnce';
 import { useSessionRead } from '../hooks/useSessionRead';
 import { useStillShown } from '../hooks/useStillShown';
@@ -64,10 +65,7 @@ export function useCertificates({ addRequest = certificateAddRequest, onBusy }: 
   // The add and the removals share one guard: a second press sends nothing while one is out.
   const guard = useSendOnce();
   const stillShown = useStillShown();
-  const busyRef = useRef(onBusy);
-  useEffect(() => {
-    busyRef.current = onBusy;
-  }, [onBusy]);
+  const busyRef = useLatest(onBusy);
 
   /** Sends one request with the busy flag on, and hands back its outcome while the tab is still shown. */
   const run = useCallback(
@@ -80,7 +78,7 @@ export function useCertificates({ addRequest = certificateAddRequest, onBusy }: 
         if (stillShown()) busyRef.current?.(false);
       }
     },
-    [stillShown],
+    [busyRef, stillShown],
   );
 
   // The first step: read the token, then load the list. The busy flag is off again before a

@@ -9,4 +9,5 @@ export * from './useBusyPost';
 export * from './useNewestRead';
 export * from './useSessionRead';
 export * from './useStillShown';
+export * from './useLatest';
 export * from './useEntryForm';

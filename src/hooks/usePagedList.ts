@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useLatest } from './useLatest';
 
 /** Every paged list asks for ten entries a page. */
 export const PAGE_SIZE = 10;
@@ -87,12 +89,8 @@ export function usePagedList<T>({ fetchPage, keyOf, initialLoading = true }: Pag
     refreshing: false,
   });
 
-  const fetchRef = useRef(fetchPage);
-  const keyRef = useRef(keyOf);
-  useEffect(() => {
-    fetchRef.current = fetchPage;
-    keyRef.current = keyOf;
-  });
+  const fetchRef = useLatest(fetchPage);
+  const keyRef = useLatest(keyOf);
 
   const latest = useRef(0);
   const waiting = useRef(false);
@@ -136,7 +134,7 @@ export function usePagedList<T>({ fetchPage, keyOf, initialLoading = true }: Pag
       sent = Promise.resolve({ ok: false });
     }
     sent.then(settle, () => settle({ ok: false }));
-  }, []);
+  }, [fetchRef, keyRef]);
 
   const reload = useCallback((indicator: ReloadIndicator = 'loader') => start(0, indicator), [start]);
   const refresh = useCallback(() => start(0, 'refresh'), [start]);
@@ -146,7 +144,7 @@ export function usePagedList<T>({ fetchPage, keyOf, initialLoading = true }: Pag
     if (!canAskForPage(next, applied.current.total)) return;
     start(next, 'refresh');
   }, [start]);
-  const keyExtractor = useCallback((item: T) => keyRef.current(item), []);
+  const keyExtractor = useCallback((item: T) => keyRef.current(item), [keyRef]);
 
   const { items, total, page, loading, refreshing } = state;
   return useMemo(

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { handleError, request, type ApiEnvelope, type ApiOutcome, type ApiRequest, type ErrorVariant } from '../api';
 
+import { useLatest } from './useLatest';
 import { useNewestRead } from './useNewestRead';
 import { useSessionToken, type SessionTokenOptions } from './useSessionToken';
 
@@ -46,19 +47,16 @@ const nothing = () => undefined;
  */
 export function useLoad<T, Key = string>(config: LoadConfig<T, Key>): (key: Key) => Promise<void> {
   // The newest config given, so the read stays the same function across renders.
-  const latest = useRef(config);
-  useEffect(() => {
-    latest.current = config;
-  });
+  const configRef = useLatest(config);
   const begin = useNewestRead();
   return useCallback(
     async (key: Key) => {
       const isNewest = begin();
-      latest.current.onBegin?.();
-      const found = await latest.current.load(key);
-      if (found !== null && isNewest()) latest.current.apply(found);
+      configRef.current.onBegin?.();
+      const found = await configRef.current.load(key);
+      if (found !== null && isNewest()) configRef.current.apply(found);
     },
-    [begin],
+    [begin, configRef],
   );
 }
 
@@ -88,14 +86,11 @@ function applyOutcome<Key>(outcome: ApiOutcome, config: ReadConfig<Key>): void {
  */
 export function useRead<Key = string>(config: ReadConfig<Key>): (key: Key) => Promise<void> {
   // The newest config given, so the read stays the same function across renders.
-  const latest = useRef(config);
-  useEffect(() => {
-    latest.current = config;
-  });
+  const configRef = useLatest(config);
   return useLoad<ApiOutcome, Key>({
-    load: (key) => (latest.current.send ?? request)(latest.current.request(key)),
-    apply: (outcome) => applyOutcome(outcome, latest.current),
-    onBegin: () => latest.current.onBegin?.(),
+    load: (key) => (configRef.current.send ?? request)(configRef.current.request(key)),
+    apply: (outcome) => applyOutcome(outcome, configRef.current),
+    onBegin: () => configRef.current.onBegin?.(),
   });
 }
 
@@ -118,19 +113,16 @@ export type SessionRead = {
 
 /** The session token read on mount, then `read` sent with it, and again at each `reload`. */
 function useReadWithToken(read: (token: string) => Promise<void>, options: ReadTokenOptions): SessionRead {
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const optionsRef = useLatest(options);
   const { token, tokenRef } = useSessionToken({
     missing: options.missing,
     unreadable: options.unreadable,
-    onNone: () => latest.current.onNone?.(),
+    onNone: () => optionsRef.current.onNone?.(),
     onToken: (held) => {
       const first = read(held);
-      const { onFirstSettled } = latest.current;
+      const { onFirstSettled } = optionsRef.current;
       if (onFirstSettled !== undefined) void first.finally(onFirstSettled);
-      latest.current.onToken?.(held);
+      optionsRef.current.onToken?.(held);
     },
   });
   const reload = useCallback(() => {

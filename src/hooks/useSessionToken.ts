@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import { getAccessToken, getTokenNUserId, TOKEN_KEY, valueOf } from '../session/SessionStorage';
 
+import { useLatest } from './useLatest';
 import { useNewestRead } from './useNewestRead';
 
 /**
@@ -58,10 +59,7 @@ function heldFor(stored: string | null, missing: NoToken): string | null {
  */
 export function useSessionToken(options: SessionTokenOptions = {}): SessionToken {
   const { missing = 'skip', unreadable = 'skip', read = 'mount', withUserId = false } = options;
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const optionsRef = useLatest(options);
   const tokenRef = useRef<string | null>(null);
   const [session, setSession] = useState<{ token: string; userId: string | null } | null>(null);
   const begin = useNewestRead();
@@ -72,12 +70,12 @@ export function useSessionToken(options: SessionTokenOptions = {}): SessionToken
     const take = (held: string | null, userId: string | null) => {
       if (!current()) return;
       if (held === null) {
-        latest.current.onNone?.();
+        optionsRef.current.onNone?.();
         return;
       }
       tokenRef.current = held;
       setSession({ token: held, userId });
-      latest.current.onToken?.(held);
+      optionsRef.current.onToken?.(held);
     };
     if (withUserId) {
       // This read never fails: a storage failure reads as no token.
@@ -88,7 +86,7 @@ export function useSessionToken(options: SessionTokenOptions = {}): SessionToken
       (stored) => take(heldFor(stored, missing), null),
       () => take(unreadable === 'empty' ? '' : null, null),
     );
-  }, [begin, read, withUserId, missing, unreadable]);
+  }, [begin, optionsRef, read, withUserId, missing, unreadable]);
 
   const readToken = useCallback(
     async ({ again = false }: { again?: boolean } = {}): Promise<boolean> => {

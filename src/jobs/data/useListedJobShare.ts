@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { shareJob } from '../../api';
+import { useLatest } from '../../hooks/useLatest';
 
 import { shareTitleOf, type JobListItem } from './types';
 
@@ -9,12 +10,12 @@ import { shareTitleOf, type JobListItem } from './types';
  * render, so the rows' actions do too and appending a page renders only the new rows.
  */
 export function useListedJobShare(items: readonly JobListItem[]): (id: string | number) => void {
-  const itemsRef = useRef(items);
-  useEffect(() => {
-    itemsRef.current = items;
-  }, [items]);
-  return useCallback((id: string | number) => {
-    const job = itemsRef.current.find((j) => String(j.id) === String(id));
-    if (job) shareJob({ link: job.shareLink, share_title: shareTitleOf(job) });
-  }, []);
+  const itemsRef = useLatest(items);
+  return useCallback(
+    (id: string | number) => {
+      const job = itemsRef.current.find((j) => String(j.id) === String(id));
+      if (job) shareJob({ link: job.shareLink, share_title: shareTitleOf(job) });
+    },
+    [itemsRef],
+  );
 }

@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, Platform, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useLatest } from '../../hooks/useLatest';
 
 /** How far (in points) a downward drag must go for the sheet to count as swiped away. */
 export const SWIPE_THRESHOLD = 80;
@@ -19,10 +21,7 @@ export function useSwipeDown(onSwipeComplete: (() => void) | undefined) {
   const [offset] = useState(() => new Animated.Value(0));
   const start = useRef<Point>({ x: 0, y: 0 });
   const scrollTop = useRef(0);
-  const callback = useRef(onSwipeComplete);
-  useEffect(() => {
-    callback.current = onSwipeComplete;
-  }, [onSwipeComplete]);
+  const callback = useLatest(onSwipeComplete);
 
   return useMemo(() => {
     const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web', bounciness: 0 }).start();
@@ -56,5 +55,5 @@ export function useSwipeDown(onSwipeComplete: (() => void) | undefined) {
         onResponderTerminationRequest: () => false,
       },
     };
-  }, [offset]);
+  }, [callback, offset]);
 }
