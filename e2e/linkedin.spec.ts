@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { chromiumLaunch } from './browserLaunch';
 import { openApp, requestLog, resetBackend, storeSession, type LoggedRequest } from './helpers';
 
 // LinkedIn sign-in through the stand-in's LinkedIn: its authorization page in the screen's
@@ -10,20 +11,7 @@ const LINKEDIN_HOST = 'https://www.linkedin.com';
 
 // The browser's local-network checks stop a page of LinkedIn's public host from sending its frame
 // to the stand-in's 127.0.0.1 callback, which the real portal address would not be.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-features=LocalNetworkAccessChecks',
-    ],
-  },
-});
+test.use({ launchOptions: chromiumLaunch(['--disable-features=LocalNetworkAccessChecks']) });
 // Set when the web build was made with a client secret; the build's secret is unknown otherwise.
 const SECRET = process.env.LINKEDIN_CLIENT_SECRET ?? '';
 
