@@ -51,8 +51,10 @@ export type EntryFormConfig<Entry, Values extends object, Parts extends EntryPar
   valuesOf: (entry: Entry) => Values;
   /** The form's checks; the first that fails is shown and nothing is sent. */
   checks: FormChecks<Values>;
-  /** The form's parts in the order they are sent, without `id` (added last while editing). */
-  /** Null sends nothing: a form whose checks passed but that still lacks a part (no document picked). */
+  /**
+   * The form's parts in the order they are sent, without `id` (added last while editing). Null
+   * sends nothing: a form whose checks passed but that still lacks a part (no document picked).
+   */
   partsOf: (values: Values) => Parts | null;
   requests: EntryRequests<Parts>;
   /** The server's words for a successful add or update; any other message is a refusal. */

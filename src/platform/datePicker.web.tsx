@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDay } from '../kit/dates';
+import { calendarDay, formatDay } from '../kit/dates';
 import { colors, shades } from '../kit/Theme';
 import { Typography } from '../kit/Typography';
 
@@ -14,9 +14,7 @@ const DAY = 'yyyy-MM-dd';
 /** "2020-03-05" as that local day; anything else is no date. */
 function dayOf(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? null : date;
+  return match ? calendarDay(Number(match[1]), Number(match[2]), Number(match[3])) : null;
 }
 
 /** The browser's own date field in a small dialog, with "Cancel" and "OK". */
