@@ -97,44 +97,47 @@ export function usePagedList<T>({ fetchPage, keyOf, initialLoading = true }: Pag
   // Read by `loadMore` between renders, so they are kept beside the state.
   const applied = useRef({ page: 0, total: 0 });
 
-  const start = useCallback((page: number, indicator: ReloadIndicator) => {
-    latest.current += 1;
-    const id = latest.current;
-    waiting.current = true;
-    if (indicator !== 'none') {
-      setState((s) => ({
-        ...s,
-        loading: s.loading || indicator === 'loader' || indicator === 'both',
-        refreshing: s.refreshing || indicator === 'refresh' || indicator === 'both',
-      }));
-    }
-
-    const settle = (outcome: PageOutcome<T>) => {
-      if (id !== latest.current) return;
-      waiting.current = false;
-      if (!outcome.ok) {
-        setState((s) => ({ ...s, loading: false, refreshing: false }));
-        outcome.report?.();
-        return;
+  const start = useCallback(
+    (page: number, indicator: ReloadIndicator) => {
+      latest.current += 1;
+      const id = latest.current;
+      waiting.current = true;
+      if (indicator !== 'none') {
+        setState((s) => ({
+          ...s,
+          loading: s.loading || indicator === 'loader' || indicator === 'both',
+          refreshing: s.refreshing || indicator === 'refresh' || indicator === 'both',
+        }));
       }
-      applied.current = { page, total: outcome.total };
-      setState((s) => {
-        if (page === 0) return { items: outcome.items, total: outcome.total, page, loading: false, refreshing: false };
-        // An entry that moved up a page on the server would come twice; its key must stay unique.
-        const shown = new Set(s.items.map((item) => keyRef.current(item)));
-        const added = outcome.items.filter((item) => !shown.has(keyRef.current(item)));
-        return { items: [...s.items, ...added], total: outcome.total, page, loading: false, refreshing: false };
-      });
-    };
 
-    let sent: Promise<PageOutcome<T>>;
-    try {
-      sent = fetchRef.current(page);
-    } catch {
-      sent = Promise.resolve({ ok: false });
-    }
-    sent.then(settle, () => settle({ ok: false }));
-  }, [fetchRef, keyRef]);
+      const settle = (outcome: PageOutcome<T>) => {
+        if (id !== latest.current) return;
+        waiting.current = false;
+        if (!outcome.ok) {
+          setState((s) => ({ ...s, loading: false, refreshing: false }));
+          outcome.report?.();
+          return;
+        }
+        applied.current = { page, total: outcome.total };
+        setState((s) => {
+          if (page === 0) return { items: outcome.items, total: outcome.total, page, loading: false, refreshing: false };
+          // An entry that moved up a page on the server would come twice; its key must stay unique.
+          const shown = new Set(s.items.map((item) => keyRef.current(item)));
+          const added = outcome.items.filter((item) => !shown.has(keyRef.current(item)));
+          return { items: [...s.items, ...added], total: outcome.total, page, loading: false, refreshing: false };
+        });
+      };
+
+      let sent: Promise<PageOutcome<T>>;
+      try {
+        sent = fetchRef.current(page);
+      } catch {
+        sent = Promise.resolve({ ok: false });
+      }
+      sent.then(settle, () => settle({ ok: false }));
+    },
+    [fetchRef, keyRef],
+  );
 
   const reload = useCallback((indicator: ReloadIndicator = 'loader') => start(0, indicator), [start]);
   const refresh = useCallback(() => start(0, 'refresh'), [start]);
